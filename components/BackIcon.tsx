@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import { TouchableOpacity } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { backArrowPath, crossPath } from './icons/paths';
+import { useAppTheme } from './theme';
+
+export type BackIconProps = {
+  getBack?: boolean;
+  w?: number;
+  h?: number;
+  /** "arrow" (default) or "x"; anything else draws the arrow. */
+  type?: string;
+};
+
+export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: BackIconProps) {
+  const { isDark } = useAppTheme();
+  const isCross = type === 'x';
+  return (
+    <TouchableOpacity
+      testID="back-icon"
+      accessibilityRole="button"
+      onPress={() => {
+        if (getBack) router.back();
+      }}
+      style={{ alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Svg
+        width={w}
+        height={h}
+        viewBox="0 0 24 24"
+        testID={isCross ? 'back-icon-x' : 'back-icon-arrow'}
+      >
+        <Path
+          d={isCross ? crossPath : backArrowPath}
+          fill="none"
+          stroke={isDark ? 'white' : 'black'}
+          strokeWidth={isCross ? 1.5 : 2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </TouchableOpacity>
+  );
+}
+
+export default BackIcon;

@@ -1,0 +1,100 @@
+import { Link, usePathname, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Dicon } from './Dicon';
+import { GarageIcon } from './icons/GarageIcon';
+import { HomeIcon } from './icons/HomeIcon';
+import { carFrontPath, megaphonePath, repairToolsPath } from './icons/paths';
+import { ThemedText } from './ThemedText';
+import { iconColor, useAppTheme } from './theme';
+
+export type TabEntry = {
+  label: string;
+  href: string;
+  icon: (color: string) => ReactNode;
+};
+
+// Labels hold zero-width non-joiners (U+200C) so the Persian letters keep their separate forms.
+export const tabEntries: readonly TabEntry[] = [
+  { label: 'صفحه اصلی', href: '/', icon: () => <HomeIcon origin="/" /> },
+  {
+    label: 'خودروهای\u200Cمن',
+    href: '/my-cars',
+    icon: (color) => (
+      <Dicon d={carFrontPath} width={22} height={22} color={color} origin="/my-cars" />
+    ),
+  },
+  {
+    label: 'درخواست تعمیر',
+    href: '/claim/new-claim',
+    icon: (color) => (
+      <Dicon d={repairToolsPath} width={20} height={20} color={color} origin="/claim/new-claim" />
+    ),
+  },
+  {
+    label: 'گزارش\u200Cها',
+    href: '/claim',
+    icon: (color) => (
+      <Dicon d={megaphonePath} width={20} height={20} color={color} origin="/claim" />
+    ),
+  },
+  {
+    label: 'تعمیر\u200Cگاه\u200Cها',
+    href: '/garages',
+    icon: (color) => <GarageIcon size={24} color={color} origin="/garages" />,
+  },
+];
+
+/** Room the bar takes over the lower edge of the tab screens, for their bottom padding. */
+export const TAB_BAR_ROW_HEIGHT = 60;
+export const TAB_BAR_BOTTOM_STRIP = 50;
+export const TAB_BAR_HEIGHT = TAB_BAR_ROW_HEIGHT + TAB_BAR_BOTTOM_STRIP;
+
+export function TabBar() {
+  const { isDark } = useAppTheme();
+  const color = iconColor(isDark);
+  const pathname = usePathname();
+  return (
+    <View
+      testID="tab-bar"
+      style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
+    >
+      <View style={styles.row}>
+        {tabEntries.map((entry) => (
+          // The pressable keeps one plain style object: on web the link's slot drops a style function.
+          <Link key={entry.href} href={entry.href as Href} asChild>
+            <Pressable
+              testID={`tab-${entry.href}`}
+              role="tab"
+              aria-selected={pathname === entry.href}
+              aria-label={entry.label}
+              style={styles.entry}
+            >
+              {({ pressed }) => (
+                <View style={[styles.content, pressed && styles.pressed]}>
+                  <View style={styles.iconBox}>{entry.icon(color)}</View>
+                  <ThemedText style={styles.label}>{entry.label}</ThemedText>
+                </View>
+              )}
+            </Pressable>
+          </Link>
+        ))}
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
+  row: { flexDirection: 'row', height: TAB_BAR_ROW_HEIGHT, alignItems: 'center' },
+  entry: { flex: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'center' },
+  content: { alignItems: 'center', gap: 4 },
+  pressed: { opacity: 0.6 },
+  iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 11, textAlign: 'center' },
+  strip: { height: TAB_BAR_BOTTOM_STRIP },
+});
+
+export default TabBar;

@@ -1,0 +1,20 @@
+import { Text, type TextProps } from 'react-native';
+
+import { useAppTheme } from './theme';
+
+export type ThemedTextProps = TextProps & { secondary?: boolean };
+
+export function ThemedText({ secondary = false, style, ...rest }: ThemedTextProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Text
+      {...rest}
+      style={[
+        { fontFamily: 'Vazir', color: secondary ? colors.textSecondary : colors.text },
+        style,
+      ]}
+    />
+  );
+}
+
+export default ThemedText;

@@ -1,0 +1,45 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { BackIcon, type BackIconProps } from '../BackIcon';
+import { backArrowPath, crossPath } from '../icons/paths';
+
+function openSecondScreen(props: BackIconProps) {
+  renderRouter(
+    {
+      index: () => <Text>first</Text>,
+      second: () => <BackIcon {...props} />,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/second'));
+  expect(screen).toHavePathname('/second');
+}
+
+describe('BackIcon', () => {
+  test('a press pops the stack', () => {
+    openSecondScreen({});
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen).toHavePathname('/');
+  });
+
+  test('with getBack false a press does not navigate', () => {
+    openSecondScreen({ getBack: false });
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen).toHavePathname('/second');
+  });
+
+  test.each`
+    type         | d                | strokeWidth
+    ${undefined} | ${backArrowPath} | ${2}
+    ${'arrow'}   | ${backArrowPath} | ${2}
+    ${'x'}       | ${crossPath}     | ${1.5}
+    ${'close'}   | ${backArrowPath} | ${2}
+    ${'X'}       | ${backArrowPath} | ${2}
+  `('type $type draws $d', ({ type, d, strokeWidth }) => {
+    openSecondScreen({ type, getBack: false });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d, strokeWidth });
+  });
+});

@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
+
+/** Marks enabled buttons, active tab icons and links. */
+export const ACCENT = '#eb6505';
+
+export type Palette = {
+  background: string;
+  surface: string;
+  card: string;
+  input: string;
+  text: string;
+  textSecondary: string;
+  textMuted: string;
+  border: string;
+  primary: string;
+  primaryDark: string;
+  success: string;
+  danger: string;
+  warning: string;
+  buttonPrimary: string;
+  buttonDisabled: string;
+  buttonText: string;
+  active: string;
+  inactive: string;
+};
+
+export const darkColors: Palette = {
+  background: 'black',
+  surface: '#1e2937',
+  card: '#334155',
+  input: '#1e2937',
+  text: 'white',
+  textSecondary: '#94a3b8',
+  textMuted: '#A0A0A0',
+  border: '#3A3A3C',
+  primary: '#f59e0b',
+  primaryDark: '#d97706',
+  success: '#22c55e',
+  danger: '#ef4444',
+  warning: '#eab308',
+  buttonPrimary: ACCENT,
+  buttonDisabled: '#475569',
+  buttonText: '#ffffff',
+  active: '#22c55e',
+  inactive: '#64748b',
+};
+
+export const lightColors: Palette = {
+  background: '#ffffff',
+  surface: '#f8fafc',
+  card: '#ffffff',
+  input: '#f1f5f9',
+  text: 'black',
+  textSecondary: '#64748b',
+  textMuted: '#8E8E93',
+  border: '#C7C7CC',
+  primary: '#f59e0b',
+  primaryDark: '#d97706',
+  success: '#22c55e',
+  danger: '#ef4444',
+  warning: '#eab308',
+  buttonPrimary: ACCENT,
+  buttonDisabled: '#94a3b8',
+  buttonText: '#ffffff',
+  active: '#22c55e',
+  inactive: '#64748b',
+};
+
+function makeStyles(colors: Palette, isDark: boolean) {
+  const shadowOpacity = isDark ? 0.3 : 0.1;
+  return StyleSheet.create({
+    title: { fontSize: 24, fontFamily: 'Vazir', color: colors.text },
+    subtitle: { fontSize: 14, fontFamily: 'Vazir', color: colors.textSecondary },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 12,
+      padding: 16,
+      // react-native-web warns on the shadow* props and wants a CSS box shadow instead.
+      ...Platform.select({
+        web: { boxShadow: `0px 2px 8px rgba(0, 0, 0, ${shadowOpacity})` },
+        default: { shadowColor: '#000', shadowOpacity, shadowRadius: 8 },
+      }),
+    },
+  });
+}
+
+const darkStyles = makeStyles(darkColors, true);
+const lightStyles = makeStyles(lightColors, false);
+
+export type AppTheme = {
+  isDark: boolean;
+  colors: Palette;
+  styles: typeof darkStyles;
+};
+
+/** The colours of the phone's scheme; a phone that reports no scheme gets the light one. */
+export function useAppTheme(): AppTheme {
+  const isDark = useColorScheme() === 'dark';
+  return useMemo(
+    () =>
+      isDark
+        ? { isDark, colors: darkColors, styles: darkStyles }
+        : { isDark, colors: lightColors, styles: lightStyles },
+    [isDark],
+  );
+}
+
+/** Colour of inactive icons and chevrons. */
+export function iconColor(isDark: boolean): string {
+  return isDark ? 'white' : '#858585';
+}
+
+export function useIconColor(): string {
+  return iconColor(useAppTheme().isDark);
+}

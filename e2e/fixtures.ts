@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4100';
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
+type Guard = { secrets: Set<string> };
+
+/**
+ * Every journey runs under a guard: a page error, a request that would leave this machine, or a
+ * token or one-time code printed to the browser console fails the test.
+ */
+export const test = base.extend<{ guard: Guard }>({
+  guard: [
+    async ({ page, context }, use) => {
+      const problems: string[] = [];
+      const consoleLines: string[] = [];
+      const secrets = new Set<string>();
+
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
+          return route.continue();
+        }
+        problems.push(`request left the machine: ${url.href}`);
+        return route.abort();
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => consoleLines.push(message.text()));
+      page.on('response', async (response) => {
+        if (!response.url().startsWith(BACKEND_URL)) return;
+        try {
+          const body = (await response.json()) as { token?: unknown };
+          if (typeof body?.token === 'string') secrets.add(body.token);
+        } catch {
+          // not JSON: nothing secret to collect
+        }
+      });
+
+      await use({ secrets });
+
+      for (const line of consoleLines) {
+        for (const secret of secrets) {
+          if (line.includes(secret)) problems.push(`a secret reached the console: ${line}`);
+        }
+      }
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Signs a seeded number in against the backend directly and returns its token. */
+export async function tokenFor(number: string, code: string): Promise<string> {
+  const post = (path: string, body: object) =>
+    fetch(`${BACKEND_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ token?: string }>);
+  await post('/otp', { number });
+  const answer = await post('/verify-otp', { number, code });
+  if (!answer.token) throw new Error(`no token for ${number}`);
+  return answer.token;
+}
+
+/** Opens the app with a token already stored, as after an earlier sign-in. */
+export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  await page.goto(path);
+}

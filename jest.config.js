@@ -1,0 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jalaliday and hono ship ES modules only; let babel transform them like the preset's own packages.
+const [presetPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const esmPackages = ['jalaliday', 'lottie-react-native', 'hono', '@hono'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test-support/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/after-env.ts'],
+  transform: {
+    // the preset's own babel set-up, so .mjs files get the same presets as the app's code
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    ...expoPreset.transform,
+  },
+  transformIgnorePatterns: [
+    presetPattern.replace('|standard-navigation))', `|standard-navigation|${esmPackages.join('|')}))`),
+    ...otherIgnores,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/routes/'],
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function Information() {
+  return <PlaceholderScreen title="ثبت نام" />;
+}

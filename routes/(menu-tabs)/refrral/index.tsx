@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export default function Refrral() {
+  return <PlaceholderScreen title="دعوت از دوستان" />;
+}

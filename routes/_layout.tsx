@@ -1,0 +1,36 @@
+import 'react-native-reanimated';
+
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAppTheme } from '../components/theme';
+import { useStartupFonts } from '../components/useStartupFonts';
+import { jalaliCalendarSetup } from '../helpers/dates';
+import { forceRightToLeft } from '../helpers/layoutDirection';
+
+forceRightToLeft();
+jalaliCalendarSetup();
+
+export default function RootLayout() {
+  const ready = useStartupFonts();
+  const { colors, isDark } = useAppTheme();
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+      >
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(auth)" />
+        <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+      </Stack>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function BrandChoise() {
+  return <PlaceholderScreen title="انتخاب برند" />;
+}

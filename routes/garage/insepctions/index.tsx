@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export default function Inspections() {
+  return <PlaceholderScreen title="درخواست‌های کارشناسی" back={false} />;
+}

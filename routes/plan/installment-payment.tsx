@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function InstallmentPayment() {
+  return <PlaceholderScreen title="پرداخت اقساطی" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function PaymentType() {
+  return <PlaceholderScreen title="نوع پرداخت" />;
+}

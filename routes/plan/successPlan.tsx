@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function SuccessPlan() {
+  return <PlaceholderScreen title="خرید موفق" back={false} />;
+}

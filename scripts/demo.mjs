@@ -1,0 +1,37 @@
+// The demo: the stand-in backend and the web app on this machine, with what to type to sign in.
+import { start, stop, waitForHttp } from './processes.mjs';
+
+const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+
+const backend = start('npx', ['tsx', 'local-backend/main.ts'], {
+  env: { BACKEND_PORT: String(BACKEND_PORT) },
+  label: 'backend',
+});
+const web = start('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  env: {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL ?? backendUrl,
+    EXPO_PUBLIC_GATEWAY_URL: process.env.EXPO_PUBLIC_GATEWAY_URL ?? backendUrl,
+    EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL ?? backendUrl,
+    EXPO_PUBLIC_MAP_SDK_URL: process.env.EXPO_PUBLIC_MAP_SDK_URL ?? backendUrl,
+  },
+  label: 'web',
+  quiet: true,
+});
+
+const shutdown = () => {
+  stop(web);
+  stop(backend);
+  process.exit(0);
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+
+await waitForHttp(`${backendUrl}/garages`);
+await waitForHttp(`http://127.0.0.1:${WEB_PORT}`, 120000);
+console.log(`\nThe app is ready at http://localhost:${WEB_PORT} (Ctrl+C stops the demo).`);
+console.log('Sign-in numbers and their codes are listed above by the stand-in backend.\n');

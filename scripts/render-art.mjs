@@ -1,0 +1,65 @@
+// Renders our SVG art (assets/art/**) to the PNGs the app and the stand-in backend ship.
+// Each SVG declares its own width and height: that is the PNG's pixel size, so a picture is
+// rendered at the size it is needed and stays small. Rendering is deterministic: the same
+// sources give byte-identical PNGs, so re-running it leaves a clean work tree.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artDir = join(root, 'assets', 'art');
+
+// Art folders whose pictures are served by the stand-in backend rather than bundled in the app.
+const outsideApp = { garages: join(root, 'local-backend', 'static', 'garages') };
+
+// Pictures that screens know under a second name: the same drawing is written to both files.
+const alsoWrittenAs = { 'ui/empty-messages.svg': ['ui/no-notification.png'] };
+
+function svgFiles(dir) {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return svgFiles(path);
+      return name.endsWith('.svg') ? [path] : [];
+    });
+}
+
+function targetFor(svgPath) {
+  const rel = relative(artDir, svgPath).replace(/\.svg$/, '.png');
+  const [top, ...rest] = rel.split(sep);
+  if (rest.length > 0 && outsideApp[top]) return join(outsideApp[top], ...rest);
+  return join(root, 'assets', 'images', rel);
+}
+
+function render(svgPath) {
+  const svg = readFileSync(svgPath, 'utf8');
+  const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
+  if (!width) throw new Error(`${relative(root, svgPath)}: the <svg> element needs a width`);
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    // No text in our art: fonts stay unloaded so the output cannot depend on the machine.
+    font: { loadSystemFonts: false },
+    background: 'rgba(0,0,0,0)',
+  });
+  return resvg.render().asPng();
+}
+
+const only = process.argv.slice(2);
+let count = 0;
+for (const svgPath of svgFiles(artDir)) {
+  const rel = relative(artDir, svgPath);
+  if (only.length > 0 && !only.some((part) => rel.includes(part))) continue;
+  const out = targetFor(svgPath);
+  mkdirSync(dirname(out), { recursive: true });
+  const png = render(svgPath);
+  const key = rel.split(sep).join('/');
+  const extra = (alsoWrittenAs[key] ?? []).map((name) => join(root, 'assets', 'images', name));
+  for (const file of [out, ...extra]) {
+    writeFileSync(file, png);
+    count += 1;
+    console.log(`${relative(root, file)}  ${(png.length / 1024).toFixed(1)} KiB`);
+  }
+}
+console.log(`${count} pictures rendered`);

@@ -1,0 +1,114 @@
+import { config } from './config';
+import { getToken } from './token';
+
+/**
+ * What a caller gets back from the backend, never a thrown error.
+ * - `answer`: the server answered with JSON (or with nothing); `ok` is a status of 200 to 299.
+ *   `body` is always an object or a list: an empty answer (a 204, say) and a JSON value that is
+ *   neither (null, a number, a text) read as `{}`, so that reading an optional field never throws.
+ * - `failure`: no answer came (`network`), or the answer was not JSON (`not-json`).
+ */
+export type Answer<T> =
+  | { kind: 'answer'; status: number; ok: boolean; body: T }
+  | { kind: 'failure'; reason: 'network' | 'not-json' };
+
+export type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export type RequestOptions = {
+  /** Sent as JSON with "Content-Type: application/json". */
+  body?: unknown;
+  /** Sends the stored token as "Authorization: Bearer <token>", read just before the call. */
+  signedIn?: boolean;
+};
+
+/**
+ * The one way the app talks to the backend. `path` starts with "/" and has every value in it
+ * already encoded (build it with `path` or `query` below). Nothing is logged here.
+ */
+export async function request<T>(
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<Answer<T>> {
+  const headers: Record<string, string> = {};
+  let body: string | undefined;
+  if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  if (options.signedIn) {
+    // Without a token no header is sent at all, rather than "Bearer null".
+    const token = await getToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+
+  let text: string;
+  let status: number;
+  try {
+    const response = await fetch(`${config.backendUrl}${path}`, { method, headers, body });
+    status = response.status;
+    text = await response.text();
+  } catch {
+    return { kind: 'failure', reason: 'network' };
+  }
+
+  let parsed: unknown = {};
+  if (text.trim() !== '') {
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return { kind: 'failure', reason: 'not-json' };
+    }
+  }
+  const readable = parsed !== null && typeof parsed === 'object' ? parsed : {};
+  return { kind: 'answer', status, ok: status >= 200 && status <= 299, body: readable as T };
+}
+
+/** A value as it may stand in a path or a query: percent-encoded as UTF-8. */
+export function encode(value: string | number | boolean): string {
+  const text = String(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate half cannot be encoded; it stands for a character that was lost anyway.
+    return encodeURIComponent(wellFormed(text));
+  }
+}
+
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else if (code >= 0xd800 && code <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** A path with every inserted value encoded: path`/car/${id}` → "/car/a%2Fb" for "a/b". */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (out, part, i) => out + part + (i < values.length ? encode(values[i]) : ''),
+    '',
+  );
+}
+
+/**
+ * A query string with every key and value encoded, or "" when there is none:
+ * query({ brand: 'ایران خودرو' }) → "?brand=%D8%A7...". Undefined and null values are left out.
+ */
+export function query(
+  params: Record<string, string | number | boolean | null | undefined>,
+): string {
+  const pairs = Object.entries(params)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
+    .map(([key, value]) => `${encode(key)}=${encode(value)}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}

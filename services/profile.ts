@@ -1,0 +1,12 @@
+import { request } from './http';
+import type { MeAnswer, UserUpdateAnswer, UserUpdateRequest } from './types';
+
+/** The signed-in customer's profile: user, cars, messages and inspections. */
+export const getMe = () => request<MeAnswer>('GET', '/me', { signedIn: true });
+
+/** Saves the customer's names; `_id` and the unchanged `number` go with them. */
+export const updateUser = (user: UserUpdateRequest) =>
+  request<UserUpdateAnswer>('PATCH', '/user', {
+    signedIn: true,
+    body: { _id: user._id, name: user.name, family: user.family, number: user.number },
+  });

@@ -1,0 +1,16 @@
+import { create } from 'zustand';
+
+import type { CarInspection } from '../services/types';
+import { recordsWithId } from './records';
+
+type InspectionState = {
+  inspections: CarInspection[];
+  /** Replaces the list whole; a missing list counts as empty. */
+  setData: (inspections: CarInspection[] | null | undefined) => void;
+};
+
+/** The customer's inspections, from the last profile load. */
+export const useInspectionStore = create<InspectionState>()((set) => ({
+  inspections: [],
+  setData: (inspections) => set({ inspections: recordsWithId<CarInspection>(inspections) }),
+}));

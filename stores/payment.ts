@@ -1,0 +1,20 @@
+import { create } from 'zustand';
+
+import type { PendingPayment } from '../services/types';
+
+type PaymentState = {
+  /** The payment that awaits verification; `paymentId` "" when there is none. Memory only. */
+  pendingPayment: PendingPayment;
+  /** Replaces the pending payment whole; an id that is not text counts as none. */
+  setData: (payment: PendingPayment) => void;
+};
+
+export const usePaymentStore = create<PaymentState>()((set) => ({
+  pendingPayment: { paymentId: '' },
+  setData: (payment) =>
+    set({
+      pendingPayment: {
+        paymentId: typeof payment?.paymentId === 'string' ? payment.paymentId : '',
+      },
+    }),
+}));

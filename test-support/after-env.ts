@@ -1,0 +1,5 @@
+import { secureValues } from './secure-store';
+
+beforeEach(() => {
+  secureValues().clear();
+});
