@@ -11,7 +11,9 @@ test('a start without a token lands on onboarding', async ({ page }) => {
 });
 
 test('a start with a signed-in customer shows the tab bar with home active', async ({ page }) => {
+  const profile = page.waitForResponse((r) => r.url().endsWith('/me') && r.status() === 200);
   await openSignedIn(page, await tokenFor(CUSTOMER, CODE));
+  await profile;
   const home = page.getByRole('tab', { name: 'صفحه اصلی' });
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('aria-selected', 'true');

@@ -18,7 +18,9 @@ const appSettings = {
 const quietExpo = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  // --clear: the bundler's cache keeps settings inlined by an earlier export with other values.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'];
+  const code = await run('npx', args, {
     env: { ...quietExpo, ...appSettings },
   });
   if (code !== 0) process.exit(code);
@@ -34,9 +36,13 @@ let exitCode = 1;
 try {
   await waitForHttp(`${backendUrl}/garages`);
   server = await serveStatic(OUT, WEB_PORT);
-  exitCode = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    env: { E2E_BASE_URL: webUrl, E2E_BACKEND_URL: backendUrl },
-  });
+  exitCode = await run(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      env: { E2E_BASE_URL: webUrl, E2E_BACKEND_URL: backendUrl },
+    },
+  );
 } finally {
   server?.close();
   stop(backend);
