@@ -14,8 +14,13 @@ module.exports = {
     ...expoPreset.transform,
   },
   transformIgnorePatterns: [
-    presetPattern.replace('|standard-navigation))', `|standard-navigation|${esmPackages.join('|')}))`),
+    presetPattern.replace(
+      '|standard-navigation))',
+      `|standard-navigation|${esmPackages.join('|')}))`,
+    ),
     ...otherIgnores,
   ],
+  // Only *.test.* files are suites, so helpers may sit beside the tests that use them.
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/routes/'],
 };

@@ -13,14 +13,17 @@ export type TabEntry = {
   label: string;
   href: string;
   icon: (color: string) => ReactNode;
+  /** A screen of the tab group itself, switched to rather than stacked. */
+  inGroup: boolean;
 };
 
 // Labels hold zero-width non-joiners (U+200C) so the Persian letters keep their separate forms.
 export const tabEntries: readonly TabEntry[] = [
-  { label: 'صفحه اصلی', href: '/', icon: () => <HomeIcon origin="/" /> },
+  { label: 'صفحه اصلی', href: '/', inGroup: true, icon: () => <HomeIcon origin="/" /> },
   {
     label: 'خودروهای\u200Cمن',
     href: '/my-cars',
+    inGroup: true,
     icon: (color) => (
       <Dicon d={carFrontPath} width={22} height={22} color={color} origin="/my-cars" />
     ),
@@ -28,6 +31,7 @@ export const tabEntries: readonly TabEntry[] = [
   {
     label: 'درخواست تعمیر',
     href: '/claim/new-claim',
+    inGroup: false,
     icon: (color) => (
       <Dicon d={repairToolsPath} width={20} height={20} color={color} origin="/claim/new-claim" />
     ),
@@ -35,6 +39,7 @@ export const tabEntries: readonly TabEntry[] = [
   {
     label: 'گزارش\u200Cها',
     href: '/claim',
+    inGroup: false,
     icon: (color) => (
       <Dicon d={megaphonePath} width={20} height={20} color={color} origin="/claim" />
     ),
@@ -42,6 +47,7 @@ export const tabEntries: readonly TabEntry[] = [
   {
     label: 'تعمیر\u200Cگاه\u200Cها',
     href: '/garages',
+    inGroup: true,
     icon: (color) => <GarageIcon size={24} color={color} origin="/garages" />,
   },
 ];
@@ -63,7 +69,9 @@ export function TabBar() {
       <View style={styles.row}>
         {tabEntries.map((entry) => (
           // The pressable keeps one plain style object: on web the link's slot drops a style function.
-          <Link key={entry.href} href={entry.href as Href} asChild>
+          // Within the group a press goes back to the tab's screen when it is below, else takes the
+          // current one's place: pushing would pile up copies of the tab screens (and their loads).
+          <Link key={entry.href} href={entry.href as Href} dismissTo={entry.inGroup} asChild>
             <Pressable
               testID={`tab-${entry.href}`}
               role="tab"

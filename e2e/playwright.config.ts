@@ -16,10 +16,13 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  // Runs side by side must not clear each other's traces.
+  outputDir: process.env.E2E_RESULTS ?? '../test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // One worker: journeys sign the same seeded numbers in, and a newer code replaces an older one.
+  workers: 1,
   retries: 0,
   reporter: [
     ['list'],

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppTheme } from '../components/theme';
+import { usePendingPaymentVerification } from '../components/usePendingPaymentVerification';
 import { useStartupFonts } from '../components/useStartupFonts';
 import { jalaliCalendarSetup } from '../helpers/dates';
 import { forceRightToLeft } from '../helpers/layoutDirection';
@@ -16,6 +17,8 @@ jalaliCalendarSetup();
 export default function RootLayout() {
   const ready = useStartupFonts();
   const { colors, isDark } = useAppTheme();
+  // Registered before the fonts are ready: a return from the gateway must be caught at any time.
+  usePendingPaymentVerification();
 
   if (!ready) return null;
 

@@ -1,5 +1,167 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ClearButton } from '../../components/login/ClearButton';
+import { Spinner } from '../../components/Spinner';
+import { ThemedText } from '../../components/ThemedText';
+import { ThemedTextInput } from '../../components/ThemedTextInput';
+import { ACCENT, useAppTheme } from '../../components/theme';
+import { numberValidation } from '../../helpers/numberValidation';
+import * as auth from '../../services/auth';
+import { config } from '../../services/config';
+import { debugLog } from '../../services/log';
+import { setToken } from '../../services/token';
+import { useAuthFormStore } from '../../stores/authForm';
+
+const BAD_NUMBER = 'شماره تلفن صحیح نیست';
+
+function codeWasSent(code: unknown): boolean {
+  return (typeof code === 'string' && code !== '') || typeof code === 'number';
+}
 
 export default function Login() {
-  return <PlaceholderScreen title="ورود" back={false} />;
+  const router = useRouter();
+  const { colors } = useAppTheme();
+  const number = useAuthFormStore((s) => s.data.number);
+  const setData = useAuthFormStore((s) => s.setData);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  // Only colours the button; the press tests the number itself.
+  const valid = numberValidation(number);
+  // Read synchronously: a second press before the busy state is drawn would send a second request.
+  const waiting = useRef(false);
+
+  // An error stays while the number is corrected, until the number passes the test.
+  const changeNumber = (text: string) => {
+    setData('number', text);
+    if (numberValidation(text)) setError('');
+  };
+
+  async function requestCode() {
+    if (waiting.current) return;
+    const typed = useAuthFormStore.getState().data.number;
+    if (!numberValidation(typed) && typed !== config.demoNumber) {
+      setError(BAD_NUMBER);
+      return;
+    }
+    debugLog(`API: ${config.backendUrl}`);
+    waiting.current = true;
+    setBusy(true);
+    const done = () => {
+      waiting.current = false;
+      setBusy(false);
+    };
+    if (typed === '') {
+      done();
+      return;
+    }
+
+    const answer = await auth.requestCode(typed);
+    if (answer.kind === 'failure') {
+      debugLog('code request failed', answer);
+      done();
+      return;
+    }
+    const { status, token, data } = answer.body;
+    if (status === 'garage') {
+      // Without a token the garage workspace could make no request; stay on the login.
+      if (typeof token !== 'string' || token === '') {
+        debugLog('garage answer without a token', answer);
+        done();
+        return;
+      }
+      try {
+        await setToken(token);
+      } catch (e) {
+        debugLog('token not stored', e);
+        done();
+        return;
+      }
+      done();
+      router.replace('/garage');
+      return;
+    }
+    done();
+    if (data && typeof data === 'object' && codeWasSent(data.code)) {
+      router.push({ pathname: '/(auth)/otp', params: { number: typed } });
+    }
+  }
+
+  const openTerms = () => {
+    WebBrowser.openBrowserAsync(`${config.siteUrl}/pages/terms`).catch((e) =>
+      debugLog('terms page not opened', e),
+    );
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ThemedText style={styles.title}>خوش آمدید!</ThemedText>
+      <ThemedText style={styles.underTitle}>
+        لطفا شماره تلفن خود را وارد کنید، سپس کد تأیید برای شما ارسال خواهد شد.
+      </ThemedText>
+
+      <View style={styles.field}>
+        <ThemedTextInput
+          testID="number-input"
+          style={[styles.input, number !== '' && styles.inputWithClear]}
+          keyboardType="number-pad"
+          value={number}
+          onChangeText={changeNumber}
+          placeholder="مثلا: 09123456789"
+        />
+        {number !== '' && <ClearButton onPress={() => setData('number', '')} />}
+      </View>
+      {error !== '' && <Text style={styles.error}>{error}</Text>}
+
+      <ThemedText style={styles.note}>
+        ثبت نام به منزله موافقت با{' '}
+        <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+          شرایط و قوانین
+        </Text>{' '}
+        کاورل است
+      </ThemedText>
+
+      <View style={styles.buttonContainer}>
+        <TouchableOpacity
+          testID="login-button"
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={requestCode}
+          style={[styles.button, { backgroundColor: valid && !busy ? ACCENT : '#292929' }]}
+        >
+          {busy ? <Spinner /> : <Text style={styles.buttonText}>ادامه</Text>}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
 }
+
+/** Shared with the code and sign-up screens, which hold their main button at the same place. */
+export const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
+  title: { fontFamily: 'Vazir', fontSize: 24, marginBottom: 8 },
+  underTitle: {
+    fontFamily: 'Vazir',
+    fontSize: 13,
+    color: 'gray',
+    marginBottom: 28,
+    lineHeight: 24,
+  },
+  note: { fontFamily: 'Vazir', fontSize: 12, marginTop: 14, lineHeight: 22 },
+  input: { fontFamily: 'Vazir', fontSize: 16, borderWidth: 1, borderRadius: 8 },
+  inputWithClear: { paddingStart: 44 },
+  field: { justifyContent: 'center' },
+  error: { fontFamily: 'Vazir', fontSize: 12, color: 'red', marginTop: 8 },
+  link: { color: ACCENT, fontFamily: 'Vazir' },
+  buttonContainer: { position: 'absolute', bottom: 50, left: 0, right: 0, paddingHorizontal: 20 },
+  button: {
+    width: '100%',
+    minHeight: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+});

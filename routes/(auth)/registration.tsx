@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { ThemedText } from '../../components/ThemedText';
+import { ThemedTextInput } from '../../components/ThemedTextInput';
+import { useAppTheme } from '../../components/theme';
+import * as auth from '../../services/auth';
+import { debugLog } from '../../services/log';
+import { setToken } from '../../services/token';
+import { useAuthFormStore } from '../../stores/authForm';
+import { styles as loginStyles } from './login';
+
+/** A name made only of blanks is no name: the account would be created without one. */
+const isFilled = (text: string) => text.trim() !== '';
 
 export default function Information() {
-  return <PlaceholderScreen title="ثبت نام" />;
+  const router = useRouter();
+  const { colors } = useAppTheme();
+  const name = useAuthFormStore((s) => s.data.name);
+  const family = useAuthFormStore((s) => s.data.family);
+  const setData = useAuthFormStore((s) => s.setData);
+  // Once both names have been filled the button stays enabled; the press tests them itself.
+  const [enabled, setEnabled] = useState(() => isFilled(name) && isFilled(family));
+  const [busy, setBusy] = useState(false);
+  const waiting = useRef(false);
+
+  const change = (key: 'name' | 'family', text: string) => {
+    setData(key, text);
+    const form = useAuthFormStore.getState().data;
+    if (isFilled(form.name) && isFilled(form.family)) setEnabled(true);
+  };
+
+  async function signUp() {
+    const form = useAuthFormStore.getState().data;
+    if (!isFilled(form.name) || !isFilled(form.family) || waiting.current) return;
+    waiting.current = true;
+    setBusy(true);
+    const done = () => {
+      waiting.current = false;
+      setBusy(false);
+    };
+
+    const answer = await auth.register(form);
+    if (answer.kind === 'failure') {
+      debugLog('sign-up failed', answer);
+      done();
+      return;
+    }
+    const { ok, token } = answer.body;
+    // Only an accepted sign-up may leave a token behind; a refused one must not sign anyone in.
+    if (ok !== true || typeof token !== 'string' || token === '') {
+      debugLog('sign-up refused', answer);
+      done();
+      return;
+    }
+    try {
+      await setToken(token);
+    } catch (e) {
+      debugLog('token not stored', e);
+      done();
+      return;
+    }
+    done();
+    router.push('/');
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ThemedText style={styles.title}>اطلاعات حساب کاربری خود را تکمیل کنید</ThemedText>
+      <View style={styles.fields}>
+        <ThemedTextInput
+          testID="name-input"
+          style={styles.input}
+          placeholder="نام"
+          value={name}
+          onChangeText={(text) => change('name', text)}
+        />
+        <ThemedTextInput
+          testID="family-input"
+          style={styles.input}
+          placeholder="نام خانوادگی"
+          value={family}
+          onChangeText={(text) => change('family', text)}
+        />
+      </View>
+      <View style={loginStyles.buttonContainer}>
+        <Button text="ثبت نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
+  title: { fontFamily: 'Vazir', fontSize: 20, marginBottom: 28 },
+  fields: { gap: 14 },
+  input: { borderRadius: 8 },
+});

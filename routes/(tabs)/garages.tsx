@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderOfTab } from '../../components/HeaderOfTab';
+import { TAB_BAR_HEIGHT } from '../../components/TabBar';
+import { ThemedText } from '../../components/ThemedText';
+import { ACCENT, useAppTheme } from '../../components/theme';
+import { callPhone } from '../../helpers/callPhone';
+import { getGarages } from '../../services/garages';
+import type { PartnerGarage } from '../../services/types';
+
+/** The list of an answer, keeping only garage records: anything else would break a row. */
+function garagesOf(value: unknown): PartnerGarage[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is PartnerGarage =>
+      item !== null && typeof item === 'object' && !Array.isArray(item),
+  );
+}
+
+/** The first picture address of a garage, or undefined when its gallery has none. */
+function firstPicture(garage: PartnerGarage): string | undefined {
+  const first = Array.isArray(garage.gallery) ? garage.gallery[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
 
 export default function Garages() {
-  return <PlaceholderScreen title="تعمیرگاه‌های طرف قرارداد" back={false} />;
+  const { colors } = useAppTheme();
+  const [garages, setGarages] = useState<PartnerGarage[]>([]);
+
+  useEffect(() => {
+    void getGarages().then((answer) => {
+      if (answer.kind === 'answer') setGarages(garagesOf(answer.body.garages));
+    });
+  }, []);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="تعمیرگاهها" />
+      <FlatList
+        data={garages}
+        contentContainerStyle={styles.list}
+        keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
+        renderItem={({ item }) => <GarageRow garage={item} />}
+      />
+    </View>
+  );
 }
+
+function GarageRow({ garage }: { garage: PartnerGarage }) {
+  const { isDark } = useAppTheme();
+  const picture = firstPicture(garage);
+  return (
+    <View
+      style={[styles.row, { backgroundColor: isDark ? '#1a1a1a' : '#f3f3f3' }]}
+      testID={`garage-${garage._id}`}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="garage-picture"
+        />
+      ) : null}
+      <View style={styles.details}>
+        <ThemedText style={styles.name}>{garage.name ?? ''}</ThemedText>
+        <ThemedText style={styles.address}>{garage.address ?? ''}</ThemedText>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.call}
+          onPress={() => {
+            if (typeof garage.phone === 'string' && garage.phone !== '')
+              void callPhone(garage.phone);
+          }}
+        >
+          <ThemedText style={styles.callText}>تماس</ThemedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The tab bar lies over the bottom of the screen: the last row must scroll clear of it.
+  list: { padding: 20, paddingBottom: 20 + TAB_BAR_HEIGHT, gap: 16 },
+  row: { borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: 160 },
+  details: { padding: 12, gap: 4 },
+  name: { fontFamily: 'VazirB', fontSize: 15 },
+  address: { fontSize: 13 },
+  call: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    backgroundColor: ACCENT,
+    borderRadius: 5,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+  callText: { fontFamily: 'VazirB', color: 'white' },
+});

@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { CarBlock, NoCarBlock } from '../../components/home/CarBlock';
+import { giftMessages, hasUnread } from '../../components/home/coverage';
+import { HomeDrawer } from '../../components/home/HomeDrawer';
+import { PersonIcon } from '../../components/home/icons';
+import { MessageReminder } from '../../components/home/MessageReminder';
+import { LogoMark } from '../../components/home/pictures';
+import { ProfileMenu } from '../../components/home/ProfileMenu';
+import { TAB_BAR_HEIGHT } from '../../components/TabBar';
+import { useAppTheme } from '../../components/theme';
+import { findSelectedCar } from '../../helpers/selectedCar';
+import { loadHomeData } from '../../services/homeData';
+import { useCarStore } from '../../stores/cars';
+import { useInspectionStore } from '../../stores/inspections';
+import { useMessageStore } from '../../stores/messages';
 
 export default function HomeScreen() {
-  return <PlaceholderScreen title="کاورل" back={false} />;
+  const { colors } = useAppTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const cars = useCarStore((s) => s.cars);
+  const selectedCarId = useCarStore((s) => s.selectedCarId);
+  const inspections = useInspectionStore((s) => s.inspections);
+  const messages = useMessageStore((s) => s.data);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    void loadHomeData(() => router.replace('/onBoarding/onboarding'));
+  }, []);
+
+  const car = findSelectedCar(cars, selectedCarId);
+  const unread = hasUnread(messages);
+  const gifts = useMemo(() => giftMessages(messages), [messages]);
+
+  return (
+    <HomeDrawer open={drawerOpen} drawer={<ProfileMenu onClose={() => setDrawerOpen(false)} />}>
+      <View
+        style={[
+          styles.screen,
+          { backgroundColor: colors.background, paddingTop: insets?.top ?? 0 },
+        ]}
+      >
+        <View style={styles.header}>
+          <LogoMark size={40} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="پروفایل"
+            testID="profile-button"
+            onPress={() => setDrawerOpen(true)}
+            style={[styles.profileButton, { borderColor: colors.border }]}
+          >
+            <PersonIcon color={colors.text} />
+            {unread ? <View style={styles.unreadDot} testID="home-unread-dot" /> : null}
+          </Pressable>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {car ? <CarBlock car={car} inspections={inspections} /> : <NoCarBlock />}
+        </ScrollView>
+      </View>
+      {gifts.map((message, index) => (
+        <MessageReminder
+          key={`${message._id}-${index}`}
+          _id={message._id}
+          createdAt={message.createdAt}
+        />
+      ))}
+    </HomeDrawer>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  profileButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unreadDot: {
+    position: 'absolute',
+    bottom: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'red',
+  },
+  // Centred both ways while shorter than the screen; clear of the tab bar at the bottom.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: TAB_BAR_HEIGHT + 20,
+  },
+});

@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { ColorSheet, TypeSheet } from '../../components/cars/CarSheets';
+import { ChoiceRow } from '../../components/cars/ChoiceRow';
+import { PlateInput } from '../../components/cars/PlateInput';
+import { StepLayout } from '../../components/cars/StepLayout';
+import { colorEnEqual } from '../../helpers/carColors';
+import { carTypeLabel } from '../../helpers/carTypes';
+import { isWholePlate, joinPlate } from '../../helpers/plate';
+import { useCarDraftStore } from '../../stores/carDraft';
+
+type Sheet = 'none' | 'type' | 'color';
 
 export default function RegisterCar() {
-  return <PlaceholderScreen title="ثبت خودرو" />;
+  const type = useCarDraftStore((s) => s.data.type);
+  const color = useCarDraftStore((s) => s.data.color);
+  const setData = useCarDraftStore((s) => s.setData);
+  const [plateMain, setPlateMain] = useState('');
+  const [plateIran, setPlateIran] = useState('');
+  const [sheet, setSheet] = useState<Sheet>('none');
+
+  // Each registration starts from an empty draft, or the previous car's fields would be sent again.
+  useEffect(() => {
+    useCarDraftStore.getState().reset();
+  }, []);
+
+  // Follows the fields as they stand now: an emptied plate part turns the button grey again.
+  const ready = type !== '' && color !== '' && isWholePlate(plateMain, plateIran);
+
+  return (
+    <StepLayout
+      heading="اطلاعات خودرو"
+      hint="پلاک خودرو نوع و رنگ خودرو را وارد کنید"
+      footer={
+        <Button
+          text="بعدی"
+          condition={ready}
+          isLoading={false}
+          pressHandler={() => {
+            setData('plate', joinPlate(plateMain, plateIran));
+            router.push('/car-register/brand-choise');
+          }}
+        />
+      }
+      overlay={
+        <>
+          <TypeSheet
+            visible={sheet === 'type'}
+            onClose={() => setSheet('none')}
+            selected={type}
+            onChoose={(key) => {
+              setData('type', key);
+              setSheet('none');
+            }}
+          />
+          <ColorSheet
+            visible={sheet === 'color'}
+            onClose={() => setSheet('none')}
+            selected={color}
+            onChoose={(name) => {
+              setData('color', name);
+              setSheet('none');
+            }}
+          />
+        </>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <PlateInput
+          plateIran={plateIran}
+          plateMain={plateMain}
+          onIranChange={setPlateIran}
+          onMainChange={setPlateMain}
+        />
+        <ChoiceRow
+          testID="type-row"
+          value={carTypeLabel(type)}
+          prompt="انتخاب نوع خودرو"
+          onPress={() => setSheet('type')}
+        />
+        <ChoiceRow
+          testID="color-row"
+          value={color}
+          prompt="انتخاب رنگ خودرو"
+          onPress={() => setSheet('color')}
+          chip={{ color: colorEnEqual(color) }}
+        />
+      </ScrollView>
+    </StepLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, gap: 14 },
+});

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { CatalogueStep, catalogueItems } from '../../components/cars/CatalogueStep';
+import { routeParam } from '../../components/cars/routeParam';
+import { getModels } from '../../services/catalogue';
+import { useCarDraftStore } from '../../stores/carDraft';
 
 export default function ModelChoise() {
-  return <PlaceholderScreen title="انتخاب مدل" />;
+  const brand = routeParam(useLocalSearchParams<{ brand: string }>().brand);
+  const setData = useCarDraftStore((s) => s.setData);
+
+  return (
+    <CatalogueStep
+      heading="مدل خودرو"
+      hint="یکی از گزینه های زیر را انتخاب کنید"
+      load={async () => catalogueItems(await getModels(brand), (body) => body.models)}
+      onPick={(model) => {
+        setData('model', model._id);
+        router.push({ pathname: '/car-register/trim-choise', params: { model: model._id } });
+      }}
+    />
+  );
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { CatalogueStep, catalogueItems } from '../../components/cars/CatalogueStep';
+import { routeParam } from '../../components/cars/routeParam';
+import { getTrims } from '../../services/catalogue';
+import { useCarDraftStore } from '../../stores/carDraft';
 
 export default function TrimChoise() {
-  return <PlaceholderScreen title="انتخاب تیپ" />;
+  const model = routeParam(useLocalSearchParams<{ model: string }>().model);
+  const setData = useCarDraftStore((s) => s.setData);
+
+  return (
+    <CatalogueStep
+      heading="تیپ خودرو"
+      hint="یکی از گزینه های زیر را انتخاب کنید"
+      load={async () => catalogueItems(await getTrims(model), (body) => body.trims)}
+      onPick={(trim) => {
+        setData('trim', trim._id);
+        router.push('/car-register/last-step');
+      }}
+    />
+  );
 }

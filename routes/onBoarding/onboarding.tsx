@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+
+import { OnBoardingComponent } from '../../components/onboarding/OnBoardingComponent';
+import { useAppTheme } from '../../components/theme';
 
 export default function OnBoarding() {
-  return <PlaceholderScreen title="کاورل" back={false} />;
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <OnBoardingComponent />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

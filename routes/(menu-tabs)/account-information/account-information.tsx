@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { HeaderOfTab } from '../../../components/HeaderOfTab';
+import { ThemedText } from '../../../components/ThemedText';
+import { ThemedTextInput } from '../../../components/ThemedTextInput';
+import { useAppTheme } from '../../../components/theme';
+import { debugLog } from '../../../services/log';
+import { updateUser as sendUserUpdate } from '../../../services/profile';
+import type { UserUpdateRequest } from '../../../services/types';
+import { useUserStore } from '../../../stores/user';
+
+const avatar = require('../../../assets/images/profile.png');
+
+const isBlank = (text: string) => text.trim() === '';
 
 export default function AccountInformation() {
-  return <PlaceholderScreen title="اطلاعات حساب کاربری" />;
+  const { colors } = useAppTheme();
+  const user = useUserStore((s) => s.data);
+  // The form is a copy taken once: later changes of the store do not overwrite what is typed.
+  const [form, setForm] = useState<UserUpdateRequest>(() => ({
+    _id: user._id,
+    name: user.name,
+    family: user.family,
+    number: user.number,
+  }));
+  const [busy, setBusy] = useState(false);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardOffset(event.endCoordinates.height + 40),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOffset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const changed = user.name !== form.name || user.family !== form.family;
+  // A blank name would be saved as the customer's name: such a form is never sent.
+  const canSend = changed && !isBlank(form.name) && !isBlank(form.family);
+
+  const setField = (key: 'name' | 'family') => (text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
+
+  async function updateUser() {
+    if (busy || !canSend) return;
+    setBusy(true);
+    try {
+      const answer = await sendUserUpdate(form);
+      debugLog('user update', answer);
+      if (answer.kind === 'answer' && answer.body.ok === true) {
+        const saved = answer.body.user;
+        if (saved && typeof saved === 'object') useUserStore.getState().setData(saved);
+      }
+    } catch (error) {
+      debugLog('user update failed', error);
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="اطلاعات حساب" back />
+      <View style={styles.heading}>
+        <Image source={avatar} style={styles.avatar} />
+        <ThemedText style={styles.fullName}>{`${user.name} ${user.family}`}</ThemedText>
+        <ThemedText style={styles.number}>{user.number}</ThemedText>
+      </View>
+      <View style={styles.fields}>
+        <ThemedTextInput placeholder="نام" value={form.name} onChangeText={setField('name')} />
+        <ThemedTextInput
+          placeholder="نام خانوادگی"
+          value={form.family}
+          onChangeText={setField('family')}
+        />
+      </View>
+      <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
+        <Button
+          text="بروزرسانی"
+          condition={canSend}
+          isLoading={busy}
+          pressHandler={() => void updateUser()}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { alignItems: 'center', paddingTop: 24, gap: 6 },
+  avatar: { width: 96, height: 96, borderRadius: 48 },
+  fullName: { fontSize: 20, textAlign: 'center' },
+  number: { fontSize: 14, textAlign: 'center' },
+  fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
+  buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
+});

@@ -1,5 +1,134 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { ColorSheet } from '../../../components/cars/CarSheets';
+import { ChoiceRow } from '../../../components/cars/ChoiceRow';
+import { PlateInput } from '../../../components/cars/PlateInput';
+import { routeParam } from '../../../components/cars/routeParam';
+import { ScreenHeader } from '../../../components/cars/ScreenHeader';
+import { ThemedText } from '../../../components/ThemedText';
+import { ThemedTextInput } from '../../../components/ThemedTextInput';
+import { useAppTheme } from '../../../components/theme';
+import { colorEnEqual } from '../../../helpers/carColors';
+import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
+import { updateCarDetails } from '../../../services/cars';
+import { debugLog } from '../../../services/log';
+import type { Car } from '../../../services/types';
+import { useCarStore } from '../../../stores/cars';
+
+const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
+
+function isCar(value: unknown): value is Car {
+  return value !== null && typeof value === 'object' && typeof (value as Car)._id === 'string';
+}
 
 export default function EditInformation() {
-  return <PlaceholderScreen title="ویرایش اطلاعات خودرو" />;
+  const { colors } = useAppTheme();
+  const carId = routeParam(useLocalSearchParams<{ carId: string }>().carId);
+  const car = useCarStore((s) => s.cars.find((c) => c._id === carId));
+  const updateCar = useCarStore((s) => s.updateCar);
+  const [form, setForm] = useState<CarEditForm>(() => (car ? seedForm(car) : emptyForm));
+  const [colorSheet, setColorSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  // Seeded again whenever the stored record is replaced; unsaved changes give way to it.
+  const [seededFrom, setSeededFrom] = useState(car);
+  if (car !== seededFrom) {
+    setSeededFrom(car);
+    if (car) setForm(seedForm(car));
+  }
+
+  const changeData = (key: keyof CarEditForm, value: string) =>
+    setForm((old) => ({ ...old, [key]: value }));
+
+  if (!car) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <ScreenHeader title="ویرایش اطلاعات" icon="arrow" />
+        <View style={styles.noCar}>
+          <ThemedText secondary style={styles.noCarText}>
+            خودرویی با این مشخصات یافت نشد
+          </ThemedText>
+        </View>
+      </View>
+    );
+  }
+
+  const submitCarUpdate = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const answer = await updateCarDetails(carId, updateRequest(form));
+    debugLog('car update', answer);
+    busyRef.current = false;
+    setBusy(false);
+    // A success without the car would leave the store unable to show the change: stay instead.
+    if (
+      answer.kind === 'answer' &&
+      answer.ok &&
+      isCar(answer.body.car) &&
+      answer.body.car._id === carId
+    ) {
+      updateCar(answer.body.car);
+      router.back();
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="ویرایش اطلاعات" icon="arrow" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ThemedText style={styles.label}>کیلومتر</ThemedText>
+        <ThemedTextInput
+          testID="edit-mileage"
+          value={form.mileage}
+          onChangeText={(value) => changeData('mileage', value)}
+        />
+        <ThemedText style={styles.label}>سال ساخت</ThemedText>
+        <ThemedTextInput
+          testID="edit-year"
+          value={form.year}
+          onChangeText={(value) => changeData('year', value)}
+        />
+        <ThemedText style={styles.label}>رنگ</ThemedText>
+        <ChoiceRow
+          testID="edit-color"
+          value={form.color}
+          prompt="انتخاب رنگ خودرو"
+          onPress={() => setColorSheet(true)}
+          chip={{ color: colorEnEqual(form.color) }}
+        />
+        <ThemedText style={styles.label}>پلاک</ThemedText>
+        <PlateInput look="edit" plateIran={form.plateIran} plateMain={form.plateMain} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          text="بروزرسانی"
+          condition={hasChanges(form, car)}
+          isLoading={busy}
+          pressHandler={() => void submitCarUpdate()}
+        />
+      </View>
+      <ColorSheet
+        visible={colorSheet}
+        onClose={() => setColorSheet(false)}
+        selected={form.color}
+        unmarkedBorder="#ddd"
+        // The sheet stays open: the green border shows the new choice until it is closed.
+        onChoose={(name) => changeData('color', name)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
+  label: { fontFamily: 'VazirB', fontSize: 14, marginTop: 10 },
+  footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
+  noCar: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noCarText: { fontSize: 14, textAlign: 'center' },
+});

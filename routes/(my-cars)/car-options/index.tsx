@@ -1,5 +1,227 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { type ReactNode, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { checkBadgePath, pencilSquarePath, trashPath } from '../../../components/cars/carIcons';
+import { routeParam } from '../../../components/cars/routeParam';
+import { ScreenHeader } from '../../../components/cars/ScreenHeader';
+import { moveSelectionOff, selectCar } from '../../../components/cars/selectCar';
+import { CustomBottomSheet } from '../../../components/CustomBottomSheet';
+import { Dicon } from '../../../components/Dicon';
+import { PlateBadge } from '../../../components/PlateBadge';
+import { ThemedText } from '../../../components/ThemedText';
+import { ACCENT, useAppTheme } from '../../../components/theme';
+import { deletionRefused } from '../../../helpers/carCoverage';
+import { carImageFor } from '../../../helpers/carImages';
+import { deleteCar } from '../../../services/cars';
+import { debugLog } from '../../../services/log';
+import { refName } from '../../../services/types';
+import { useCarStore } from '../../../stores/cars';
+
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export default function CarOptions() {
-  return <PlaceholderScreen title="جزئیات خودرو" />;
+  const { colors, isDark } = useAppTheme();
+  const carId = routeParam(useLocalSearchParams<{ carId: string }>().carId);
+  const car = useCarStore((s) => s.cars.find((c) => c._id === carId));
+  const selectedCarId = useCarStore((s) => s.selectedCarId);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // A ref as well as state: two presses within one frame must still send one request.
+  const deletingRef = useRef(false);
+
+  const header = <ScreenHeader title="جزئیات خودرو" icon="x" />;
+
+  if (!car) {
+    // The store holds no such car (deleted elsewhere, or a stale link): nothing to show or act on.
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {header}
+        <View style={styles.noCar}>
+          <ThemedText secondary style={styles.noCarText}>
+            خودرویی با این مشخصات یافت نشد
+          </ThemedText>
+        </View>
+      </View>
+    );
+  }
+
+  const modelName = refName(car.model);
+  const picture = carImageFor(modelName);
+  const refused = deletionRefused(car);
+  const barColor = isDark ? '#232323' : '#eee';
+
+  const remove = async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    const answer = await deleteCar(car._id);
+    if (answer.kind === 'answer' && answer.body.success === true) {
+      useCarStore.getState().removeCar(car._id);
+      router.replace('/my-cars');
+      await moveSelectionOff(car._id);
+      return;
+    }
+    debugLog('car deletion refused', answer);
+    deletingRef.current = false;
+    setDeleting(false);
+  };
+
+  const rows: { label: string; value: ReactNode }[] = [
+    { label: 'برند و مدل', value: `${modelName} ${refName(car.trim)}` },
+    { label: 'کیلومتر', value: shown(car.mileage) },
+    { label: 'سال تولید', value: shown(car.year) },
+    { label: 'رنگ', value: shown(car.color) },
+    { label: 'پلاک', value: <PlateBadge plate={car.plate} /> },
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.pictureBox}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        </View>
+        <ThemedText style={styles.modelName}>{modelName}</ThemedText>
+        <ThemedText style={styles.sectionTitle}>اطلاعات خودرو</ThemedText>
+        {rows.map((row) => (
+          <View key={row.label} style={[styles.dataRow, { borderBottomColor: colors.border }]}>
+            <ThemedText secondary style={styles.label}>
+              {row.label}
+            </ThemedText>
+            {typeof row.value === 'string' ? (
+              <ThemedText style={styles.value}>{row.value}</ThemedText>
+            ) : (
+              row.value
+            )}
+          </View>
+        ))}
+
+        <View style={styles.actions}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() =>
+              router.push({ pathname: '/car-options/edit-information', params: { carId } })
+            }
+            style={[styles.bar, { backgroundColor: barColor }]}
+          >
+            <Dicon d={pencilSquarePath} color={colors.text} />
+            <ThemedText style={styles.barText}>ویرایش اطلاعات</ThemedText>
+          </TouchableOpacity>
+          {car._id !== selectedCarId ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => void selectCar(car._id)}
+              style={[styles.bar, { backgroundColor: barColor }]}
+            >
+              <Dicon d={checkBadgePath} color={colors.text} />
+              <ThemedText style={styles.barText}>انتخاب برای پیشنمایش</ThemedText>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setSheetOpen(true)}
+            style={[styles.bar, { backgroundColor: 'red' }]}
+          >
+            <Dicon d={trashPath} color="white" />
+            <ThemedText style={[styles.barText, { color: 'white' }]}>حذف خودرو</ThemedText>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+
+      <CustomBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+        {refused ? (
+          <View style={styles.sheet}>
+            <ThemedText style={styles.sheetTitle}>خودرو تحت پوشش کاورل است!</ThemedText>
+            <ThemedText secondary style={styles.sheetText}>
+              حذف این خودرو ممکن نیست.
+            </ThemedText>
+          </View>
+        ) : (
+          <View style={styles.sheet}>
+            <ThemedText style={styles.sheetTitle}>آیا از حذف این خودرو اطمینان دارید؟</ThemedText>
+            <ThemedText secondary style={styles.sheetText}>
+              این عمل غیرقابل بازگشت است.
+            </ThemedText>
+            <View style={styles.sheetButtons}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setSheetOpen(false)}
+                style={styles.sheetButton}
+              >
+                <ThemedText style={styles.sheetButtonText}>لغو</ThemedText>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="confirm-delete"
+                accessibilityRole="button"
+                accessibilityState={{ busy: deleting }}
+                disabled={deleting}
+                onPress={() => void remove()}
+                style={styles.sheetButton}
+              >
+                {deleting ? (
+                  <ActivityIndicator color={ACCENT} />
+                ) : (
+                  <ThemedText style={styles.sheetButtonText}>حذف</ThemedText>
+                )}
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+      </CustomBottomSheet>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  noCar: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noCarText: { fontSize: 14, textAlign: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  pictureBox: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 220, height: 140 },
+  modelName: { fontFamily: 'VazirB', fontSize: 18, marginTop: 8 },
+  sectionTitle: { fontSize: 15, marginTop: 16, marginBottom: 4 },
+  dataRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 14 },
+  value: { fontSize: 14 },
+  actions: { gap: 10, marginTop: 24 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  barText: { fontSize: 14 },
+  sheet: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
+  sheetTitle: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  sheetText: { fontSize: 13, textAlign: 'center' },
+  sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
+  sheetButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 46,
+  },
+  sheetButtonText: { color: ACCENT, fontSize: 15, textAlign: 'center' },
+});

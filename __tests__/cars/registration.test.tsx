@@ -1,0 +1,296 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { useCarDraftStore } from '../../stores/carDraft';
+import { useCarStore } from '../../stores/cars';
+import { seedIds, seedNumbers } from '../../test-support/backend';
+import { renderApp } from '../../test-support/render';
+import { freshStores, isEnabled, topButton } from '../../test-support/cars';
+
+beforeEach(freshStores);
+
+const typeMain = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('plate-main-input'), text);
+const typeRegion = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('plate-region-input'), text);
+const chooseType = () => {
+  fireEvent.press(screen.getByTestId('type-row'));
+  fireEvent.press(screen.getByTestId('type-tile-suv'));
+};
+const chooseColor = () => {
+  fireEvent.press(screen.getByTestId('color-row'));
+  fireEvent.press(screen.getByTestId('color-tile-قرمز'));
+};
+
+describe('step one', () => {
+  type Step = () => void;
+  const main: Step = () => typeMain('12ب345');
+  const region: Step = () => typeRegion('11');
+
+  test.each([
+    ['nothing yet', false, []],
+    ['type, colour and main part', false, [chooseType, chooseColor, main]],
+    ['a one-digit region', false, [chooseType, chooseColor, main, () => typeRegion('1')]],
+    ['everything', true, [chooseType, chooseColor, main, region]],
+    ['plate first, then type', false, [main, region, chooseType]],
+    ['plate first, then type and colour', true, [main, region, chooseType, chooseColor]],
+    [
+      'everything, then the region emptied',
+      false,
+      [chooseType, chooseColor, main, region, () => typeRegion('')],
+    ],
+    [
+      'everything, then the main part emptied',
+      false,
+      [chooseType, chooseColor, main, region, () => typeMain('')],
+    ],
+    [
+      'emptied, then typed again',
+      true,
+      [chooseType, chooseColor, main, region, () => typeMain(''), main],
+    ],
+    ['a region in Persian digits', true, [chooseType, chooseColor, main, () => typeRegion('۴۵')]],
+  ] as [string, boolean, Step[]][])('%s → enabled: %s', async (_, enabled, steps) => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    steps.forEach((step) => step());
+    expect(isEnabled(topButton())).toBe(enabled);
+  });
+
+  test('shows the prompts first and the choices once made', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    expect(await screen.findByText('انتخاب نوع خودرو')).toBeTruthy();
+    expect(screen.getByText('انتخاب رنگ خودرو')).toBeTruthy();
+    chooseType();
+    chooseColor();
+    expect(within(screen.getByTestId('type-row')).getByText('شاسی بلند')).toBeTruthy();
+    expect(screen.getByTestId('color-row-chip')).toHaveStyle({ backgroundColor: 'red' });
+    expect(useCarDraftStore.getState().data).toMatchObject({ type: 'suv', color: 'قرمز' });
+  });
+
+  test('refuses a seventh character and a third region digit', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    typeMain('12ب345');
+    typeMain('12ب3456');
+    typeRegion('11');
+    typeRegion('112');
+    expect(screen.getByTestId('plate-main-input').props.value).toBe('12ب345');
+    expect(screen.getByTestId('plate-region-input').props.value).toBe('11');
+  });
+
+  test('a new registration starts from an empty draft', async () => {
+    useCarDraftStore.setState({
+      data: {
+        ...useCarDraftStore.getState().data,
+        type: 'van',
+        color: 'سفید',
+        year: '1390',
+        mileage: '5',
+      },
+    });
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    expect(await screen.findByText('انتخاب نوع خودرو')).toBeTruthy();
+    expect(useCarDraftStore.getState().data).toMatchObject({
+      type: '',
+      color: '',
+      year: '',
+      mileage: 0,
+    });
+  });
+});
+
+async function throughStepOne() {
+  await screen.findByText('اطلاعات خودرو');
+  chooseType();
+  chooseColor();
+  typeMain('12ی345');
+  typeRegion('66');
+  fireEvent.press(topButton());
+  await waitFor(() => expect(screen).toHavePathname('/car-register/brand-choise'));
+}
+
+describe('the catalogue steps', () => {
+  test('brand → model → trim write the draft and ask by encoded name and id', async () => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughStepOne();
+    expect(useCarDraftStore.getState().data.plate).toBe('12ی34566');
+
+    fireEvent.press(await screen.findByText('سایپا'));
+    await waitFor(() => expect(screen).toHavePathname('/car-register/model-choise'));
+    expect(useCarDraftStore.getState().data.brand).toBe('b-2');
+    const modelCall = backend.requestsTo('/model')[0];
+    expect(modelCall.url).toContain('/model?brand=%D8%B3%D8%A7%DB%8C%D9%BE%D8%A7');
+    expect(modelCall.headers.authorization).toMatch(/^Bearer .+/);
+
+    fireEvent.press(await screen.findByText('کوییک'));
+    await waitFor(() => expect(screen).toHavePathname('/car-register/trim-choise'));
+    expect(useCarDraftStore.getState().data.model).toBe('m-quick');
+    expect(backend.requestsTo('/trim')[0].url).toContain('/trim?_id=m-quick');
+
+    const trim = backend.state.trims.find((t) => t.model === 'm-quick')!;
+    fireEvent.press(await screen.findByText(trim.name));
+    await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
+    expect(useCarDraftStore.getState().data.trim).toBe(trim._id);
+  });
+
+  test('a brand name with a blank is encoded as UTF-8 with %20', async () => {
+    const { backend } = renderApp(
+      '/car-register/model-choise?brand=' + encodeURIComponent('ایران خودرو'),
+      {
+        signedInAs: seedNumbers.customer,
+      },
+    );
+    expect(await screen.findByText('پژو 206')).toBeTruthy();
+    expect(backend.requestsTo('/model')[0].url).toContain(
+      '/model?brand=%D8%A7%DB%8C%D8%B1%D8%A7%D9%86%20%D8%AE%D9%88%D8%AF%D8%B1%D9%88',
+    );
+  });
+
+  test.each([
+    ['a failed call', 'network' as const, 'خطا در ارتباط با سرور'],
+    ['an answer that is not JSON', 'not-json' as const, 'خطا در ارتباط با سرور'],
+    ['a refusal', 500, 'خطا در ارتباط با سرور'],
+    ['an empty list', { status: 200, body: [] }, 'موردی برای انتخاب یافت نشد'],
+    [
+      'an answer that is no list',
+      { status: 200, body: { brands: [] } },
+      'موردی برای انتخاب یافت نشد',
+    ],
+  ])('the brand step after %s says so and offers the way back', async (_, failure, notice) => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    backend.failNext('/brand', failure);
+    await throughStepOne();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByTestId('catalogue-waiting')).toBeNull();
+    fireEvent.press(screen.getByText('بازگشت'));
+    await waitFor(() => expect(screen).toHavePathname('/car-register'));
+  });
+
+  test.each([
+    ['models', '/car-register/model-choise?brand=x', '/model'],
+    ['trims', '/car-register/trim-choise?model=x', '/trim'],
+  ])('an answer without %s reads as an empty list', async (_, url, path) => {
+    const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
+    backend.failNext(path, { status: 200, body: {} });
+    expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
+  });
+
+  test('waiting rows stand while the list is on its way', async () => {
+    renderApp('/car-register/brand-choise', { signedInAs: seedNumbers.customer });
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
+    expect(await screen.findByText('سایپا')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+});
+
+async function throughCatalogue() {
+  await throughStepOne();
+  fireEvent.press(await screen.findByText('سایپا'));
+  fireEvent.press(await screen.findByText('کوییک'));
+  fireEvent.press(await screen.findByText('R'));
+  await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
+}
+
+describe('the last step', () => {
+  test('sends the draft as typed, then adds the car and goes home', async () => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
+    await throughCatalogue();
+    const token = backend.requestsTo('/brand')[0].headers.authorization.replace('Bearer ', '');
+
+    expect(isEnabled(topButton())).toBe(false);
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    expect(isEnabled(topButton())).toBe(false);
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '۰');
+    expect(isEnabled(topButton())).toBe(true);
+    fireEvent.press(topButton());
+    fireEvent.press(topButton());
+
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    const posts = backend.requestsTo('/car', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(Object.keys(posts[0].body as object)).toEqual([
+      'userId',
+      'plate',
+      'type',
+      'brand',
+      'model',
+      'year',
+      'color',
+      'trim',
+      'mileage',
+      'activeSubscription',
+    ]);
+    expect(posts[0].body).toEqual({
+      userId: token,
+      plate: '12ی34566',
+      type: 'suv',
+      brand: 'b-2',
+      model: 'm-quick',
+      year: '1400',
+      color: 'قرمز',
+      trim: expect.any(String),
+      mileage: '۰',
+      activeSubscription: null,
+    });
+    const cars = useCarStore.getState().cars;
+    expect(cars[cars.length - 1]).toMatchObject({ plate: '12ی34566', model: { name: 'کوییک' } });
+    expect(useCarStore.getState().selectedCarId).toBe('car-1');
+  });
+
+  test('emptying the year turns the button grey again', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    expect(isEnabled(topButton())).toBe(true);
+    fireEvent.changeText(screen.getByTestId('year-input'), '');
+    expect(isEnabled(topButton())).toBe(false);
+  });
+
+  test.each([
+    ['a refusal', { status: 400, body: { ok: false, message: 'x' } }],
+    ['an answer without ok', { status: 200, body: { car: { _id: 'ghost' } } }],
+    ['a failed call', 'network' as const],
+    ['an answer that is not JSON', 'not-json' as const],
+  ])('after %s nothing is stored and the button is ready again', async (_, failure) => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    backend.failNext('/car', failure, 'POST');
+    fireEvent.press(topButton());
+    await waitFor(() => expect(backend.requestsTo('/car', 'POST')).toHaveLength(1));
+    await waitFor(() => expect(isEnabled(topButton())).toBe(true));
+    expect(screen).toHavePathname('/car-register/last-step');
+    expect(useCarStore.getState().cars).toEqual([]);
+    expect(screen.getByTestId('year-input').props.value).toBe('1400');
+  });
+
+  test('a finished registration cannot be sent again, and the next one starts empty', async () => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    fireEvent.press(topButton());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(useCarDraftStore.getState().data).toMatchObject({
+      plate: '',
+      brand: '',
+      year: '',
+      mileage: 0,
+    });
+
+    // Back from the home screen to the last step, still beneath it.
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
+    expect(isEnabled(topButton())).toBe(false);
+    fireEvent.press(topButton());
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
+    expect(useCarStore.getState().cars.filter((c) => c.plate === '12ی34566')).toHaveLength(1);
+    expect(
+      backend.state.cars.filter((c) => c.userId === seedIds.customer && c.plate === '12ی34566'),
+    ).toHaveLength(1);
+  });
+});

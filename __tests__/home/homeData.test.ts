@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SELECTED_CAR_KEY } from '../../helpers/selectedCar';
+import { loadHomeData } from '../../services/homeData';
+import { useCarStore } from '../../stores/cars';
+import { useInspectionStore } from '../../stores/inspections';
+import { useMessageStore } from '../../stores/messages';
+import { emptyUser, useUserStore } from '../../stores/user';
+import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';
+import { secureValues } from '../../test-support/secure-store';
+
+const car = (id: string) => ({ _id: id, model: { name: 'تارا' } });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  useCarStore.setState({ cars: [], selectedCarId: null });
+  useMessageStore.setState({ data: [] });
+  useInspectionStore.setState({ inspections: [] });
+  useUserStore.setState({ data: emptyUser });
+});
+
+function signIn(number: string = seedNumbers.customer) {
+  const backend = installBackend();
+  secureValues().set('token', backend.tokenFor(number));
+  return backend;
+}
+
+describe('the selected-car rule', () => {
+  test.each([
+    // [stored id, cars in the answer, selected afterwards, stored afterwards, storage written]
+    ['nothing stored, two cars', null, ['a', 'b'], 'a', 'a', true],
+    ['stored id is the second car', 'b', ['a', 'b'], 'b', 'b', false],
+    ['stored id names a car gone elsewhere', 'gone', ['a', 'b'], 'a', 'a', true],
+    ['no cars', 'gone', [], 'before', 'gone', false],
+  ] as const)('%s', async (_, stored, ids, selected, storedAfter, written) => {
+    const backend = signIn();
+    if (stored) await AsyncStorage.setItem(SELECTED_CAR_KEY, stored);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    useCarStore.setState({ selectedCarId: 'before' });
+    backend.failNext('/me', {
+      status: 200,
+      body: { user: {}, cars: ids.map(car), messages: [], inspections: [] },
+    });
+
+    await loadHomeData(jest.fn());
+
+    expect(useCarStore.getState().selectedCarId).toBe(selected);
+    expect(await AsyncStorage.getItem(SELECTED_CAR_KEY)).toBe(storedAfter);
+    const keyWrites = jest
+      .mocked(AsyncStorage.setItem)
+      .mock.calls.filter(([key]) => key === SELECTED_CAR_KEY);
+    expect(keyWrites.length > 0).toBe(written);
+  });
+
+  test('a seeded customer fills every store from one request with the token', async () => {
+    const backend = signIn();
+    await loadHomeData(jest.fn());
+
+    const [me] = backend.requestsTo('/me', 'GET');
+    expect(me.headers.authorization).toBe(`Bearer ${secureValues().get('token')}`);
+    expect(useUserStore.getState().data.number).toBe(seedNumbers.customer);
+    expect(useCarStore.getState().cars.map((c) => c._id)).toEqual([
+      seedIds.carUncovered,
+      seedIds.carAwaitingInspection,
+      seedIds.carInspecting,
+      seedIds.carCovered,
+    ]);
+    expect(useCarStore.getState().selectedCarId).toBe(seedIds.carUncovered);
+    expect(useMessageStore.getState().data.length).toBeGreaterThan(0);
+    expect(useInspectionStore.getState().inspections.length).toBeGreaterThan(0);
+  });
+});
+
+describe('signed out or refused', () => {
+  test('no token: onboarding and no request', async () => {
+    const backend = installBackend();
+    const goToOnboarding = jest.fn();
+    await loadHomeData(goToOnboarding);
+    expect(goToOnboarding).toHaveBeenCalledTimes(1);
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('a refused /me deletes the token, goes to onboarding and keeps the stores', async () => {
+    const backend = signIn();
+    const held = [{ _id: 'm-old', seen: false }];
+    useMessageStore.setState({ data: held });
+    useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
+    backend.failNext('/me', 401);
+    const goToOnboarding = jest.fn();
+
+    await loadHomeData(goToOnboarding);
+
+    expect(secureValues().has('token')).toBe(false);
+    expect(goToOnboarding).toHaveBeenCalledTimes(1);
+    expect(useMessageStore.getState().data).toBe(held);
+    expect(useCarStore.getState().selectedCarId).toBe('old');
+  });
+
+  test.each(['network', 'not-json'] as const)(
+    'a failed call (%s) changes nothing',
+    async (failure) => {
+      const backend = signIn();
+      useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
+      backend.failNext('/me', failure);
+      const goToOnboarding = jest.fn();
+
+      await loadHomeData(goToOnboarding);
+
+      expect(goToOnboarding).not.toHaveBeenCalled();
+      expect(secureValues().has('token')).toBe(true);
+      expect(useCarStore.getState().cars.map((c) => c._id)).toEqual(['old']);
+    },
+  );
+});
+
+describe('answers that lack parts', () => {
+  test.each([
+    ['no lists at all', { user: { _id: 'u', name: 'نام' } }],
+    [
+      'lists that are not lists',
+      { user: { _id: 'u' }, cars: 'x', messages: null, inspections: {} },
+    ],
+  ])('%s: every list reads as empty, nothing throws', async (_, body) => {
+    const backend = signIn();
+    useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
+    useMessageStore.setState({ data: [{ _id: 'm-old' }] });
+    backend.failNext('/me', { status: 200, body });
+
+    await expect(loadHomeData(jest.fn())).resolves.toBeUndefined();
+
+    expect(useCarStore.getState().cars).toEqual([]);
+    expect(useMessageStore.getState().data).toEqual([]);
+    expect(useInspectionStore.getState().inspections).toEqual([]);
+    expect(useUserStore.getState().data._id).toBe('u');
+    // With no cars the rule changes nothing: the old id names no car, so none is shown.
+    expect(useCarStore.getState().selectedCarId).toBe('old');
+  });
+
+  test('an answer without a user keeps the user already held', async () => {
+    const backend = signIn();
+    useUserStore.getState().setData({ _id: 'u-1', name: 'علی' });
+    backend.failNext('/me', { status: 200, body: { cars: [], messages: [], inspections: [] } });
+    await loadHomeData(jest.fn());
+    expect(useUserStore.getState().data.name).toBe('علی');
+  });
+});

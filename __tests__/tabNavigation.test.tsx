@@ -1,0 +1,32 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { router } from 'expo-router';
+
+import { renderApp } from '../test-support/render';
+
+const CUSTOMER = '09120000001';
+
+describe('tab bar', () => {
+  test('switching between the tab screens does not pile up copies of them', async () => {
+    const { backend } = renderApp('/', { signedInAs: CUSTOMER });
+    await waitFor(() => expect(screen.getByTestId('profile-button')).toBeTruthy());
+
+    for (const target of ['/my-cars', '/garages', '/', '/my-cars', '/']) {
+      await act(async () => fireEvent.press(screen.getByTestId(`tab-${target}`)));
+      expect(screen).toHavePathname(target);
+    }
+
+    // back from home would reach an earlier copy if the presses had stacked the screens
+    expect(router.canGoBack()).toBe(false);
+    // the home screen loads once per mount: the start, then each return by the tab
+    expect(backend.requestsTo('/me', 'GET').length).toBeLessThanOrEqual(4);
+  });
+
+  test('the claim entries open above the tab group, and back shows it again', async () => {
+    renderApp('/my-cars', { signedInAs: CUSTOMER });
+    await act(async () => fireEvent.press(screen.getByTestId('tab-/claim/new-claim')));
+    expect(screen).toHavePathname('/claim/new-claim');
+    await act(async () => fireEvent.press(screen.getByTestId('back-icon')));
+    expect(screen).toHavePathname('/my-cars');
+  });
+});

@@ -1,0 +1,101 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { carColors } from '../../helpers/carColors';
+import { carTypes } from '../../helpers/carTypes';
+import { CustomBottomSheet } from '../CustomBottomSheet';
+import { ThemedText } from '../ThemedText';
+
+const MARKED = '#075f2f';
+
+type SheetProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+export type TypeSheetProps = SheetProps & {
+  /** The chosen type key; its tile gets the green border. */
+  selected: string;
+  onChoose: (key: string) => void;
+};
+
+/** The four body types in two columns. */
+export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetProps) {
+  return (
+    <CustomBottomSheet visible={visible} onClose={onClose}>
+      <ThemedText style={styles.title}>نوع خودرو</ThemedText>
+      <View style={styles.grid}>
+        {carTypes.map((type) => (
+          <View key={type.key} style={styles.cell}>
+            <TouchableOpacity
+              testID={`type-tile-${type.key}`}
+              accessibilityState={{ selected: type.key === selected }}
+              onPress={() => onChoose(type.key)}
+              style={[styles.tile, { borderColor: type.key === selected ? MARKED : '#2d2d2d' }]}
+            >
+              <Image source={type.picture} style={styles.typePicture} resizeMode="contain" />
+              <ThemedText style={styles.label}>{type.label}</ThemedText>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    </CustomBottomSheet>
+  );
+}
+
+export type ColorSheetProps = SheetProps & {
+  /** The chosen colour name; its tile gets the green border. */
+  selected: string;
+  onChoose: (name: string) => void;
+  /** Border of the tiles that are not chosen. */
+  unmarkedBorder?: string;
+};
+
+/** The five colours in two columns. */
+export function ColorSheet({
+  visible,
+  onClose,
+  selected,
+  onChoose,
+  unmarkedBorder = '#2d2d2d',
+}: ColorSheetProps) {
+  return (
+    <CustomBottomSheet visible={visible} onClose={onClose}>
+      <ThemedText style={styles.title}>رنگ خودرو</ThemedText>
+      <View style={styles.grid}>
+        {carColors.map((color) => (
+          <View key={color.name} style={styles.cell}>
+            <TouchableOpacity
+              testID={`color-tile-${color.name}`}
+              accessibilityState={{ selected: color.name === selected }}
+              onPress={() => onChoose(color.name)}
+              style={[
+                styles.tile,
+                { borderColor: color.name === selected ? MARKED : unmarkedBorder },
+              ]}
+            >
+              <View style={[styles.swatch, { backgroundColor: color.swatch }]} />
+              <ThemedText style={styles.label}>{color.name}</ThemedText>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    </CustomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: 16, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  cell: { width: '50%', padding: 5 },
+  tile: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  typePicture: { height: 100, width: '90%' },
+  swatch: { width: 30, height: 30, borderRadius: 4 },
+  label: { fontSize: 14, textAlign: 'center' },
+});

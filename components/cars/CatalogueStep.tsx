@@ -1,0 +1,155 @@
+import { router } from 'expo-router';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Answer } from '../../services/http';
+import { Button } from '../Button';
+import { Skeleton } from '../Skeleton';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import { StepLayout } from './StepLayout';
+
+/** A catalogue item as a row needs it: an id to key and pick it by, and a name to show. */
+export type CatalogueItem = { _id: string; name: string };
+
+type Loaded =
+  | { state: 'waiting' }
+  | { state: 'ready'; items: CatalogueItem[] }
+  | { state: 'empty' }
+  | { state: 'failed' };
+
+/**
+ * The items of an answer, or null when the call failed: no answer, not JSON, or a refusal.
+ * Items without a text `_id` are dropped (a row cannot be keyed or picked by them).
+ */
+export function catalogueItems<T>(
+  answer: Answer<T>,
+  listOf: (body: T) => unknown,
+): CatalogueItem[] | null {
+  if (answer.kind === 'failure' || !answer.ok) return null;
+  const list = listOf(answer.body);
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) => {
+    if (item === null || typeof item !== 'object') return [];
+    const { _id, name } = item as { _id?: unknown; name?: unknown };
+    if (typeof _id !== 'string' || _id === '') return [];
+    return [{ _id, name: typeof name === 'string' ? name : '' }];
+  });
+}
+
+export type CatalogueStepProps = {
+  heading: string;
+  hint: string;
+  /** Runs once on mount; null means the call failed. */
+  load: () => Promise<CatalogueItem[] | null>;
+  /** What a row shows besides the name, before it (the brand's logo). */
+  leading?: (item: CatalogueItem) => ReactNode;
+  onPick: (item: CatalogueItem) => void;
+};
+
+const WAITING_ROWS = [0, 1, 2, 3, 4, 5];
+
+/** One catalogue step: waiting rows, then the items; an empty or failed list says so. */
+export function CatalogueStep({ heading, hint, load, leading, onPick }: CatalogueStepProps) {
+  const { colors } = useAppTheme();
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
+  const loadRef = useRef(load);
+
+  useEffect(() => {
+    let live = true;
+    loadRef
+      .current()
+      .then((items) => {
+        if (!live) return;
+        if (items === null) setLoaded({ state: 'failed' });
+        else setLoaded(items.length ? { state: 'ready', items } : { state: 'empty' });
+      })
+      .catch(() => {
+        if (live) setLoaded({ state: 'failed' });
+      });
+    // An answer that comes after the screen was closed changes nothing.
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  let body: ReactNode;
+  if (loaded.state === 'ready') {
+    body = (
+      <FlatList
+        data={loaded.items}
+        keyExtractor={(item) => item._id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID={`catalogue-row-${item._id}`}
+            accessibilityRole="button"
+            onPress={() => onPick(item)}
+            style={[styles.row, { borderBottomColor: colors.border }]}
+          >
+            {leading ? leading(item) : null}
+            <ThemedText style={styles.name}>{item.name}</ThemedText>
+          </TouchableOpacity>
+        )}
+      />
+    );
+  } else if (loaded.state === 'waiting') {
+    body = (
+      <View style={styles.waiting} testID="catalogue-waiting">
+        {WAITING_ROWS.map((row) => (
+          <Skeleton key={row} height={70} />
+        ))}
+      </View>
+    );
+  } else {
+    // Waiting rows for ever would look like a slow answer; say what happened and offer the way back.
+    body = (
+      <View style={styles.notice} testID={`catalogue-${loaded.state}`}>
+        <ThemedText secondary style={styles.noticeText}>
+          {loaded.state === 'failed' ? 'خطا در ارتباط با سرور' : 'موردی برای انتخاب یافت نشد'}
+        </ThemedText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => router.back()}
+          style={styles.backButton}
+        >
+          <ThemedText style={styles.backText}>بازگشت</ThemedText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  return (
+    <StepLayout
+      heading={heading}
+      hint={hint}
+      // The rows alone move the registration on; the button only keeps the steps alike.
+      footer={<Button text="بعدی" condition isLoading={false} pressHandler={() => undefined} />}
+    >
+      {body}
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  name: { fontSize: 15 },
+  waiting: { paddingHorizontal: 16, gap: 10 },
+  notice: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 40 },
+  noticeText: { fontSize: 14, textAlign: 'center' },
+  backButton: {
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 999,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  backText: { color: ACCENT, fontSize: 14 },
+});

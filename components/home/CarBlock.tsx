@@ -1,0 +1,189 @@
+import { Link, type Href } from 'expo-router';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { carImageFor } from '../../helpers/carImages';
+import { formatJalali } from '../../helpers/dates';
+import { refName, type Car, type CarInspection } from '../../services/types';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import { Dicon } from '../Dicon';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import {
+  coverageState,
+  inspectionGarage,
+  inspectionStatusLabel,
+  remainingCeilingText,
+} from './coverage';
+import { calendarPath, plusPath, shieldCheckPath, walletPath } from './icons';
+import { Timeline } from './Timeline';
+
+const noCarPicture = require('../../assets/images/ui/no-car.png');
+
+type ActionProps = { href: string; label: string; onPress?: () => void; icon?: boolean };
+
+/** One of the dashboard's actions: a link drawn as an accent button. */
+function ActionLink({ href, label, onPress, icon = false }: ActionProps) {
+  return (
+    <Link href={href as Href} onPress={onPress} asChild>
+      <Pressable style={styles.action} accessibilityRole="link">
+        {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
+        <ThemedText style={styles.actionText}>{label}</ThemedText>
+      </Pressable>
+    </Link>
+  );
+}
+
+export function NoCarBlock() {
+  return (
+    <View style={styles.block} testID="no-car">
+      <Image source={noCarPicture} style={styles.picture} resizeMode="contain" />
+      <ThemedText style={styles.noCarText}>درحال حاضر خودرو فعالی ندارید</ThemedText>
+      <ActionLink href="/car-register" label="ثبت خودرو" icon />
+    </View>
+  );
+}
+
+type Props = { car: Car; inspections: readonly CarInspection[] };
+
+export function CarBlock({ car, inspections }: Props) {
+  const { isDark } = useAppTheme();
+  const picture = carImageFor(refName(car.model));
+  const state = coverageState(car, inspections);
+
+  return (
+    <View style={styles.block} testID={`home-car-${car._id}`}>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image
+            source={picture}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="car-picture"
+          />
+        ) : null}
+      </View>
+      <ThemedText style={styles.carLine}>
+        {`${refName(car.model)} ${refName(car.trim)} - ${car.mileage ?? ''} کیلومتر - ${car.year ?? ''}`}
+      </ThemedText>
+
+      {state.kind === 'covered' ? (
+        <>
+          <View style={styles.coveredBadge}>
+            <Dicon d={shieldCheckPath} color="white" width={20} height={20} />
+            <ThemedText style={styles.coveredText}>خودرو تحت پوشش است</ThemedText>
+          </View>
+          <View style={styles.tiles}>
+            <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
+              <Dicon d={walletPath} color={ACCENT} width={26} height={26} />
+              <ThemedText style={styles.tileTitle}>سقف باقی مانده</ThemedText>
+              <ThemedText style={styles.tileValue} testID="remaining-ceiling">
+                {remainingCeilingText(state.subscription)}
+              </ThemedText>
+            </View>
+            <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
+              <Dicon d={calendarPath} color={ACCENT} width={26} height={26} />
+              <ThemedText style={styles.tileTitle}>مدت اعتبار</ThemedText>
+              <ThemedText style={styles.tileValue}>
+                {formatJalali(state.subscription.expireDate, 'D MMMM YYYY')}
+              </ThemedText>
+            </View>
+          </View>
+          <ActionLink href="/claim/new-claim" label="درخواست تعمیر" />
+        </>
+      ) : null}
+
+      {state.kind === 'inspecting' ? (
+        <View style={styles.inspection}>
+          <View style={styles.statusRow}>
+            <View style={styles.orangeDot} />
+            <ThemedText style={styles.statusLabel}>
+              {inspectionStatusLabel(state.inspection.status)}
+            </ThemedText>
+          </View>
+          <GarageBox inspection={state.inspection} isDark={isDark} />
+          <Timeline inspection={state.inspection} />
+        </View>
+      ) : null}
+
+      {state.kind === 'awaiting' ? (
+        <>
+          <ThemedText style={styles.stateTitle}>پوشش خودروی شما در انتظار کارشناسی است</ThemedText>
+          <ThemedText style={styles.stateText}>
+            برای فعال شدن پوشش، ابتدا باید خودرو در تعمیرگاه همکار کاورل کارشناسی و تأیید شود.
+          </ThemedText>
+          <ActionLink href="/inspection/new-inspection" label="درخواست کارشناسی" />
+        </>
+      ) : null}
+
+      {state.kind === 'uncovered' ? (
+        <>
+          <ThemedText style={styles.stateTitle}>خودرو تحت پوشش کاورل نیست</ThemedText>
+          <ThemedText style={styles.stateText}>
+            برای استفاده از خدمات کاورل، ابتدا یک پلن پوشش برای این خودرو فعال کنید.
+          </ThemedText>
+          <ActionLink
+            href="/plan/plan-terms"
+            label="فعال کردن پوشش"
+            // The plan card buys for the selection's car when one is held, and nothing clears
+            // it: without this a plan chosen here would go to the car of an earlier visit.
+            onPress={() => usePlanSelectionStore.getState().setData('car', car._id)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function GarageBox({ inspection, isDark }: { inspection: CarInspection; isDark: boolean }) {
+  const garage = inspectionGarage(inspection);
+  if (!garage) return null;
+  return (
+    <View style={[styles.garageBox, { backgroundColor: isDark ? '#1a1a1a' : '#dfdfdf' }]}>
+      <ThemedText style={styles.garageLine}>{`تعمیرگاه: ${garage.name ?? ''}`}</ThemedText>
+      <ThemedText style={styles.garageLine}>{`آدرس: ${garage.address ?? ''}`}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
+  pictureBox: { width: '100%', height: 180, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 280, height: 180 },
+  carLine: { fontSize: 13, textAlign: 'center' },
+  noCarText: { fontSize: 15, textAlign: 'center' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    alignSelf: 'stretch',
+    backgroundColor: ACCENT,
+    borderRadius: 6,
+    paddingVertical: 12,
+    marginTop: 4,
+  },
+  actionText: { fontFamily: 'VazirB', fontSize: 15 },
+  coveredBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'stretch',
+    backgroundColor: '#20531a',
+    borderRadius: 6,
+    paddingVertical: 10,
+  },
+  coveredText: { fontFamily: 'VazirB', color: 'white' },
+  tiles: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  tile: { flex: 1, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, padding: 12 },
+  tileTitle: { fontSize: 14 },
+  tileValue: { fontSize: 13, color: 'grey', textAlign: 'center' },
+  inspection: { alignSelf: 'stretch', gap: 10 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  orangeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff8100' },
+  statusLabel: { fontSize: 15 },
+  garageBox: { borderRadius: 8, padding: 12, gap: 4 },
+  garageLine: { fontSize: 13 },
+  stateTitle: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  stateText: { fontSize: 13, color: 'grey', textAlign: 'center' },
+});

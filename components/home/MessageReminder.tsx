@@ -1,0 +1,101 @@
+import { lazy, Suspense, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatJalali } from '../../helpers/dates';
+import { markSeen } from '../messages/markSeen';
+import { ThemedText } from '../ThemedText';
+import { ACCENT } from '../theme';
+import { loadGiftAnimation } from './loadGiftAnimation';
+
+// The animation player is loaded only when a notice is shown, so it costs nothing at start-up.
+const GiftAnimation = lazy(loadGiftAnimation);
+
+const giftPicture = require('../../assets/images/ui/gift.png');
+
+type Props = { _id: string; createdAt?: string };
+
+/** The full-screen notice of one referral gift, dismissed with "فهمیدم". */
+export function MessageReminder({ _id, createdAt }: Props) {
+  // A second tap before the notice has gone would send the same request again.
+  const dismissed = useRef(false);
+  const dismiss = () => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    void markSeen(_id);
+  };
+  return (
+    <View style={styles.layer} testID={`gift-notice-${_id}`}>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <ThemedText style={styles.headerText}>پیام جدید</ThemedText>
+          <ThemedText style={styles.headerText}>{formatJalali(createdAt, 'YYYY/MM/DD')}</ThemedText>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.animation} pointerEvents="none">
+            <Suspense fallback={null}>
+              <GiftAnimation />
+            </Suspense>
+          </View>
+          <View style={styles.centre}>
+            <Image source={giftPicture} style={styles.gift} resizeMode="contain" />
+          </View>
+          <ThemedText style={styles.bold}>تبریک!</ThemedText>
+          <ThemedText style={styles.bold}>یک ماه اعتبار پوشش</ThemedText>
+          <ThemedText style={styles.grey}>
+            یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
+          </ThemedText>
+          <View style={styles.buttonRow}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
+              <ThemedText style={styles.buttonText}>فهمیدم</ThemedText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000b6',
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#1b1b1b',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#333',
+  },
+  // The card is always dark, so its texts are light whatever the phone's scheme.
+  headerText: { fontSize: 13, color: 'white' },
+  body: { padding: 16, gap: 8, alignItems: 'stretch' },
+  animation: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  centre: { alignItems: 'center' },
+  gift: { width: 120, height: 120 },
+  bold: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center', color: 'white' },
+  grey: { fontSize: 13, textAlign: 'center', color: 'grey' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 22, paddingVertical: 8 },
+  buttonText: { fontFamily: 'VazirB', color: 'white' },
+});
+
+export default MessageReminder;

@@ -1,0 +1,108 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CarInspection } from '../../services/types';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+
+export const inspectionTimelineSteps = [
+  {
+    key: 'pending',
+    title: 'درخواست ثبت شد',
+    description: 'درخواست کارشناسی شما با موفقیت ثبت شده است.',
+  },
+  {
+    key: 'in_progress',
+    title: 'مراجعه به محل',
+    description: 'خودرو توسط تعمیرگاه در حال بررسی است.',
+  },
+  {
+    key: 'completed',
+    title: 'کارشناسی انجام شد',
+    description: 'نتیجه کارشناسی برای بررسی به کاورل ارسال شده است.',
+  },
+  {
+    key: 'approved',
+    title: 'پوشش فعال شد',
+    description: 'خودرو با موفقیت تحت پوشش کاورل قرار گرفت.',
+  },
+] as const;
+
+export type StepState = 'done' | 'current' | 'later';
+
+/** Each step's state for an inspection status; a status without a step leaves all four later. */
+export function timelineStepStates(status: unknown): StepState[] {
+  const position = inspectionTimelineSteps.findIndex((step) => step.key === status);
+  return inspectionTimelineSteps.map((_, index) => {
+    if (position < 0) return 'later';
+    if (index < position) return 'done';
+    return index === position ? 'current' : 'later';
+  });
+}
+
+type Props = { inspection?: CarInspection | null };
+
+/** The inspection's progress in four steps, from the request to the activated coverage. */
+export function Timeline({ inspection }: Props) {
+  const { isDark } = useAppTheme();
+  if (!inspection) return null;
+  const states = timelineStepStates(inspection.status);
+  const otherTitle = isDark ? '#454545' : '#d9d9d9';
+  const last = inspectionTimelineSteps.length - 1;
+
+  return (
+    <View style={styles.list} testID="timeline">
+      {inspectionTimelineSteps.map((step, index) => {
+        const state = states[index];
+        const reached = state !== 'later';
+        return (
+          <View key={step.key} style={styles.row} testID={`timeline-step-${index + 1}-${state}`}>
+            <View style={styles.markerColumn}>
+              <View style={[styles.circle, { backgroundColor: reached ? ACCENT : '#272727' }]}>
+                <ThemedText style={styles.marker}>
+                  {state === 'done' ? '✓' : String(index + 1)}
+                </ThemedText>
+              </View>
+              {index < last ? <View style={styles.connector} /> : null}
+            </View>
+            <View style={styles.textColumn}>
+              <ThemedText
+                style={[
+                  styles.title,
+                  {
+                    fontFamily: reached ? 'VazirB' : 'Vazir',
+                    color: state === 'current' ? ACCENT : otherTitle,
+                  },
+                ]}
+              >
+                {step.title}
+              </ThemedText>
+              {reached ? (
+                <ThemedText style={styles.description}>{step.description}</ThemedText>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%', paddingHorizontal: 8, marginTop: 16 },
+  row: { flexDirection: 'row', minHeight: 64 },
+  markerColumn: { alignItems: 'center', width: 32 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marker: { fontFamily: 'VazirB', fontSize: 13 },
+  connector: { flex: 1, width: 2, backgroundColor: '#656565', marginVertical: 4 },
+  textColumn: { flex: 1, paddingHorizontal: 10, paddingBottom: 12 },
+  title: { fontSize: 14 },
+  description: { fontSize: 12, color: 'grey', marginTop: 4 },
+});
+
+export default Timeline;

@@ -1,0 +1,2 @@
+// Phones play packaged animations natively; only the browser player needs its wasm served.
+export {};

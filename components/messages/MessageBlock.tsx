@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatJalali } from '../../helpers/dates';
+import type { Message } from '../../services/types';
+import { ThemedText } from '../ThemedText';
+import { markSeen } from './markSeen';
+
+type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
+
+/** One message of the list; a press marks it read, every time it is pressed. */
+export function MessageBlock({ _id, title, text, createdAt, seen }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`message-${_id}`}
+      onPress={() => void markSeen(_id)}
+    >
+      <View style={styles.firstLine}>
+        <View style={styles.titleGroup}>
+          <ThemedText style={styles.title}>{title ?? ''}</ThemedText>
+          {seen !== true ? <View style={styles.dot} testID="unread-dot" /> : null}
+        </View>
+        <ThemedText style={styles.date}>{formatJalali(createdAt, 'YYYY/MM/DD')}</ThemedText>
+      </View>
+      <ThemedText style={styles.text}>{text ?? ''}</ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+  },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  title: { fontFamily: 'VazirB', fontSize: 15 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
+  date: { fontSize: 12 },
+  text: { fontSize: 13, color: 'grey', marginTop: 6 },
+});
+
+export default MessageBlock;

@@ -1,0 +1,138 @@
+import { Link, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Indicator } from '../Indicator';
+import { ThemedText } from '../ThemedText';
+import { ACCENT } from '../theme';
+import { OnBoardingItem } from './OnBoardingItem';
+import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
+
+const LAST = onboardingSlides.length - 1;
+
+/** The paged slides with their dots, "رد کردن" and the button that steps on and at last leads to login. */
+export function OnBoardingComponent() {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const scrollX = useSharedValue(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pager = useRef<FlatList<OnboardingSlide>>(null);
+  // While a button's animated scroll runs, the slides it passes would briefly flip the label.
+  const scrollTarget = useRef<number | null>(null);
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const x = event.nativeEvent.contentOffset.x;
+    scrollX.value = x;
+    const inView = slideInView(x, width, onboardingSlides.length);
+    if (scrollTarget.current !== null) {
+      if (inView !== scrollTarget.current) return;
+      scrollTarget.current = null;
+    }
+    setCurrentIndex(inView);
+  }
+
+  function scrollTo(index: number) {
+    scrollTarget.current = index;
+    setCurrentIndex(index);
+    pager.current?.scrollToOffset({ offset: index * width, animated: true });
+  }
+
+  function skip() {
+    scrollTo(LAST);
+  }
+
+  function next() {
+    if (currentIndex < LAST) scrollTo(currentIndex + 1);
+    else router.replace('/login');
+  }
+
+  const last = currentIndex === LAST;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={pager}
+        testID="onboarding-pager"
+        data={onboardingSlides}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <OnBoardingItem item={item} />}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => {
+          scrollTarget.current = null;
+        }}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        style={styles.pager}
+      />
+      <Indicator data={onboardingSlides} scrollX={scrollX} />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={skip}
+          style={[styles.button, styles.skip]}
+        >
+          <ThemedText style={styles.label}>رد کردن</ThemedText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={next}
+          style={[styles.button, styles.main]}
+          testID="onboarding-next"
+        >
+          {last ? (
+            <Link
+              href="/login"
+              // The label's own press is the link; the button around it must not also replace.
+              onPress={(event) => event?.stopPropagation?.()}
+              style={[styles.label, styles.mainLabel]}
+            >
+              ثبت نام
+            </Link>
+          ) : (
+            <ThemedText style={[styles.label, styles.mainLabel]}>بعدی</ThemedText>
+          )}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The slides run left to right, like their dots and the button row, whatever the app's direction.
+  screen: { flex: 1, direction: 'ltr' },
+  pager: { flex: 1 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 20,
+    marginTop: 24,
+    marginBottom: 40,
+  },
+  button: {
+    flex: 1,
+    minHeight: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skip: { borderWidth: 1, borderColor: ACCENT },
+  main: { backgroundColor: ACCENT },
+  label: { fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+  mainLabel: { color: '#fff' },
+});
+
+export default OnBoardingComponent;

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ThemedText } from '../ThemedText';
+import { ACCENT } from '../theme';
+import type { OnboardingSlide } from './slides';
+
+/** One slide: its picture, title and description, centred and exactly one window wide. */
+export function OnBoardingItem({ item }: { item: OnboardingSlide }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.slide, { width }]} testID={`onboarding-slide-${item.id}`}>
+      <Image source={item.image} style={[styles.image, { width }]} resizeMode="contain" />
+      <ThemedText style={styles.title}>{item.title}</ThemedText>
+      <ThemedText style={styles.description}>{item.description}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { height: '30%', marginBottom: 24 },
+  title: {
+    fontFamily: 'VazirB',
+    fontSize: 20,
+    color: ACCENT,
+    textAlign: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  description: {
+    color: 'gray',
+    textAlign: 'center',
+    maxWidth: '70%',
+    fontSize: 14,
+    lineHeight: 26,
+  },
+});
+
+export default OnBoardingItem;

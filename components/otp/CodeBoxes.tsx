@@ -1,0 +1,84 @@
+import { useEffect, type RefObject } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ThemedTextInput } from '../ThemedTextInput';
+
+export const CODE_LENGTH = 5;
+const ACCEPTED = '#22c55e';
+
+export type CodeBoxesProps = {
+  /** One entry per box, left to right: "" or one character. */
+  digits: readonly string[];
+  /** Draws every box with the green border of an accepted code. */
+  accepted: boolean;
+  /** Filled with the boxes, left to right, so that the screen can move the focus. */
+  boxRefs: RefObject<(TextInput | null)[]>;
+  /** A box's new character ("" when emptied) and its index. */
+  onChangeDigit: (character: string, index: number) => void;
+};
+
+/**
+ * The code's five one-character boxes. They always read left to right, even in the app's
+ * right-to-left layout, so the first digit typed stands at the left. They pulse once on mount.
+ */
+export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit }: CodeBoxesProps) {
+  const scale = useSharedValue(1);
+
+  useEffect(() => {
+    scale.value = withSequence(
+      withTiming(1.05, { duration: 150 }),
+      withTiming(1, { duration: 150 }),
+    );
+  }, [scale]);
+
+  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <View style={styles.row} testID="code-boxes">
+      {digits.map((digit, index) => (
+        <Animated.View key={index} style={pulse}>
+          <ThemedTextInput
+            ref={(box) => {
+              boxRefs.current[index] = box;
+            }}
+            testID={`code-box-${index}`}
+            value={digit}
+            keyboardType="number-pad"
+            textAlign="center"
+            style={[styles.box, accepted && styles.accepted]}
+            // Only the last character counts, so a box never holds more than one.
+            onChangeText={(text) => onChangeDigit(text.slice(-1), index)}
+            onKeyPress={({ nativeEvent }) => {
+              // Backspace in an empty box goes back one; in a full one it only empties it.
+              if (nativeEvent.key === 'Backspace' && digits[index] === '' && index > 0) {
+                boxRefs.current[index - 1]?.focus();
+              }
+            }}
+          />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 10 },
+  box: {
+    width: 52,
+    height: 52,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    borderRadius: 8,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  accepted: { borderColor: ACCEPTED, borderWidth: 2 },
+});
+
+export default CodeBoxes;

@@ -1,0 +1,58 @@
+import { useCarStore } from '../stores/cars';
+import { usePaymentStore } from '../stores/payment';
+import { isRecord } from '../stores/records';
+import { useUserStore } from '../stores/user';
+import { debugLog } from './log';
+import { verifyPayment } from './payments';
+import { getMe } from './profile';
+
+// Two returns to the foreground in quick succession would otherwise post the same id twice and
+// could show the success screen twice; the second return finds this set and does nothing.
+let checking = false;
+
+/**
+ * One check of the payment that awaits verification, run on every change of the app's state
+ * (`state` as the platform reports it; only "active" counts). With an id held it asks the
+ * backend whether the payment went through; when it did, the user and the cars are refreshed from
+ * the profile, the id is forgotten and `showSuccess` is called. Any refusal or failure leaves
+ * everything as it was, so the next return to the foreground checks the same id again.
+ */
+export async function verifyPendingPayment(
+  state: string,
+  paymentId: string,
+  showSuccess: () => void,
+): Promise<void> {
+  if (state !== 'active') return;
+  if (typeof paymentId !== 'string' || paymentId === '') return;
+  if (checking) return;
+  checking = true;
+  try {
+    const verified = await verifyPayment(paymentId);
+    if (verified.kind !== 'answer' || verified.body.success !== true) {
+      debugLog('payment not verified', verified);
+      return;
+    }
+    const me = await getMe();
+    if (me.kind !== 'answer' || !me.ok) {
+      debugLog('profile after payment not loaded', me);
+      return;
+    }
+    // A profile without its user or its car list would blank the stores the success screen reads.
+    const { user, cars } = me.body;
+    if (!isRecord(user) || !Array.isArray(cars)) {
+      debugLog('profile after payment incomplete', me);
+      return;
+    }
+    useUserStore.getState().setData(user);
+    useCarStore.getState().setCars(cars);
+    // A payment started since this check began is a new one and stays held.
+    if (usePaymentStore.getState().pendingPayment.paymentId === paymentId) {
+      usePaymentStore.getState().setData({ paymentId: '' });
+    }
+    showSuccess();
+  } catch (e) {
+    debugLog('payment check failed', e);
+  } finally {
+    checking = false;
+  }
+}
