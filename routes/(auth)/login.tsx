@@ -12,7 +12,7 @@ import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
 import { debugLog } from '../../services/log';
-import { setToken } from '../../services/token';
+import { keepToken } from '../../services/keepToken';
 import { useAuthFormStore } from '../../stores/authForm';
 
 const BAD_NUMBER = 'شماره تلفن صحیح نیست';
@@ -67,20 +67,9 @@ export default function Login() {
     const { status, token, data } = answer.body;
     if (status === 'garage') {
       // Without a token the garage workspace could make no request; stay on the login.
-      if (typeof token !== 'string' || token === '') {
-        debugLog('garage answer without a token', answer);
-        done();
-        return;
-      }
-      try {
-        await setToken(token);
-      } catch (e) {
-        debugLog('token not stored', e);
-        done();
-        return;
-      }
+      const kept = await keepToken(token);
       done();
-      router.replace('/garage');
+      if (kept) router.replace('/garage');
       return;
     }
     done();

@@ -14,7 +14,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
-import { setToken } from '../../services/token';
+import { keepToken } from '../../services/keepToken';
 import { useUserStore } from '../../stores/user';
 import { styles as loginStyles } from './login';
 
@@ -77,10 +77,7 @@ export default function Otp() {
       return;
     }
     setAccepted(true);
-    try {
-      await setToken(token);
-    } catch (e) {
-      debugLog('token not stored', e);
+    if (!(await keepToken(token))) {
       setAccepted(false);
       fail(NO_CONNECTION);
       return;
@@ -125,14 +122,14 @@ export default function Otp() {
           disabled={!enabled}
           onPress={() => verifyOtp(digits.join(''))}
           style={[
-            styles.button,
+            loginStyles.button,
             { backgroundColor: enabled ? ACCENT : '#292929', opacity: busy ? 0.7 : 1 },
           ]}
         >
           {busy ? (
             <ActivityIndicator testID="otp-busy" color="white" />
           ) : (
-            <Text style={styles.buttonText}>ادامه</Text>
+            <Text style={loginStyles.buttonText}>ادامه</Text>
           )}
         </TouchableOpacity>
       </View>
@@ -145,12 +142,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Vazir', fontSize: 22, marginBottom: 8 },
   sent: { fontFamily: 'Vazir', fontSize: 13, marginBottom: 32 },
   error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center', marginTop: 16 },
-  button: {
-    width: '100%',
-    minHeight: 50,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
 });

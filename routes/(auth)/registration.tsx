@@ -8,7 +8,7 @@ import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { useAppTheme } from '../../components/theme';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
-import { setToken } from '../../services/token';
+import { keepToken } from '../../services/keepToken';
 import { useAuthFormStore } from '../../stores/authForm';
 import { styles as loginStyles } from './login';
 
@@ -50,20 +50,14 @@ export default function Information() {
     }
     const { ok, token } = answer.body;
     // Only an accepted sign-up may leave a token behind; a refused one must not sign anyone in.
-    if (ok !== true || typeof token !== 'string' || token === '') {
+    if (ok !== true) {
       debugLog('sign-up refused', answer);
       done();
       return;
     }
-    try {
-      await setToken(token);
-    } catch (e) {
-      debugLog('token not stored', e);
-      done();
-      return;
-    }
+    const kept = await keepToken(token);
     done();
-    router.push('/');
+    if (kept) router.push('/');
   }
 
   return (

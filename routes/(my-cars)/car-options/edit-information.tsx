@@ -7,6 +7,7 @@ import { ColorSheet } from '../../../components/cars/CarSheets';
 import { ChoiceRow } from '../../../components/cars/ChoiceRow';
 import { PlateInput } from '../../../components/cars/PlateInput';
 import { routeParam } from '../../../components/cars/routeParam';
+import { NoSuchCar } from '../../../components/cars/NoSuchCar';
 import { ScreenHeader } from '../../../components/cars/ScreenHeader';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
@@ -45,16 +46,7 @@ export default function EditInformation() {
     setForm((old) => ({ ...old, [key]: value }));
 
   if (!car) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <ScreenHeader title="ویرایش اطلاعات" icon="arrow" />
-        <View style={styles.noCar}>
-          <ThemedText secondary style={styles.noCarText}>
-            خودرویی با این مشخصات یافت نشد
-          </ThemedText>
-        </View>
-      </View>
-    );
+    return <NoSuchCar header={<ScreenHeader title="ویرایش اطلاعات" icon="arrow" />} />;
   }
 
   const submitCarUpdate = async () => {
@@ -129,6 +121,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
   label: { fontFamily: 'VazirB', fontSize: 14, marginTop: 10 },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
-  noCar: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noCarText: { fontSize: 14, textAlign: 'center' },
 });

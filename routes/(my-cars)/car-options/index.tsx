@@ -11,6 +11,7 @@ import {
 
 import { checkBadgePath, pencilSquarePath, trashPath } from '../../../components/cars/carIcons';
 import { routeParam } from '../../../components/cars/routeParam';
+import { NoSuchCar } from '../../../components/cars/NoSuchCar';
 import { ScreenHeader } from '../../../components/cars/ScreenHeader';
 import { moveSelectionOff, selectCar } from '../../../components/cars/selectCar';
 import { CustomBottomSheet } from '../../../components/CustomBottomSheet';
@@ -42,16 +43,7 @@ export default function CarOptions() {
 
   if (!car) {
     // The store holds no such car (deleted elsewhere, or a stale link): nothing to show or act on.
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <View style={styles.noCar}>
-          <ThemedText secondary style={styles.noCarText}>
-            خودرویی با این مشخصات یافت نشد
-          </ThemedText>
-        </View>
-      </View>
-    );
+    return <NoSuchCar header={header} />;
   }
 
   const modelName = refName(car.model);
@@ -183,8 +175,6 @@ export default function CarOptions() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  noCar: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noCarText: { fontSize: 14, textAlign: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   pictureBox: { height: 140, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 220, height: 140 },
