@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { splitPlate } from '../helpers/plate';
 import { ThemedText } from './ThemedText';
 import { useAppTheme } from './theme';
+import { leftToRight } from './leftToRight';
 
 export const flagImage = require('../assets/images/ui/flag.png');
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     alignItems: 'center',
   },
   strip: {

@@ -5,6 +5,7 @@ import { flagImage } from '../PlateBadge';
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
+import { leftToRight } from '../leftToRight';
 
 export type PlateInputProps = {
   /** The region code to show. */
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   registerFrame: {
     alignSelf: 'center',
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     borderRadius: 10,
     borderWidth: 1,
     overflow: 'hidden',
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   editFrame: {
     alignSelf: 'center',
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     width: 250,
     height: 60,
     marginTop: 10,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   registerStripTexts: { marginTop: 30, alignItems: 'center' },
   registerStripText: { fontSize: 14 },
   editStripText: { fontSize: 8, lineHeight: 10, textAlign: 'center' },
-  main: { flex: 5, justifyContent: 'center', direction: 'ltr' },
+  main: { flex: 5, justifyContent: 'center', ...leftToRight },
   mainInput: { writingDirection: 'rtl' },
   region: {
     flex: 1,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderLeftWidth: 1,
     paddingVertical: 6,
-    direction: 'ltr',
+    ...leftToRight,
   },
   input: { borderWidth: 0, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Indicator } from '../Indicator';
+import { leftToRight } from '../leftToRight';
 import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import { OnBoardingItem } from './OnBoardingItem';
@@ -24,6 +25,7 @@ export function OnBoardingComponent() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const scrollX = useSharedValue(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   // While a button's animated scroll runs, the slides it passes would briefly flip the label.
@@ -64,7 +66,9 @@ export function OnBoardingComponent() {
         testID="onboarding-pager"
         data={onboardingSlides}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <OnBoardingItem item={item} />}
+        renderItem={({ item }) => <OnBoardingItem item={item} pageHeight={pageHeight} />}
+        extraData={pageHeight}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -113,7 +117,7 @@ export function OnBoardingComponent() {
 
 const styles = StyleSheet.create({
   // The slides run left to right, like their dots and the button row, whatever the app's direction.
-  screen: { flex: 1, direction: 'ltr' },
+  screen: { flex: 1, ...leftToRight },
   pager: { flex: 1 },
   buttons: {
     flexDirection: 'row',

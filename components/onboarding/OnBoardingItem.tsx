@@ -4,12 +4,26 @@ import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import type { OnboardingSlide } from './slides';
 
+type Props = {
+  item: OnboardingSlide;
+  /** The pager's height, once it is known. */ pageHeight?: number;
+};
+
 /** One slide: its picture, title and description, centred and exactly one window wide. */
-export function OnBoardingItem({ item }: { item: OnboardingSlide }) {
-  const { width } = useWindowDimensions();
+export function OnBoardingItem({ item, pageHeight }: Props) {
+  const { width, height } = useWindowDimensions();
+  // A list cell does not stretch to the pager's height on every platform: give it that height,
+  // and the picture a size of its own, so the slide is centred and its picture never cut off.
   return (
-    <View style={[styles.slide, { width }]} testID={`onboarding-slide-${item.id}`}>
-      <Image source={item.image} style={[styles.image, { width }]} resizeMode="contain" />
+    <View
+      style={[styles.slide, { width, height: pageHeight || undefined }]}
+      testID={`onboarding-slide-${item.id}`}
+    >
+      <Image
+        source={item.image}
+        style={[styles.image, { width, height: Math.round(height * 0.3) }]}
+        resizeMode="contain"
+      />
       <ThemedText style={styles.title}>{item.title}</ThemedText>
       <ThemedText style={styles.description}>{item.description}</ThemedText>
     </View>
@@ -18,7 +32,7 @@ export function OnBoardingItem({ item }: { item: OnboardingSlide }) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { height: '30%', marginBottom: 24 },
+  image: { marginBottom: 24 },
   title: {
     fontFamily: 'VazirB',
     fontSize: 20,
