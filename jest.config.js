@@ -22,5 +22,7 @@ module.exports = {
   ],
   // Only *.test.* files are suites, so helpers may sit beside the tests that use them.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
+  // Screen tests mount the whole route tree; on a cold cache the first of them takes long.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/routes/'],
 };
