@@ -22,7 +22,8 @@ module.exports = {
   ],
   // Only *.test.* files are suites, so helpers may sit beside the tests that use them.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
-  // Screen tests mount the whole route tree; on a cold cache the first of them takes long.
-  testTimeout: 30000,
+  // Screen tests mount the whole route tree; on a cold cache, with every worker transforming
+  // the same files at once, the first of them in a file can take over half a minute.
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/routes/'],
 };

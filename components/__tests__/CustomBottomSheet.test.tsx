@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -25,6 +25,9 @@ const sheet = (visible: boolean, onClose = jest.fn(), padding?: number) => (
     <Text>محتوا</Text>
   </CustomBottomSheet>
 );
+// The test animations end at once; their end callbacks arrive a microtask later,
+// so one empty act lets them land without depending on the clock.
+const closingEnds = () => act(async () => {});
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CustomBottomSheet', () => {
@@ -53,8 +56,8 @@ describe('CustomBottomSheet', () => {
     view.rerender(sheet(false, onClose));
     // While it closes the layer lets touches through to the screen beneath.
     expect(flat('bottom-sheet-layer').pointerEvents).toBe('none');
-    // The test animations end at once; their end callbacks arrive a microtask later.
-    await waitFor(() => expect(screen.queryByText('محتوا')).toBeNull());
+    await closingEnds();
+    expect(screen.queryByText('محتوا')).toBeNull();
   });
 
   test('shown again while closing, it stays drawn', async () => {
@@ -69,7 +72,8 @@ describe('CustomBottomSheet', () => {
   test('shown again after it has gone, it draws again', async () => {
     const view = render(sheet(true));
     view.rerender(sheet(false));
-    await waitFor(() => expect(screen.queryByText('محتوا')).toBeNull());
+    await closingEnds();
+    expect(screen.queryByText('محتوا')).toBeNull();
     view.rerender(sheet(true));
     expect(screen.getByText('محتوا')).toBeTruthy();
   });
