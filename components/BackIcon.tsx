@@ -21,8 +21,13 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
       testID="back-icon"
       accessibilityRole="button"
       onPress={() => {
-        if (getBack) router.back();
+        if (!getBack) return;
+        // A page opened directly (a reload in the browser, a link) has nothing beneath it.
+        if (router.canGoBack()) router.back();
+        else router.replace('/');
       }}
+      // The drawing is small; the finger gets a larger target around it.
+      hitSlop={12}
       style={{ alignItems: 'center', justifyContent: 'center' }}
     >
       <Svg

@@ -52,6 +52,21 @@ export const tabEntries: readonly TabEntry[] = [
   },
 ];
 
+export type TabMove = 'push' | 'replace' | 'dismissTo';
+
+/**
+ * How a press on an entry moves. The home screen always stays at the bottom of the group, so
+ * back from another tab screen returns to it (as a phone's back does in tabbed apps) and a
+ * return to home is a step back, not a new copy with another load. Between the other two, the
+ * new one takes the current one's place, so copies never pile up. The claim entries open above
+ * the group.
+ */
+export function tabMove(entry: Pick<TabEntry, 'href' | 'inGroup'>, pathname: string): TabMove {
+  if (!entry.inGroup) return 'push';
+  if (entry.href === '/' || entry.href === pathname) return 'dismissTo';
+  return pathname === '/' ? 'push' : 'replace';
+}
+
 /** Room the bar takes over the lower edge of the tab screens, for their bottom padding. */
 export const TAB_BAR_ROW_HEIGHT = 60;
 export const TAB_BAR_BOTTOM_STRIP = 50;
@@ -67,27 +82,35 @@ export function TabBar() {
       style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
     >
       <View style={styles.row}>
-        {tabEntries.map((entry) => (
+        {tabEntries.map((entry) => {
+          const move = tabMove(entry, pathname);
           // The pressable keeps one plain style object: on web the link's slot drops a style function.
-          // Within the group a press goes back to the tab's screen when it is below, else takes the
-          // current one's place: pushing would pile up copies of the tab screens (and their loads).
-          <Link key={entry.href} href={entry.href as Href} dismissTo={entry.inGroup} asChild>
-            <Pressable
-              testID={`tab-${entry.href}`}
-              role="tab"
-              aria-selected={pathname === entry.href}
-              aria-label={entry.label}
-              style={styles.entry}
+          return (
+            <Link
+              key={entry.href}
+              href={entry.href as Href}
+              push={move === 'push'}
+              replace={move === 'replace'}
+              dismissTo={move === 'dismissTo'}
+              asChild
             >
-              {({ pressed }) => (
-                <View style={[styles.content, pressed && styles.pressed]}>
-                  <View style={styles.iconBox}>{entry.icon(color)}</View>
-                  <ThemedText style={styles.label}>{entry.label}</ThemedText>
-                </View>
-              )}
-            </Pressable>
-          </Link>
-        ))}
+              <Pressable
+                testID={`tab-${entry.href}`}
+                role="tab"
+                aria-selected={pathname === entry.href}
+                aria-label={entry.label}
+                style={styles.entry}
+              >
+                {({ pressed }) => (
+                  <View style={[styles.content, pressed && styles.pressed]}>
+                    <View style={styles.iconBox}>{entry.icon(color)}</View>
+                    <ThemedText style={styles.label}>{entry.label}</ThemedText>
+                  </View>
+                )}
+              </Pressable>
+            </Link>
+          );
+        })}
       </View>
       <View style={styles.strip} />
     </View>

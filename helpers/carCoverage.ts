@@ -28,7 +28,8 @@ export function coverageTag(car: Car): CoverageTag {
   return { text: 'پوشش کردن خودرو', cover: true };
 }
 
-/** Deleting is refused for a car with a subscription in any status. */
+/** Deleting is refused for a car holding a subscription record, in any status. */
 export function deletionRefused(car: Car): boolean {
-  return hasSubscription(car);
+  const id = car.activeSubscription?._id;
+  return typeof id === 'string' && id !== '';
 }

@@ -27,16 +27,15 @@ export function seedForm(car: Car): CarEditForm {
 }
 
 /**
- * Whether saving would change the car. Plate, year and colour compare as texts. The mileage
- * compares as the whole number it reads as ("0150" and "۱۵۰" both read 150); a text that reads
- * as no number is not sent, so it changes nothing either.
+ * Whether saving would change the car. Every field compares as text against the stored value,
+ * so "0150" or "۱۵۰" against a stored 150 is a change (saving sends 150 again, which is
+ * harmless). A mileage that reads as no number is not sent, so it changes nothing.
  */
 export function hasChanges(form: CarEditForm, car: Car): boolean {
   if (joinPlate(form.plateMain, form.plateIran) !== text(car.plate)) return true;
   if (form.year !== text(car.year)) return true;
   if (form.color !== text(car.color)) return true;
-  const typed = readMileage(form.mileage);
-  return typed !== null && typed !== readMileage(car.mileage);
+  return readMileage(form.mileage) !== null && form.mileage !== mileageText(car.mileage);
 }
 
 /** The body of the save; the mileage is left out unless it reads as a whole number. */

@@ -12,6 +12,13 @@ export type Answer<T> =
   | { kind: 'answer'; status: number; ok: boolean; body: T }
   | { kind: 'failure'; reason: 'network' | 'not-json' };
 
+/**
+ * A call that has not fully answered by then counts as a network failure. Phones' HTTP
+ * clients wait for ever by default, and a screen waiting on a call that never ends would
+ * keep its busy state (and refuse every later press) until the app is killed.
+ */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 export type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 export type RequestOptions = {
@@ -19,6 +26,11 @@ export type RequestOptions = {
   body?: unknown;
   /** Sends the stored token as "Authorization: Bearer <token>", read just before the call. */
   signedIn?: boolean;
+  /**
+   * The status is judged before the body: an answer outside 200–299 is a refusal even when its
+   * body is not JSON (a plain-text "Unauthorized", say), with an empty body.
+   */
+  statusFirst?: boolean;
 };
 
 /**
@@ -44,12 +56,21 @@ export async function request<T>(
 
   let text: string;
   let status: number;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(`${config.backendUrl}${path}`, { method, headers, body });
+    const response = await fetch(`${config.backendUrl}${path}`, {
+      method,
+      headers,
+      body,
+      signal: abort.signal,
+    });
     status = response.status;
     text = await response.text();
   } catch {
     return { kind: 'failure', reason: 'network' };
+  } finally {
+    clearTimeout(timer);
   }
 
   let parsed: unknown = {};
@@ -57,6 +78,10 @@ export async function request<T>(
     try {
       parsed = JSON.parse(text);
     } catch {
+      const refused = status < 200 || status > 299;
+      if (options.statusFirst && refused) {
+        return { kind: 'answer', status, ok: false, body: {} as T };
+      }
       return { kind: 'failure', reason: 'not-json' };
     }
   }

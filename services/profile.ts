@@ -2,7 +2,8 @@ import { request } from './http';
 import type { MeAnswer, UserUpdateAnswer, UserUpdateRequest } from './types';
 
 /** The signed-in customer's profile: user, cars, messages and inspections. */
-export const getMe = () => request<MeAnswer>('GET', '/me', { signedIn: true });
+/** A refusal of the token counts whatever its body, so that a dead token is always let go. */
+export const getMe = () => request<MeAnswer>('GET', '/me', { signedIn: true, statusFirst: true });
 
 /** Saves the customer's names; `_id` and the unchanged `number` go with them. */
 export const updateUser = (user: UserUpdateRequest) =>

@@ -15,7 +15,8 @@ export async function getUser(goToOnboarding: () => void): Promise<void> {
   const answer = await getMe();
   if (answer.kind === 'failure') return;
   if (!answer.ok) {
-    await deleteToken();
+    // A storage that fails to delete must not keep the user on a signed-in screen.
+    await deleteToken().catch(() => undefined);
     goToOnboarding();
     return;
   }

@@ -24,6 +24,16 @@ type UserState = {
 /** The signed-in customer. */
 export const useUserStore = create<UserState>()((set) => ({
   data: emptyUser,
-  setData: (user) =>
-    set({ data: isRecord(user) ? ({ ...emptyUser, ...user } as User) : emptyUser }),
+  setData: (user) => set({ data: isRecord(user) ? withBlanks(user) : emptyUser }),
 }));
+
+const textFields = ['_id', 'number', 'name', 'family', 'refrralCode'] as const;
+
+/** A field the backend sent as null or of the wrong kind reads as its blank, like a missing one. */
+function withBlanks(user: Record<string, unknown>): User {
+  const data = { ...emptyUser, ...user } as Record<string, unknown>;
+  for (const key of textFields) if (typeof data[key] !== 'string') data[key] = emptyUser[key];
+  const months = data.pendingRewardMonths;
+  if (typeof months !== 'number' || !Number.isFinite(months)) data.pendingRewardMonths = 0;
+  return data as User;
+}

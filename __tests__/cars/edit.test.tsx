@@ -49,7 +49,8 @@ test('choosing another colour and then the stored one again disables the button 
 
 test.each([
   ['a new mileage in Persian digits', '۹۰۰۰۰', true],
-  ['the same mileage with a leading zero', '085000', false],
+  ['the same mileage with a leading zero', '085000', true],
+  ['the same mileage typed back', '85000', false],
   ['an emptied mileage', '', false],
   ['a mileage that is no number', '85000km', false],
 ])('%s → enabled: %s', async (_, typed, enabled) => {

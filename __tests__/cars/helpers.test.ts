@@ -149,6 +149,8 @@ describe('the car list rules', () => {
     [{ activeSubscription: { _id: 's', status: 'pending_inspection' } }, true],
     [{ activeSubscription: { _id: 's', status: 'active' } }, true],
     [{ activeSubscription: null }, false],
+    [{ activeSubscription: { status: 'active' } }, false],
+    [{ activeSubscription: { _id: '', status: 'active' } }, false],
     [{}, false],
   ] as [Partial<Car>, boolean][])('deleting %j is refused: %s', (fields, refused) => {
     expect(deletionRefused(car(fields))).toBe(refused);
@@ -175,8 +177,9 @@ describe('the edit form', () => {
     ['the colour chosen back', { color: 'سفید' }, false],
     ['the year typed back', { year: '1398' }, false],
     ['another year', { year: '1399' }, true],
-    ['the same mileage with a leading zero', { mileage: '0150' }, false],
-    ['the same mileage in Persian digits', { mileage: '۱۵۰' }, false],
+    ['the same mileage typed back', { mileage: '150' }, false],
+    ['the same mileage with a leading zero', { mileage: '0150' }, true],
+    ['the same mileage in Persian digits', { mileage: '۱۵۰' }, true],
     ['another mileage in Persian digits', { mileage: '۱۶۰' }, true],
     ['another mileage', { mileage: '160' }, true],
     ['an emptied mileage', { mileage: '' }, false],

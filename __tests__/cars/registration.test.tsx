@@ -204,8 +204,11 @@ describe('the last step', () => {
     expect(isEnabled(topButton())).toBe(false);
     fireEvent.changeText(screen.getByTestId('mileage-input'), '۰');
     expect(isEnabled(topButton())).toBe(true);
-    fireEvent.press(topButton());
-    fireEvent.press(topButton());
+    // Two taps before the button redraws as busy.
+    act(() => {
+      fireEvent.press(topButton());
+      fireEvent.press(topButton());
+    });
 
     await waitFor(() => expect(screen).toHavePathname('/'));
     const posts = backend.requestsTo('/car', 'POST');

@@ -72,9 +72,14 @@ describe('account information', () => {
   test('a saved change sends the whole form and replaces the user', async () => {
     const { backend } = await open();
     fireEvent.changeText(familyField(), 'رضوی');
-    fireEvent.press(button());
+    // Two taps before the button redraws as busy send one request.
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
 
     await waitFor(() => expect(useUserStore.getState().data.family).toBe('رضوی'));
+    expect(backend.requestsTo('/user', 'PATCH')).toHaveLength(1);
     const [patch] = backend.requestsTo('/user', 'PATCH');
     expect(patch.body).toEqual({
       _id: seedIds.customer,

@@ -81,21 +81,28 @@ describe('signed out or refused', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  test('a refused /me deletes the token, goes to onboarding and keeps the stores', async () => {
-    const backend = signIn();
-    const held = [{ _id: 'm-old', seen: false }];
-    useMessageStore.setState({ data: held });
-    useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
-    backend.failNext('/me', 401);
-    const goToOnboarding = jest.fn();
+  test.each([
+    ['with a JSON body', 401],
+    ['with a plain-text body', { status: 401, text: 'Unauthorized' }],
+    ['with a page for a body', { status: 403, text: '<html><body>Forbidden</body></html>' }],
+  ] as const)(
+    'a refused /me %s deletes the token, goes to onboarding and keeps the stores',
+    async (_, refusal) => {
+      const backend = signIn();
+      const held = [{ _id: 'm-old', seen: false }];
+      useMessageStore.setState({ data: held });
+      useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
+      backend.failNext('/me', refusal);
+      const goToOnboarding = jest.fn();
 
-    await loadHomeData(goToOnboarding);
+      await loadHomeData(goToOnboarding);
 
-    expect(secureValues().has('token')).toBe(false);
-    expect(goToOnboarding).toHaveBeenCalledTimes(1);
-    expect(useMessageStore.getState().data).toBe(held);
-    expect(useCarStore.getState().selectedCarId).toBe('old');
-  });
+      expect(secureValues().has('token')).toBe(false);
+      expect(goToOnboarding).toHaveBeenCalledTimes(1);
+      expect(useMessageStore.getState().data).toBe(held);
+      expect(useCarStore.getState().selectedCarId).toBe('old');
+    },
+  );
 
   test.each(['network', 'not-json'] as const)(
     'a failed call (%s) changes nothing',

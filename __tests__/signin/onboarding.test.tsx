@@ -84,6 +84,23 @@ test('the slides the skip scrolls past do not flip the label back on the way', a
   expect(screen.getByText('بعدی')).toBeTruthy();
 });
 
+test('"رد کردن" on the last slide, where nothing scrolls, leaves later swipes in charge', async () => {
+  await openOnboarding();
+  swipeTo(2 * W);
+  fireEvent.press(screen.getByText('رد کردن'));
+  swipeTo(W);
+  expect(screen.getByText('بعدی')).toBeTruthy();
+});
+
+test('a skip that settles short of its slide leaves the scroll position in charge again', async () => {
+  await openOnboarding();
+  fireEvent.press(screen.getByText('رد کردن'));
+  swipeTo(W);
+  fireEvent(screen.getByTestId('onboarding-pager'), 'momentumScrollEnd');
+  swipeTo(W + 1);
+  expect(screen.getByText('بعدی')).toBeTruthy();
+});
+
 test('"بعدی" steps on; on the last slide the button replaces the route with "/login"', async () => {
   await openOnboarding();
   fireEvent.press(screen.getByText('بعدی'));

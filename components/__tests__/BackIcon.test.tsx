@@ -25,6 +25,16 @@ describe('BackIcon', () => {
     expect(screen).toHavePathname('/');
   });
 
+  test('a page opened directly, with nothing beneath it, goes home', () => {
+    renderRouter(
+      { index: () => <Text>first</Text>, second: () => <BackIcon /> },
+      { initialUrl: '/second' },
+    );
+    expect(router.canGoBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen).toHavePathname('/');
+  });
+
   test('with getBack false a press does not navigate', () => {
     openSecondScreen({ getBack: false });
     fireEvent.press(screen.getByTestId('back-icon'));

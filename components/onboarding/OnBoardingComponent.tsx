@@ -43,6 +43,8 @@ export function OnBoardingComponent() {
   }
 
   function scrollTo(index: number) {
+    // Already there, no scroll event would ever clear the target and the label would freeze.
+    if (index === currentIndex) return;
     scrollTarget.current = index;
     setCurrentIndex(index);
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
@@ -77,6 +79,10 @@ export function OnBoardingComponent() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {
+          scrollTarget.current = null;
+        }}
+        // The web's scroll view reports no drag start; a settled scroll ends the button's too.
+        onMomentumScrollEnd={() => {
           scrollTarget.current = null;
         }}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

@@ -21,7 +21,8 @@ export function OnBoardingItem({ item, pageHeight }: Props) {
     >
       <Image
         source={item.image}
-        style={[styles.image, { width, height: Math.round(height * 0.3) }]}
+        // 30% of the slide, which is shorter than the window; the window only until it is known.
+        style={[styles.image, { width, height: Math.round((pageHeight || height) * 0.3) }]}
         resizeMode="contain"
       />
       <ThemedText style={styles.title}>{item.title}</ThemedText>

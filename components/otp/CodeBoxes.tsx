@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { leftToRight } from '../leftToRight';
 import { ThemedTextInput } from '../ThemedTextInput';
 
 export const CODE_LENGTH = 5;
@@ -68,7 +69,7 @@ export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit }: CodeBoxe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 10 },
+  row: { flexDirection: 'row', ...leftToRight, justifyContent: 'center', gap: 10 },
   box: {
     width: 52,
     height: 52,

@@ -7,7 +7,8 @@ import { ClearButton } from '../../components/login/ClearButton';
 import { Spinner } from '../../components/Spinner';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
-import { ACCENT, useAppTheme } from '../../components/theme';
+import { ACCENT } from '../../components/theme';
+import { SignInPage } from '../../components/login/SignInPage';
 import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
@@ -23,7 +24,6 @@ function codeWasSent(code: unknown): boolean {
 
 export default function Login() {
   const router = useRouter();
-  const { colors } = useAppTheme();
   const number = useAuthFormStore((s) => s.data.number);
   const setData = useAuthFormStore((s) => s.setData);
   const [busy, setBusy] = useState(false);
@@ -85,7 +85,7 @@ export default function Login() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <SignInPage style={styles.page}>
       <ThemedText style={styles.title}>خوش آمدید!</ThemedText>
       <ThemedText style={styles.underTitle}>
         لطفا شماره تلفن خود را وارد کنید، سپس کد تأیید برای شما ارسال خواهد شد.
@@ -123,7 +123,7 @@ export default function Login() {
           {busy ? <Spinner /> : <Text style={styles.buttonText}>ادامه</Text>}
         </TouchableOpacity>
       </View>
-    </View>
+    </SignInPage>
   );
 }
 

@@ -11,7 +11,8 @@ import {
 
 import { CODE_LENGTH, CodeBoxes } from '../../components/otp/CodeBoxes';
 import { ThemedText } from '../../components/ThemedText';
-import { ACCENT, useAppTheme } from '../../components/theme';
+import { ACCENT } from '../../components/theme';
+import { SignInPage } from '../../components/login/SignInPage';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../services/keepToken';
@@ -26,7 +27,6 @@ const emptyDigits = () => Array.from({ length: CODE_LENGTH }, () => '');
 
 export default function Otp() {
   const router = useRouter();
-  const { colors } = useAppTheme();
   const params = useLocalSearchParams<{ number?: string | string[] }>();
   const number = typeof params.number === 'string' ? params.number : '';
   const [digits, setDigits] = useState<string[]>(emptyDigits);
@@ -100,7 +100,7 @@ export default function Otp() {
   const enabled = filled && !busy;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <SignInPage style={styles.page}>
       <ThemedText style={styles.title}>لطفا کد تأیید را وارد کنید</ThemedText>
       <ThemedText secondary style={styles.sent}>
         کد تأیید را به شماره {number} ارسال کردیم.
@@ -133,7 +133,7 @@ export default function Otp() {
           )}
         </TouchableOpacity>
       </View>
-    </View>
+    </SignInPage>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
-import { useAppTheme } from '../../components/theme';
+import { SignInPage } from '../../components/login/SignInPage';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../services/keepToken';
@@ -17,7 +17,6 @@ const isFilled = (text: string) => text.trim() !== '';
 
 export default function Information() {
   const router = useRouter();
-  const { colors } = useAppTheme();
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
   const setData = useAuthFormStore((s) => s.setData);
@@ -61,7 +60,7 @@ export default function Information() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <SignInPage style={styles.page}>
       <ThemedText style={styles.title}>اطلاعات حساب کاربری خود را تکمیل کنید</ThemedText>
       <View style={styles.fields}>
         <ThemedTextInput
@@ -82,7 +81,7 @@ export default function Information() {
       <View style={loginStyles.buttonContainer}>
         <Button text="ثبت نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
       </View>
-    </View>
+    </SignInPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -18,6 +18,8 @@ export default function RegisterCarLastStep() {
   const [year, setYear] = useState('');
   const [mileage, setMileage] = useState('');
   const [busy, setBusy] = useState(false);
+  // Two taps can land before the busy state redraws the button; the ref sees the first at once.
+  const sending = useRef(false);
   // Set once the car exists at the backend: coming back here must not register it a second time.
   const [sent, setSent] = useState(false);
 
@@ -36,7 +38,8 @@ export default function RegisterCarLastStep() {
   const ready = !sent && isDraftComplete(draft);
 
   const submit = async () => {
-    if (busy || sent) return;
+    if (sending.current || sent) return;
+    sending.current = true;
     setBusy(true);
     const answer = await createCar(useCarDraftStore.getState().data);
     if (answer.kind === 'answer' && answer.body.ok === true) {
@@ -48,6 +51,7 @@ export default function RegisterCarLastStep() {
       return;
     }
     debugLog('car registration refused', answer);
+    sending.current = false;
     setBusy(false);
   };
 

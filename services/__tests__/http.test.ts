@@ -1,6 +1,6 @@
 import { secureValues } from '../../test-support/secure-store';
 import { config } from '../config';
-import { encode, path, query, request } from '../http';
+import { encode, path, query, request, REQUEST_TIMEOUT_MS } from '../http';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { setToken } from '../token';
 
@@ -128,6 +128,15 @@ describe('answers', () => {
     expect(await request('GET', '/me')).toEqual({ kind: 'failure', reason: 'not-json' });
   });
 
+  test.each([
+    ['a refusal', 401, { kind: 'answer', status: 401, ok: false, body: {} }],
+    ['a server error', 502, { kind: 'answer', status: 502, ok: false, body: {} }],
+    ['a success', 200, { kind: 'failure', reason: 'not-json' }],
+  ])('judged by status first, %s with a text body gives %j', async (_, status, expected) => {
+    fake.reply({ status, text: 'Unauthorized' });
+    expect(await request('GET', '/me', { signedIn: true, statusFirst: true })).toEqual(expected);
+  });
+
   test('no connection is a network failure, not a throw', async () => {
     fake.reply('network-error');
     await expect(request('GET', '/me', { signedIn: true })).resolves.toEqual({
@@ -147,6 +156,29 @@ describe('answers', () => {
     const answer = await request<{ success?: boolean }>('DELETE', '/car?_id=1');
     expect(answer).toEqual({ kind: 'answer', status: reply.status, ok: true, body: {} });
     expect(answer.kind === 'answer' && answer.body.success === true).toBe(false);
+  });
+
+  describe('a call that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('is given up as a network failure once the time is up, not before', async () => {
+      fake.reply('never');
+      let settled: unknown;
+      void request('POST', '/otp', { body: { number: '09121234567' } }).then((answer) => {
+        settled = answer;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ kind: 'failure', reason: 'network' });
+    });
+
+    test('an answer in time leaves no timer behind', async () => {
+      fake.replyJson({ ok: true });
+      await request('GET', '/me');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   test('a JSON list stays a list', async () => {

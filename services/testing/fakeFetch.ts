@@ -7,7 +7,7 @@ export type Sent = {
   body: string | undefined;
 };
 
-type Reply = { status?: number; text?: string } | 'network-error';
+type Reply = { status?: number; text?: string } | 'network-error' | 'never';
 
 export function installFakeFetch() {
   const sent: Sent[] = [];
@@ -22,6 +22,12 @@ export function installFakeFetch() {
     });
     const reply = replies.shift() ?? { status: 200, text: '{}' };
     if (reply === 'network-error') throw new TypeError('Network request failed');
+    if (reply === 'never') {
+      // No answer ever comes; only the caller's abort ends the wait.
+      return new Promise<Response>((_, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    }
     const status = reply.status ?? 200;
     // A Response with a 204 must have no body at all.
     return new Response(status === 204 ? null : (reply.text ?? ''), { status });
@@ -29,7 +35,7 @@ export function installFakeFetch() {
   globalThis.fetch = fake as typeof fetch;
   return {
     sent,
-    /** Queues the next answer: JSON text (or any text) with a status, or a network error. */
+    /** Queues the next answer: JSON text (or any text) with a status, a network error, or none. */
     reply: (next: Reply) => replies.push(next),
     replyJson: (body: unknown, status = 200) =>
       replies.push({ status, text: JSON.stringify(body) }),

@@ -182,6 +182,20 @@ describe('forms and records', () => {
     expect(useUserStore.getState().data).toEqual(emptyUser);
   });
 
+  test('fields sent as null or of the wrong kind read as blanks', () => {
+    useUserStore.getState().setData({
+      _id: 'u1',
+      name: null,
+      family: 7,
+      number: '0912',
+      refrralCode: undefined,
+      pendingRewardMonths: '2',
+    } as never);
+    expect(useUserStore.getState().data).toEqual({ ...emptyUser, _id: 'u1', number: '0912' });
+    useUserStore.getState().setData({ _id: 'u1', pendingRewardMonths: Number.NaN } as never);
+    expect(useUserStore.getState().data.pendingRewardMonths).toBe(0);
+  });
+
   test('a pending payment whose id is missing counts as none', () => {
     usePaymentStore.getState().setData({ paymentId: 'p1' });
     expect(usePaymentStore.getState().pendingPayment).toEqual({ paymentId: 'p1' });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -26,6 +26,8 @@ export default function AccountInformation() {
     number: user.number,
   }));
   const [busy, setBusy] = useState(false);
+  // Two taps can land before the busy state redraws the button; the ref sees the first at once.
+  const saving = useRef(false);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
 
   useEffect(() => {
@@ -47,7 +49,8 @@ export default function AccountInformation() {
     setForm((current) => ({ ...current, [key]: text }));
 
   async function updateUser() {
-    if (busy || !canSend) return;
+    if (saving.current || !canSend) return;
+    saving.current = true;
     setBusy(true);
     try {
       const answer = await sendUserUpdate(form);
@@ -59,6 +62,7 @@ export default function AccountInformation() {
     } catch (error) {
       debugLog('user update failed', error);
     } finally {
+      saving.current = false;
       setBusy(false);
     }
   }
