@@ -18,6 +18,10 @@ import { useAppTheme } from '../theme';
 const keyboardBehavior =
   Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 
+// In the browser a click outside a field blurs it already, and the page's own press would
+// also take the click that focuses a field and blur it again at once.
+const closesKeyboardOnTap = Platform.OS !== 'web';
+
 type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The page of the sign-in screens: it makes room for the keyboard and a tap outside closes it. */
@@ -28,9 +32,13 @@ export function SignInPage({ style, children }: Props) {
       behavior={keyboardBehavior}
       style={[styles.fill, { backgroundColor: colors.background }]}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {closesKeyboardOnTap ? (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.fill, style]}>{children}</View>
+        </TouchableWithoutFeedback>
+      ) : (
         <View style={[styles.fill, style]}>{children}</View>
-      </TouchableWithoutFeedback>
+      )}
     </KeyboardAvoidingView>
   );
 }
