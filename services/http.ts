@@ -6,11 +6,12 @@ import { getToken } from './token';
  * - `answer`: the server answered with JSON (or with nothing); `ok` is a status of 200 to 299.
  *   `body` is always an object or a list: an empty answer (a 204, say) and a JSON value that is
  *   neither (null, a number, a text) read as `{}`, so that reading an optional field never throws.
- * - `failure`: no answer came (`network`), or the answer was not JSON (`not-json`).
+ * - `failure`: no answer came (`network`), the answer was not JSON (`not-json`), or, for a call
+ *   judged by status first, the server itself failed (`server`).
  */
 export type Answer<T> =
   | { kind: 'answer'; status: number; ok: boolean; body: T }
-  | { kind: 'failure'; reason: 'network' | 'not-json' };
+  | { kind: 'failure'; reason: 'network' | 'not-json' | 'server' };
 
 /**
  * A call that has not fully answered by then counts as a network failure. Phones' HTTP
@@ -27,8 +28,9 @@ export type RequestOptions = {
   /** Sends the stored token as "Authorization: Bearer <token>", read just before the call. */
   signedIn?: boolean;
   /**
-   * The status is judged before the body: an answer outside 200–299 is a refusal even when its
-   * body is not JSON (a plain-text "Unauthorized", say), with an empty body.
+   * The status is judged before the body. A 5xx is the server failing, not a refusal of what
+   * was sent: a `server` failure. Any other status outside 200–299 is a refusal even when its
+   * body is not JSON (a plain-text "Unauthorized", say), then with an empty body.
    */
   statusFirst?: boolean;
 };
@@ -72,6 +74,7 @@ export async function request<T>(
   } finally {
     clearTimeout(timer);
   }
+  if (options.statusFirst && status >= 500) return { kind: 'failure', reason: 'server' };
 
   let parsed: unknown = {};
   if (text.trim() !== '') {

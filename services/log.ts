@@ -22,7 +22,10 @@ function outcomeOf(outcome: unknown): string {
       reason?: unknown;
     };
     if (kind === 'answer' && isStatus(status)) return `status ${status}`;
-    if (kind === 'failure' && (reason === 'network' || reason === 'not-json')) {
+    if (
+      kind === 'failure' &&
+      (reason === 'network' || reason === 'not-json' || reason === 'server')
+    ) {
       return `failed: ${reason}`;
     }
   }

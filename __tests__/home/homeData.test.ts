@@ -104,8 +104,13 @@ describe('signed out or refused', () => {
     },
   );
 
-  test.each(['network', 'not-json'] as const)(
-    'a failed call (%s) changes nothing',
+  test.each([
+    'network',
+    'not-json',
+    500,
+    { status: 503, text: '<html><body>Service Unavailable</body></html>' },
+  ] as const)(
+    'a failed call or a server error (%j) changes nothing and keeps the token',
     async (failure) => {
       const backend = signIn();
       useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });

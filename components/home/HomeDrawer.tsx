@@ -1,12 +1,31 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 // Read once, as the module loads: the drawer is as wide as the window.
 const WIDTH = Dimensions.get('window').width;
 const DURATION = 250;
+/** A swipe towards the left edge closes once it has carried the panel this far, or flung it. */
+export const SWIPE_CLOSE_DISTANCE = WIDTH / 3;
+export const SWIPE_CLOSE_VELOCITY = 800;
+
+/** Whether a swipe released with this travel and speed (negative is leftwards) closes the drawer. */
+export function swipeCloses(translationX: number, velocityX: number): boolean {
+  return translationX < -SWIPE_CLOSE_DISTANCE || velocityX < -SWIPE_CLOSE_VELOCITY;
+}
 
 type Props = {
   open: boolean;
+  /** The drawer asks to close (a swipe, the phone's back button); the caller clears `open`. */
+  onClose: () => void;
   /** The drawer's content; it stays mounted while closed, so its own state lives on. */
   drawer: ReactNode;
   children: ReactNode;
@@ -15,33 +34,67 @@ type Props = {
 /**
  * A window-wide panel that slides in from the left over the screen, which does not move. Drawn
  * with the platform's own animation so it behaves alike on phones and in a right-to-left page.
- * While closed it lies outside the window and takes no touches.
+ * While closed it lies outside the window and takes no touches. A swipe towards the left edge
+ * and the phone's back button close it.
  */
-export function HomeDrawer({ open, drawer, children }: Props) {
+export function HomeDrawer({ open, onClose, drawer, children }: Props) {
   const [offset] = useState(() => new Animated.Value(open ? 0 : -WIDTH));
-
+  const onCloseRef = useRef(onClose);
   useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const slide = (toValue: number) =>
     Animated.timing(offset, {
-      toValue: open ? 0 : -WIDTH,
+      toValue,
       duration: DURATION,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
+
+  useEffect(() => {
+    slide(open ? 0 : -WIDTH);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `slide` only reads `offset`
   }, [open, offset]);
+
+  useEffect(() => {
+    if (!open) return;
+    // While open, back closes the drawer instead of leaving the home screen.
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseRef.current();
+      return true;
+    });
+    return () => listener.remove();
+  }, [open]);
+
+  const swipe = Gesture.Pan()
+    .withTestId('home-drawer-swipe')
+    .runOnJS(true)
+    // Horizontal only, so the drawer's own list still scrolls.
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onUpdate((event) => offset.setValue(Math.min(0, event.translationX)))
+    .onEnd((event) => {
+      // Built anew at each drawing and run on the JS thread, so it holds the latest onClose.
+      if (swipeCloses(event.translationX, event.velocityX)) onClose();
+      else slide(0);
+    });
 
   return (
     <View style={styles.container}>
       {children}
-      <Animated.View
-        testID="home-drawer"
-        pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        style={[styles.panel, { transform: [{ translateX: offset }] }]}
-      >
-        {drawer}
-      </Animated.View>
+      <GestureDetector gesture={swipe}>
+        <Animated.View
+          testID="home-drawer"
+          pointerEvents={open ? 'auto' : 'none'}
+          aria-hidden={!open}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          style={[styles.panel, { transform: [{ translateX: offset }] }]}
+        >
+          {drawer}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

@@ -82,16 +82,12 @@ const styles = StyleSheet.create({
   // The card is always dark, so its texts are light whatever the phone's scheme.
   headerText: { fontSize: 13, color: 'white' },
   body: { padding: 16, gap: 8, alignItems: 'stretch' },
-  // The confetti plays behind the picture only: over the texts it made the grey line unreadable.
   animation: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: 150,
-    overflow: 'hidden',
     alignItems: 'center',
-    justifyContent: 'center',
   },
   centre: { alignItems: 'center' },
   gift: { width: 120, height: 120 },

@@ -26,6 +26,7 @@ export default function HomeScreen() {
   const inspections = useInspectionStore((s) => s.inspections);
   const messages = useMessageStore((s) => s.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = () => setDrawerOpen(false);
 
   useEffect(() => {
     void loadHomeData(() => router.replace('/onBoarding/onboarding'));
@@ -36,7 +37,11 @@ export default function HomeScreen() {
   const gifts = useMemo(() => giftMessages(messages), [messages]);
 
   return (
-    <HomeDrawer open={drawerOpen} drawer={<ProfileMenu onClose={() => setDrawerOpen(false)} />}>
+    <HomeDrawer
+      open={drawerOpen}
+      onClose={closeDrawer}
+      drawer={<ProfileMenu onClose={closeDrawer} />}
+    >
       <View
         style={[
           styles.screen,

@@ -154,8 +154,8 @@ describe.each(calls)('%s', (_, call, method, callPath, body, signedIn) => {
   });
 
   test('an error status comes back with ok false, not a throw', async () => {
-    fake.replyJson({ message: 'no' }, 500);
-    expect(await call()).toMatchObject({ kind: 'answer', status: 500, ok: false });
+    fake.replyJson({ message: 'no' }, 400);
+    expect(await call()).toMatchObject({ kind: 'answer', status: 400, ok: false });
   });
 
   test('a body that is not JSON comes back as a failure', async () => {

@@ -129,11 +129,23 @@ describe('answers', () => {
   });
 
   test.each([
-    ['a refusal', 401, { kind: 'answer', status: 401, ok: false, body: {} }],
-    ['a server error', 502, { kind: 'answer', status: 502, ok: false, body: {} }],
-    ['a success', 200, { kind: 'failure', reason: 'not-json' }],
-  ])('judged by status first, %s with a text body gives %j', async (_, status, expected) => {
-    fake.reply({ status, text: 'Unauthorized' });
+    [
+      'a refusal with a text body',
+      401,
+      'Unauthorized',
+      { kind: 'answer', status: 401, ok: false, body: {} },
+    ],
+    [
+      'a refusal with a JSON body',
+      403,
+      '{"ok":false}',
+      { kind: 'answer', status: 403, ok: false, body: { ok: false } },
+    ],
+    ['a server error page', 502, '<html></html>', { kind: 'failure', reason: 'server' }],
+    ['a server error in JSON', 500, '{"message":"x"}', { kind: 'failure', reason: 'server' }],
+    ['a success with a text body', 200, 'OK', { kind: 'failure', reason: 'not-json' }],
+  ])('judged by status first, %s gives %j', async (_, status, text, expected) => {
+    fake.reply({ status, text });
     expect(await request('GET', '/me', { signedIn: true, statusFirst: true })).toEqual(expected);
   });
 

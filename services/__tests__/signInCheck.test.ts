@@ -40,10 +40,14 @@ describe('the tab group sign-in check', () => {
     expect(goToOnboarding).toHaveBeenCalledTimes(1);
   });
 
-  test('a success that is not JSON changes nothing', async () => {
+  test.each([
+    ['a success that is not JSON', 'not-json'],
+    ['a server error', 500],
+    ['a server error page', { status: 502, text: '<html></html>' }],
+  ] as const)('%s changes nothing', async (_, failure) => {
     const backend = installBackend();
     secureValues().set('token', backend.tokenFor(seedNumbers.customer));
-    backend.failNext('/me', 'not-json');
+    backend.failNext('/me', failure);
     const goToOnboarding = jest.fn();
     await getUser(goToOnboarding);
     expect(goToOnboarding).not.toHaveBeenCalled();
