@@ -88,6 +88,10 @@ test('a seeded customer pages through onboarding, signs in with the code and lan
 
   await askForCode(page, CUSTOMER);
   await expect(page.getByText(`کد تأیید را به شماره ${CUSTOMER} ارسال کردیم.`)).toBeVisible();
+  // The boxes run left to right on the right-to-left page: the first digit stands at the left.
+  const first = (await page.getByTestId('code-box-0').boundingBox())!;
+  const last = (await page.getByTestId('code-box-4').boundingBox())!;
+  expect(first.x).toBeLessThan(last.x);
   await typeCode(page, CODE);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect(page.getByRole('tab', { name: 'صفحه اصلی' })).toBeVisible();

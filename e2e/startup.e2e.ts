@@ -29,3 +29,21 @@ test('a refused token is deleted and the start lands on onboarding', async ({ pa
   await expect(page).toHaveURL(/\/onBoarding\/onboarding$/);
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 });
+
+test('the browser back from another tab screen returns to home', async ({ page }) => {
+  await openSignedIn(page, await tokenFor(CUSTOMER, CODE));
+  await expect(page.getByRole('tab', { name: 'صفحه اصلی' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'خودروهای\u200cمن' }).click();
+  await expect(page).toHaveURL(/\/my-cars$/);
+  await page.getByRole('tab', { name: 'تعمیر\u200cگاه\u200cها' }).click();
+  await expect(page).toHaveURL(/\/garages$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('tab', { name: 'صفحه اصلی' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
