@@ -66,6 +66,8 @@ export interface BackendState {
   codes: Map<string, IssuedCode>;
   /** Numbers that proved their code and may sign up, to the instant the permission ends. */
   signupPermits: Map<string, number>;
+  /** Wrong codes per number, counted across codes: a new code does not reset them. */
+  failedTries: Map<string, { count: number; since: number }>;
   fixedCodes: Record<string, string>;
   demoCustomerNumber: string;
 }
@@ -88,6 +90,7 @@ export function createState(seed: Fixture): BackendState {
     sessions: new Map(),
     codes: new Map(),
     signupPermits: new Map(),
+    failedTries: new Map(),
     fixedCodes: copy.codes,
     demoCustomerNumber: copy.demoCustomerNumber,
   };

@@ -23,15 +23,23 @@ const web = start('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)],
   quiet: true,
 });
 
-const shutdown = () => {
+const shutdown = (code = 0) => {
   stop(web);
   stop(backend);
-  process.exit(0);
+  process.exit(code);
 };
-process.on('SIGINT', shutdown);
-process.on('SIGTERM', shutdown);
+process.on('SIGINT', () => shutdown());
+process.on('SIGTERM', () => shutdown());
 
-await waitForHttp(`${backendUrl}/garages`);
-await waitForHttp(`http://127.0.0.1:${WEB_PORT}`, 120000);
+try {
+  await waitForHttp(`${backendUrl}/garages`);
+  await waitForHttp(`http://127.0.0.1:${WEB_PORT}`, 120000);
+} catch (error) {
+  // The servers run in their own process groups: a failed start must not leave them behind.
+  console.error(
+    `The demo did not start: ${error.message} (is port ${BACKEND_PORT} or ${WEB_PORT} in use?)`,
+  );
+  shutdown(1);
+}
 console.log(`\nThe app is ready at http://localhost:${WEB_PORT} (Ctrl+C stops the demo).`);
 console.log('Sign-in numbers and their codes are listed above by the stand-in backend.\n');

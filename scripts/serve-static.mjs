@@ -2,7 +2,7 @@
 // (the app is a single page and routes itself).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,9 +24,16 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
-    // Never serve anything outside the export folder.
-    const inside = wanted.startsWith(root);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const wanted = normalize(join(root, pathname));
+    // Never serve anything outside the export folder (nor a neighbour whose name starts alike).
+    const inside = wanted === root || wanted.startsWith(root + sep);
     const file =
       inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });

@@ -1,6 +1,11 @@
 import { createBackend } from '../app';
 import { seedCode, seedIds, seedNumbers } from '../fixture';
-import { CODE_LIFETIME_MS, SIGNUP_PERMIT_MS } from '../routes/auth';
+import {
+  CODE_LIFETIME_MS,
+  FAILED_TRIES_WINDOW_MS,
+  MAX_FAILED_TRIES,
+  SIGNUP_PERMIT_MS,
+} from '../routes/auth';
 import { call, testClock } from '../test-client';
 
 function setup() {
@@ -115,6 +120,37 @@ describe('POST /verify-otp', () => {
     await otp(seedNumbers.customer);
     for (let i = 0; i < 3; i += 1) await verify(seedNumbers.customer, '00000');
     expect((await verify(seedNumbers.customer, seedCode)).body.ok).toBe(false);
+    await otp(seedNumbers.customer);
+    expect((await verify(seedNumbers.customer, seedCode)).body.ok).toBe(true);
+  });
+
+  test('new codes do not reset the wrong tries: the number locks, then opens after the window', async () => {
+    const { clock, otp, verify } = setup();
+    for (let i = 0; i < MAX_FAILED_TRIES; i += 1) {
+      if (i % 3 === 0) await otp(seedNumbers.customer);
+      await verify(seedNumbers.customer, '00000');
+    }
+    const refused = await otp(seedNumbers.customer);
+    expect(refused.status).toBe(429);
+    expect((await verify(seedNumbers.customer, seedCode)).status).toBe(429);
+    // Another number is not held up.
+    await otp(seedNumbers.otherCustomer);
+    expect((await verify(seedNumbers.otherCustomer, seedCode)).body.ok).toBe(true);
+
+    clock.advance(FAILED_TRIES_WINDOW_MS);
+    expect((await otp(seedNumbers.customer)).status).toBe(200);
+    expect((await verify(seedNumbers.customer, seedCode)).body.ok).toBe(true);
+  });
+
+  test('a right code clears the wrong tries before it', async () => {
+    const { otp, verify } = setup();
+    // Twelve wrong tries in all, two before each right code: more than the limit, never locked.
+    for (let round = 0; round < 6; round += 1) {
+      await otp(seedNumbers.customer);
+      await verify(seedNumbers.customer, '00000');
+      await verify(seedNumbers.customer, '00000');
+      expect((await verify(seedNumbers.customer, seedCode)).body.ok).toBe(true);
+    }
     await otp(seedNumbers.customer);
     expect((await verify(seedNumbers.customer, seedCode)).body.ok).toBe(true);
   });

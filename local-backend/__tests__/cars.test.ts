@@ -231,12 +231,13 @@ describe('POST /car', () => {
     expect(backend.state.cars).toHaveLength(count);
   });
 
-  test('refuses a plate that is already registered', async () => {
+  test.each([
+    ['as stored', '67م89055'],
+    ['in Persian digits', '۶۷م۸۹۰۵۵'],
+    ['with Arabic-Indic digits in its main part', '٦٧م٨٩٠55'],
+  ])('refuses a plate that is already registered, written %s', async (_, plate) => {
     const { backend, token } = setup();
-    const answer = await call(backend, 'POST', '/car', {
-      token,
-      body: draft(token, { plate: '67م89055' }),
-    });
+    const answer = await call(backend, 'POST', '/car', { token, body: draft(token, { plate }) });
     expect(answer.status).toBe(409);
   });
 });

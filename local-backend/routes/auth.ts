@@ -17,6 +17,13 @@ import { userView } from '../views';
 export const CODE_LENGTH = 5;
 export const CODE_LIFETIME_MS = 2 * 60_000;
 export const CODE_ATTEMPTS = 3;
+/**
+ * Wrong codes a number may send within the window, whatever code they were for. Three tries
+ * per code alone would let anyone guess by asking for a new code after every third.
+ */
+export const MAX_FAILED_TRIES = 10;
+export const FAILED_TRIES_WINDOW_MS = 30 * 60_000;
+const LOCKED = 'تعداد تلاش‌ها بیش از حد مجاز است؛ کمی بعد دوباره امتحان کنید';
 /** How long a number that proved its code may take to finish sign-up. */
 export const SIGNUP_PERMIT_MS = 10 * 60_000;
 const NAME_MAX = 50;
@@ -27,6 +34,16 @@ export function authRoutes(ctx: BackendContext) {
   const { state } = ctx;
   const routes = new Hono<AppEnv>();
   const nowMs = () => ctx.now().getTime();
+
+  /** The number's wrong tries in the current window; an older window is forgotten. */
+  const triesOf = (number: string) => {
+    const tries = state.failedTries.get(number);
+    if (tries && nowMs() - tries.since < FAILED_TRIES_WINDOW_MS) return tries;
+    const fresh = { count: 0, since: nowMs() };
+    state.failedTries.set(number, fresh);
+    return fresh;
+  };
+  const locked = (number: string) => triesOf(number).count >= MAX_FAILED_TRIES;
 
   routes.post('/otp', async (c) => {
     const body = await readBody(c);
@@ -39,6 +56,7 @@ export function authRoutes(ctx: BackendContext) {
       return c.json({ ok: true, status: 'garage', token: openSession(ctx, garage._id, 'garage') });
     }
 
+    if (locked(number)) return refuse(c, 429, LOCKED);
     const fixed = state.fixedCodes[number];
     const code = fixed ?? newCode();
     state.codes.set(number, {
@@ -65,6 +83,7 @@ export function authRoutes(ctx: BackendContext) {
       return refuse(c, 400, 'کد تأیید باید پنج رقم باشد');
     }
 
+    if (locked(number)) return refuse(c, 429, LOCKED);
     const issued = state.codes.get(number);
     if (!issued) return refuse(c, 401, 'ابتدا کد تأیید را درخواست کنید');
     if (issued.expiresAt <= nowMs()) {
@@ -72,6 +91,7 @@ export function authRoutes(ctx: BackendContext) {
       return refuse(c, 401, 'کد تأیید منقضی شده است؛ دوباره درخواست کنید');
     }
     if (issued.code !== code) {
+      triesOf(number).count += 1;
       issued.attemptsLeft -= 1;
       if (issued.attemptsLeft <= 0) {
         // Without a limit five digits fall to guessing; after the last try a new code is needed.
@@ -82,6 +102,7 @@ export function authRoutes(ctx: BackendContext) {
       return refuse(c, 401, 'کد نامعتبر است');
     }
     state.codes.delete(number);
+    state.failedTries.delete(number);
 
     const customer = state.customers.find((u) => u.number === number);
     if (customer) {

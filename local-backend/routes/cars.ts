@@ -21,7 +21,7 @@ export function carRoutes(ctx: BackendContext) {
   const customerOnly = signedIn(ctx, 'customer');
 
   const plateTaken = (plate: string, exceptCarId?: string) =>
-    state.cars.some((car) => car.plate === plate && car._id !== exceptCarId);
+    state.cars.some((car) => plateKey(car.plate) === plateKey(plate) && car._id !== exceptCarId);
 
   /** The caller's car by id, or the refusal to answer with. */
   function ownCar(c: AppContext, id: string | undefined, key: 'ok' | 'success') {
@@ -115,4 +115,15 @@ export function carRoutes(ctx: BackendContext) {
   });
 
   return routes;
+}
+
+/**
+ * One plate however it was typed: Persian or Latin digits, Arabic or Persian yeh and kaf, and
+ * blanks or joiners all read alike, so one car cannot be registered twice under two spellings.
+ */
+export function plateKey(plate: string): string {
+  return latinDigits(plate)
+    .replace(/\u064a/g, '\u06cc')
+    .replace(/\u0643/g, '\u06a9')
+    .replace(/[\s\u200c]/g, '');
 }
