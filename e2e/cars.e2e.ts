@@ -111,3 +111,17 @@ test('a covered car cannot be deleted', async ({ page }) => {
   await expect(shown(page, 'حذف')).toHaveCount(0);
   await expect(card(page, 'شاهین')).toHaveCount(0);
 });
+
+test("a screen opened directly, before home, still shows the customer's cars", async ({ page }) => {
+  const token = await tokenFor(CUSTOMER, CODE);
+  await openSignedIn(page, token, '/my-cars');
+  await expect(page.locator('[data-testid^="car-card-"]').filter({ visible: true })).toHaveCount(2);
+
+  await page.goto('/car-options?carId=car-7');
+  await expect(shown(page, 'جزئیات خودرو')).toBeVisible();
+  await expect(shown(page, 'خودرویی با این مشخصات یافت نشد')).toHaveCount(0);
+
+  await page.goto('/car-options?carId=car-1');
+  // Another customer's car is not among this customer's: the screen says so.
+  await expect(shown(page, 'خودرویی با این مشخصات یافت نشد')).toBeVisible();
+});

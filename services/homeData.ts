@@ -78,4 +78,12 @@ export async function loadHomeData(goToOnboarding: () => void): Promise<void> {
 
   // The store keeps only cars with an id; the rule must choose among the same ones.
   await applySelectedCarRule(useCarStore.getState().cars);
+  loadedOnce = true;
+}
+
+let loadedOnce = false;
+
+/** Whether a home load has filled the stores since the app (or the page) started. */
+export function homeDataLoaded(): boolean {
+  return loadedOnce;
 }

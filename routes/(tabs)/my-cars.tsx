@@ -10,11 +10,14 @@ import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
+import { useProfileOnDirectOpen } from '../../components/useProfileOnDirectOpen';
+import { WaitingForData } from '../../components/WaitingForData';
 
 export default function MyCars() {
   const { colors } = useAppTheme();
   const cars = useCarStore((s) => s.cars);
   const setPlanData = usePlanSelectionStore((s) => s.setData);
+  const waiting = useProfileOnDirectOpen();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -39,6 +42,7 @@ export default function MyCars() {
             }}
           />
         ))}
+        {waiting && cars.length === 0 && <WaitingForData />}
         <View style={styles.addBlock}>
           <ThemedText secondary style={styles.addHint}>
             هر تعداد خودرو که دارید میتوانید به حساب خود اضافه کنید.

@@ -10,12 +10,21 @@ import { debugLog } from '../../../services/log';
 import { updateUser as sendUserUpdate } from '../../../services/profile';
 import type { UserUpdateRequest } from '../../../services/types';
 import { useUserStore } from '../../../stores/user';
+import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { WaitingScreen } from '../../../components/WaitingForData';
 
 const avatar = require('../../../assets/images/profile.png');
 
 const isBlank = (text: string) => text.trim() === '';
 
 export default function AccountInformation() {
+  // The form copies the user once, when it mounts: it must not mount before the user is there.
+  const waiting = useProfileOnDirectOpen();
+  if (waiting) return <WaitingScreen header={<HeaderOfTab title="اطلاعات حساب" back />} />;
+  return <AccountForm />;
+}
+
+function AccountForm() {
   const { colors } = useAppTheme();
   const user = useUserStore((s) => s.data);
   // The form is a copy taken once: later changes of the store do not overwrite what is typed.

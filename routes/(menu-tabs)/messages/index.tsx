@@ -5,17 +5,22 @@ import { MessageBlock } from '../../../components/messages/MessageBlock';
 import { ThemedText } from '../../../components/ThemedText';
 import { useAppTheme } from '../../../components/theme';
 import { useMessageStore } from '../../../stores/messages';
+import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { WaitingForData } from '../../../components/WaitingForData';
 
 const emptyPicture = require('../../../assets/images/ui/empty-messages.png');
 
 export default function Messages() {
   const { colors } = useAppTheme();
   const messages = useMessageStore((s) => s.data);
+  const waiting = useProfileOnDirectOpen();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="پیامها" back />
-      {messages.length > 0 ? (
+      {waiting && messages.length === 0 ? (
+        <WaitingForData />
+      ) : messages.length > 0 ? (
         <FlatList
           data={messages}
           // Two messages may share an id: the position keeps the keys apart.

@@ -6,6 +6,7 @@ import { HeaderOfTab } from '../../../components/HeaderOfTab';
 import { ThemedText } from '../../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../../components/theme';
 import { useUserStore } from '../../../stores/user';
+import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 
 const giftPicture = require('../../../assets/images/ui/gift-g.png');
 
@@ -13,6 +14,7 @@ const EXPLANATION =
   'کد خود را برای دوستتان بفرستید، اگر دوست شما هنگام فعالسازی پوشش از کد شما استفاده کند، به مدت یکماه پلن پوشش فعلی شما شارژ خواهد شد و دوست شما همینطور 10% درصد تخفیف خرید پلن میگیرد. به عنوان مثال اگر 3 نفر از دوست هایتان با کد شما پلن فعال کنند پوشش شما تا 3 ماه شارژ میشود';
 
 export default function DateGift() {
+  useProfileOnDirectOpen();
   const { colors, isDark } = useAppTheme();
   const code = useUserStore((s) => s.data.refrralCode);
   const [copied, setCopied] = useState(false);

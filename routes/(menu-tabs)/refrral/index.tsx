@@ -7,10 +7,12 @@ import { chevronLeftPath, giftPath } from '../../../components/home/icons';
 import { ThemedText } from '../../../components/ThemedText';
 import { iconColor, useAppTheme } from '../../../components/theme';
 import { useUserStore } from '../../../stores/user';
+import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 
 const giftPicture = require('../../../assets/images/ui/gift.png');
 
 export default function Refrral() {
+  useProfileOnDirectOpen();
   const { colors, isDark } = useAppTheme();
   const months = useUserStore((s) => s.data.pendingRewardMonths);
   const color = iconColor(isDark);

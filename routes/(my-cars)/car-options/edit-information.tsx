@@ -18,6 +18,8 @@ import { updateCarDetails } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
 import type { Car } from '../../../services/types';
 import { useCarStore } from '../../../stores/cars';
+import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { WaitingScreen } from '../../../components/WaitingForData';
 
 const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
 
@@ -34,6 +36,7 @@ export default function EditInformation() {
   const [colorSheet, setColorSheet] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const waiting = useProfileOnDirectOpen();
 
   // Seeded again whenever the stored record is replaced; unsaved changes give way to it.
   const [seededFrom, setSeededFrom] = useState(car);
@@ -46,7 +49,8 @@ export default function EditInformation() {
     setForm((old) => ({ ...old, [key]: value }));
 
   if (!car) {
-    return <NoSuchCar header={<ScreenHeader title="ویرایش اطلاعات" icon="arrow" />} />;
+    const header = <ScreenHeader title="ویرایش اطلاعات" icon="arrow" />;
+    return waiting ? <WaitingScreen header={header} /> : <NoSuchCar header={header} />;
   }
 
   const submitCarUpdate = async () => {

@@ -25,6 +25,8 @@ import { deleteCar } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
 import { refName } from '../../../services/types';
 import { useCarStore } from '../../../stores/cars';
+import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { WaitingScreen } from '../../../components/WaitingForData';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -38,10 +40,12 @@ export default function CarOptions() {
   const [deleting, setDeleting] = useState(false);
   // A ref as well as state: two presses within one frame must still send one request.
   const deletingRef = useRef(false);
+  const waiting = useProfileOnDirectOpen();
 
   const header = <ScreenHeader title="جزئیات خودرو" icon="x" />;
 
   if (!car) {
+    if (waiting) return <WaitingScreen header={header} />;
     // The store holds no such car (deleted elsewhere, or a stale link): nothing to show or act on.
     return <NoSuchCar header={header} />;
   }

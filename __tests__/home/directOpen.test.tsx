@@ -1,0 +1,41 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { useProfileOnDirectOpen } from '../../components/useProfileOnDirectOpen.web';
+import { useCarStore } from '../../stores/cars';
+import { useUserStore, emptyUser } from '../../stores/user';
+import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';
+import { secureValues } from '../../test-support/secure-store';
+
+// The home load's memory lives as long as the page, here this file: the failed load comes first.
+beforeEach(() => {
+  useCarStore.setState({ cars: [], selectedCarId: null });
+  useUserStore.setState({ data: emptyUser });
+});
+
+describe('a screen opened first in the browser', () => {
+  test('a failed load ends the wait and writes nothing', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    backend.failNext('/me', 'network');
+
+    const view = renderHook(() => useProfileOnDirectOpen());
+    await waitFor(() => expect(view.result.current).toBe(false));
+    expect(useCarStore.getState().cars).toEqual([]);
+  });
+
+  test('runs the home load once, waiting until it has filled the stores', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+
+    const first = renderHook(() => useProfileOnDirectOpen());
+    expect(first.result.current).toBe(true);
+    await waitFor(() => expect(first.result.current).toBe(false));
+    expect(useUserStore.getState().data._id).toBe(seedIds.customer);
+    expect(useCarStore.getState().cars.length).toBeGreaterThan(0);
+
+    // The next screen finds the stores filled and asks for nothing.
+    const next = renderHook(() => useProfileOnDirectOpen());
+    expect(next.result.current).toBe(false);
+    expect(backend.requestsTo('/me')).toHaveLength(1);
+  });
+});
