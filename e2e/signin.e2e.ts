@@ -86,6 +86,19 @@ test('a seeded customer pages through onboarding, signs in with the code and lan
   // The terms link is there (it opens the site in a new tab; not followed here).
   await expect(page.getByText('شرایط و قوانین')).toBeVisible();
 
+  // The typed number stands at the field's right end, clear of the clear button over it.
+  const field = page.getByTestId('number-input');
+  await field.fill(CUSTOMER);
+  const clear = (await page.getByTestId('clear-number').boundingBox())!;
+  const box = (await field.boundingBox())!;
+  expect(clear.x).toBeGreaterThan(box.x + box.width / 2);
+  const text = await field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { direction: style.direction, paddingRight: parseFloat(style.paddingRight) };
+  });
+  expect(text.direction).toBe('rtl');
+  expect(text.paddingRight).toBeGreaterThan(box.x + box.width - clear.x - 1);
+
   await askForCode(page, CUSTOMER);
   await expect(page.getByText(`کد تأیید را به شماره ${CUSTOMER} ارسال کردیم.`)).toBeVisible();
   // The boxes run left to right on the right-to-left page: the first digit stands at the left.

@@ -36,18 +36,20 @@ export function MessageReminder({ _id, createdAt }: Props) {
               <GiftAnimation />
             </Suspense>
           </View>
-          <View style={styles.centre}>
-            <Image source={giftPicture} style={styles.gift} resizeMode="contain" />
-          </View>
-          <ThemedText style={styles.bold}>تبریک!</ThemedText>
-          <ThemedText style={styles.bold}>یک ماه اعتبار پوشش</ThemedText>
-          <ThemedText style={styles.grey}>
-            یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
-          </ThemedText>
-          <View style={styles.buttonRow}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
-              <ThemedText style={styles.buttonText}>فهمیدم</ThemedText>
-            </Pressable>
+          <View style={styles.content}>
+            <View style={styles.centre}>
+              <Image source={giftPicture} style={styles.gift} resizeMode="contain" />
+            </View>
+            <ThemedText style={styles.bold}>تبریک!</ThemedText>
+            <ThemedText style={styles.bold}>یک ماه اعتبار پوشش</ThemedText>
+            <ThemedText style={styles.grey}>
+              یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
+            </ThemedText>
+            <View style={styles.buttonRow}>
+              <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
+                <ThemedText style={styles.buttonText}>فهمیدم</ThemedText>
+              </Pressable>
+            </View>
           </View>
         </View>
       </View>
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
+  // Above the animation: in the browser a placed layer otherwise paints over the texts.
+  content: { zIndex: 1, gap: 8 },
   centre: { alignItems: 'center' },
   gift: { width: 120, height: 120 },
   bold: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center', color: 'white' },

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '../theme';
@@ -10,6 +10,7 @@ export function ClearButton({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       testID="clear-number"
       accessibilityRole="button"
+      accessibilityLabel="پاک کردن"
       onPress={onPress}
       hitSlop={8}
       style={styles.button}
@@ -29,8 +30,15 @@ export function ClearButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // The app is right to left, so the start edge is the field's right end.
-  button: { position: 'absolute', start: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // Over the field's right end: the start edge on a right-to-left phone; the browser's layout is
+  // not mirrored, so there it is the right edge by name.
+  button: {
+    position: 'absolute',
+    ...(Platform.OS === 'web' ? { right: 12 } : { start: 12 }),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
 });
 
 export default ClearButton;

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClearButton } from '../../components/login/ClearButton';
 import { Spinner } from '../../components/Spinner';
@@ -140,7 +140,9 @@ export const styles = StyleSheet.create({
   },
   note: { fontFamily: 'Vazir', fontSize: 12, marginTop: 14, lineHeight: 22 },
   input: { fontFamily: 'Vazir', fontSize: 16, borderWidth: 1, borderRadius: 8 },
-  inputWithClear: { paddingStart: 44 },
+  // Room for the clear button over the field's right end (the start edge on a right-to-left phone;
+  // the browser's layout is not mirrored, so there it is the right edge by name).
+  inputWithClear: Platform.OS === 'web' ? { paddingRight: 44 } : { paddingStart: 44 },
   field: { justifyContent: 'center' },
   error: { fontFamily: 'Vazir', fontSize: 12, color: 'red', marginTop: 8 },
   link: { color: ACCENT, fontFamily: 'Vazir' },
