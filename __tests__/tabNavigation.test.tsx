@@ -22,21 +22,20 @@ describe('tab bar', () => {
     expect(backend.requestsTo('/me', 'GET').length).toBeLessThanOrEqual(4);
   });
 
-  test.each([
-    [['/my-cars'], '/'],
-    [['/my-cars', '/garages'], '/'],
-    [['/garages', '/my-cars', '/garages'], '/'],
-  ])('after %j, back returns to %s, the home screen', async (presses, back) => {
-    renderApp('/', { signedInAs: CUSTOMER });
-    await waitFor(() => expect(screen.getByTestId('profile-button')).toBeTruthy());
-    for (const target of presses) {
-      await act(async () => fireEvent.press(screen.getByTestId(`tab-${target}`)));
-    }
-    expect(screen).toHavePathname(presses[presses.length - 1]);
-    act(() => router.back());
-    expect(screen).toHavePathname(back);
-    expect(router.canGoBack()).toBe(false);
-  });
+  test.each([[['/my-cars']], [['/my-cars', '/garages']], [['/garages', '/my-cars', '/garages']]])(
+    'after %j, back returns to the home screen',
+    async (presses) => {
+      renderApp('/', { signedInAs: CUSTOMER });
+      await waitFor(() => expect(screen.getByTestId('profile-button')).toBeTruthy());
+      for (const target of presses) {
+        await act(async () => fireEvent.press(screen.getByTestId(`tab-${target}`)));
+      }
+      expect(screen).toHavePathname(presses[presses.length - 1]);
+      act(() => router.back());
+      expect(screen).toHavePathname('/');
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
 
   test('the current tab pressed again stays where it is', async () => {
     renderApp('/', { signedInAs: CUSTOMER });

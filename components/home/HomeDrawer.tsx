@@ -22,6 +22,15 @@ export function swipeCloses(translationX: number, velocityX: number): boolean {
   return translationX < -SWIPE_CLOSE_DISTANCE || velocityX < -SWIPE_CLOSE_VELOCITY;
 }
 
+function slide(offset: Animated.Value, toValue: number) {
+  Animated.timing(offset, {
+    toValue,
+    duration: DURATION,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: Platform.OS !== 'web',
+  }).start();
+}
+
 type Props = {
   open: boolean;
   /** The drawer asks to close (a swipe, the phone's back button); the caller clears `open`. */
@@ -44,17 +53,8 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  const slide = (toValue: number) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: DURATION,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-
   useEffect(() => {
-    slide(open ? 0 : -WIDTH);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `slide` only reads `offset`
+    slide(offset, open ? 0 : -WIDTH);
   }, [open, offset]);
 
   useEffect(() => {
@@ -77,7 +77,7 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
     .onEnd((event) => {
       // Built anew at each drawing and run on the JS thread, so it holds the latest onClose.
       if (swipeCloses(event.translationX, event.velocityX)) onClose();
-      else slide(0);
+      else slide(offset, 0);
     });
 
   return (

@@ -27,6 +27,7 @@ type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
 /** The page of the sign-in screens: it makes room for the keyboard and a tap outside closes it. */
 export function SignInPage({ style, children }: Props) {
   const { colors } = useAppTheme();
+  const page = <View style={[styles.fill, style]}>{children}</View>;
   return (
     <KeyboardAvoidingView
       behavior={keyboardBehavior}
@@ -34,10 +35,10 @@ export function SignInPage({ style, children }: Props) {
     >
       {closesKeyboardOnTap ? (
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={[styles.fill, style]}>{children}</View>
+          {page}
         </TouchableWithoutFeedback>
       ) : (
-        <View style={[styles.fill, style]}>{children}</View>
+        page
       )}
     </KeyboardAvoidingView>
   );
