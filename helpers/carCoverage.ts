@@ -1,4 +1,4 @@
-import type { Car } from '../services/types';
+import type { Car } from '../types/records';
 
 /** A value counts as set when present and neither null, false, 0 nor the empty text. */
 function isSet(value: unknown): boolean {

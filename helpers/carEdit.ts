@@ -1,4 +1,4 @@
-import type { Car, CarUpdateRequest } from '../services/types';
+import type { Car, CarUpdateRequest } from '../types/records';
 import { readMileage, mileageText } from './mileage';
 import { joinPlate, splitPlate } from './plate';
 

@@ -1,4 +1,4 @@
-import type { Car } from '../services/types';
+import type { Car } from '../types/records';
 import { findSelectedCar, selectedCarRule } from './selectedCar';
 
 const cars: Car[] = [{ _id: 'a' }, { _id: 'b' }];

@@ -1,4 +1,4 @@
-import type { Car } from '../services/types';
+import type { Car } from '../types/records';
 
 /** The app-storage key under which every selection of a car is written first. */
 export const SELECTED_CAR_KEY = 'selectedCarId';

@@ -1,5 +1,5 @@
 import { request } from './http';
-import type { AuthForm, OtpAnswer, RegisterAnswer, VerifyOtpAnswer } from './types';
+import type { AuthForm, OtpAnswer, RegisterAnswer, VerifyOtpAnswer } from '../types/records';
 
 /* The sign-in calls go without the token: the user has none yet. */
 

@@ -5,7 +5,7 @@ import type {
   CarUpdateRequest,
   CreateCarAnswer,
   DeleteCarAnswer,
-} from './types';
+} from '../types/records';
 
 /** Registers the car of the draft; the draft's keys are sent in its own order. */
 export function createCar(draft: CarDraft) {

@@ -1,5 +1,5 @@
 import { query, request, type Answer } from './http';
-import type { Brand, ModelsAnswer, TrimsAnswer } from './types';
+import type { Brand, ModelsAnswer, TrimsAnswer } from '../types/records';
 
 /** The car brands. The answer is the list itself; any other JSON reads as an empty list. */
 export async function getBrands(): Promise<Answer<Brand[]>> {

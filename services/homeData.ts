@@ -8,7 +8,7 @@ import { useUserStore } from '../stores/user';
 import { debugLog } from './log';
 import { getMe } from './profile';
 import { deleteToken, getToken } from './token';
-import type { Car } from './types';
+import type { Car } from '../types/records';
 
 /** A list the answer may leave out or send as something else: read as empty, never as a crash. */
 function listOf<T>(value: unknown): T[] {

@@ -1,5 +1,5 @@
 import { query, request } from './http';
-import type { SeenAnswer } from './types';
+import type { SeenAnswer } from '../types/records';
 
 /** Tells the backend that the message has been read. */
 export const markSeen = (id: string) =>

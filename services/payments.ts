@@ -1,5 +1,5 @@
 import { request } from './http';
-import type { PaymentRequest, PaymentStartAnswer, PaymentVerifyAnswer } from './types';
+import type { PaymentRequest, PaymentStartAnswer, PaymentVerifyAnswer } from '../types/records';
 
 /** Asks whether the payment started earlier went through. */
 export const verifyPayment = (paymentId: string) =>

@@ -1,5 +1,5 @@
 import { request } from './http';
-import type { MeAnswer, UserUpdateAnswer, UserUpdateRequest } from './types';
+import type { MeAnswer, UserUpdateAnswer, UserUpdateRequest } from '../types/records';
 
 /** The signed-in customer's profile: user, cars, messages and inspections. */
 /**

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AuthForm } from '../services/types';
+import type { AuthForm } from '../types/records';
 
 export const emptyAuthForm: AuthForm = { number: '', name: '', family: '' };
 

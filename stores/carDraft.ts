@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { CarDraft } from '../services/types';
+import type { CarDraft } from '../types/records';
 
 export const emptyCarDraft: CarDraft = {
   userId: '',

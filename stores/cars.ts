@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import type { Car } from '../services/types';
+import type { Car } from '../types/records';
 import { isRecord, recordsWithId } from './records';
 
 export const CAR_STORAGE_KEY = 'me-car-storage';

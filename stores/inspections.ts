@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { CarInspection } from '../services/types';
+import type { CarInspection } from '../types/records';
 import { recordsWithId } from './records';
 
 type InspectionState = {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Message } from '../services/types';
+import type { Message } from '../types/records';
 import { recordsWithId } from './records';
 
 type MessageState = {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { PendingPayment } from '../services/types';
+import type { PendingPayment } from '../types/records';
 
 type PaymentState = {
   /** The payment that awaits verification; `paymentId` "" when there is none. Memory only. */

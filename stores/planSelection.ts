@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { PlanFeatures, PlanSelection } from '../services/types';
+import type { PlanFeatures, PlanSelection } from '../types/records';
 import { isRecord } from './records';
 
 export const emptyPlanFeatures: PlanFeatures = {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { User, UserAnswer } from '../services/types';
+import type { User, UserAnswer } from '../types/records';
 import { isRecord } from './records';
 
 export const emptyUser: User = {

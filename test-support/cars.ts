@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ACCENT } from '../components/theme';
 import { carView } from '../local-backend/views';
-import type { Car } from '../services/types';
+import type { Car } from '../types/records';
 import { emptyCarDraft, useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';

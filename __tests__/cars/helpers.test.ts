@@ -7,7 +7,7 @@ import { carTypeLabel } from '../../helpers/carTypes';
 import type { Answer } from '../../services/http';
 import { readMileage } from '../../helpers/mileage';
 import { isWholePlate, regionInput, splitPlate } from '../../helpers/plate';
-import type { Car } from '../../services/types';
+import type { Car } from '../../types/records';
 import { emptyCarDraft, isDraftComplete } from '../../stores/carDraft';
 
 describe('the plate string', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import type { Car } from '../../services/types';
+import type { Car } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers } from '../../test-support/backend';

@@ -10,7 +10,7 @@ import { planTierImage, planTierImages } from '../../components/home/planTierIma
 import { coverageLine } from '../../components/home/ProfileMenu';
 import { timelineStepStates } from '../../components/home/Timeline';
 import { changeCostToWord } from '../../helpers/money';
-import type { Car, CarInspection, Message } from '../../services/types';
+import type { Car, CarInspection, Message } from '../../types/records';
 
 describe('remaining ceiling', () => {
   test.each([

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
 import { coverageTag, inspectionBadge } from '../../helpers/carCoverage';
-import { refName, type Car } from '../../services/types';
+import { refName, type Car } from '../../types/records';
 import { Dicon } from '../Dicon';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';

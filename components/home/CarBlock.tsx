@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
 import { formatJalali } from '../../helpers/dates';
-import { refName, type Car, type CarInspection } from '../../services/types';
+import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
 import { ThemedText } from '../ThemedText';

@@ -8,7 +8,7 @@ import { changeCostToWord } from '../../helpers/money';
 import { findSelectedCar } from '../../helpers/selectedCar';
 import { config } from '../../services/config';
 import { deleteToken } from '../../services/token';
-import { refName, type Car, type Subscription } from '../../services/types';
+import { refName, type Car, type Subscription } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
 import { useMessageStore } from '../../stores/messages';
 import { resetPersonalStores } from '../../stores/session';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CarInspection } from '../../services/types';
+import type { CarInspection } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 

@@ -5,7 +5,7 @@ import type {
   Message,
   PartnerGarage,
   Subscription,
-} from '../../services/types';
+} from '../../types/records';
 
 /** What the home screen shows for the selected car, by its subscription's status. */
 export type CoverageState =

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
-import type { Message } from '../../services/types';
+import type { Message } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { markSeen } from './markSeen';
 

@@ -7,7 +7,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
 import { callPhone } from '../../helpers/callPhone';
 import { getGarages } from '../../services/garages';
-import type { PartnerGarage } from '../../services/types';
+import type { PartnerGarage } from '../../types/records';
 
 /** The list of an answer, keeping only garage records: anything else would break a row. */
 function garagesOf(value: unknown): PartnerGarage[] {

@@ -9,7 +9,7 @@ import { requestPayment, verifyPayment } from '../payments';
 import { getMe, updateUser } from '../profile';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { setToken } from '../token';
-import type { CarDraft } from '../types';
+import type { CarDraft } from '../../types/records';
 
 const draft: CarDraft = {
   userId: 'tok',

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Car, Message } from '../../services/types';
+import type { Car, Message } from '../../types/records';
 import { useAuthFormStore } from '../authForm';
 import { CAR_STORAGE_KEY, useCarStore } from '../cars';
 import { useInspectionStore } from '../inspections';

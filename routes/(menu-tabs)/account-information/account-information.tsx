@@ -8,7 +8,7 @@ import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { debugLog } from '../../../services/log';
 import { updateUser as sendUserUpdate } from '../../../services/profile';
-import type { UserUpdateRequest } from '../../../services/types';
+import type { UserUpdateRequest } from '../../../types/records';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';

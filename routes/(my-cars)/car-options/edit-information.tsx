@@ -16,7 +16,7 @@ import { colorEnEqual } from '../../../helpers/carColors';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
 import { updateCarDetails } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
-import type { Car } from '../../../services/types';
+import type { Car } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';

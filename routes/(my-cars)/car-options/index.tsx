@@ -23,7 +23,7 @@ import { deletionRefused } from '../../../helpers/carCoverage';
 import { carImageFor } from '../../../helpers/carImages';
 import { deleteCar } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
-import { refName } from '../../../services/types';
+import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
