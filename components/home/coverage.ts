@@ -1,11 +1,5 @@
 import { changeCostToWord } from '../../helpers/money';
-import type {
-  Car,
-  CarInspection,
-  Message,
-  PartnerGarage,
-  Subscription,
-} from '../../types/records';
+import type { Car, CarInspection, Message, PartnerGarage, Subscription } from '../../types/records';
 
 /** What the home screen shows for the selected car, by its subscription's status. */
 export type CoverageState =
