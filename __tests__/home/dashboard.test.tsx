@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import * as WebBrowser from 'expo-web-browser';
 
 import { changeCostToWord } from '../../helpers/money';
-import { SELECTED_CAR_KEY } from '../../helpers/selectedCar';
+import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { config } from '../../services/config';
 import { emptyAuthForm, useAuthFormStore } from '../../stores/authForm';
 import { useCarStore } from '../../stores/cars';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SELECTED_CAR_KEY } from '../../helpers/selectedCar';
-import { loadHomeData } from '../../services/homeData';
+import { SELECTED_CAR_KEY } from '../../flows/carSelection';
+import { loadHomeData } from '../../flows/homeLoad';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
