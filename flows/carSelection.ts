@@ -4,6 +4,7 @@ import { isRecord } from '../helpers/records';
 import { selectedCarRule } from '../helpers/selectedCar';
 import { useCarStore } from '../stores/cars';
 import type { Car } from '../types/records';
+import { currentGeneration } from './session';
 
 /** The app-storage key under which every selection of a car is written first. */
 export const SELECTED_CAR_KEY = 'selectedCarId';
@@ -25,11 +26,14 @@ async function storedSelection(): Promise<string | null> {
  * A failed write leaves the store as it was. Resolves to whether the selection changed.
  */
 export async function selectCar(id: string): Promise<boolean> {
+  const started = currentGeneration();
   try {
     await AsyncStorage.setItem(SELECTED_CAR_KEY, id);
   } catch {
     return false;
   }
+  // A sign-out meanwhile forgot the selection; this one belongs to the customer who left.
+  if (started !== currentGeneration()) return false;
   useCarStore.getState().setSelectedCarId(id);
   return true;
 }

@@ -22,7 +22,11 @@ let homeLoaded = false;
 
 export const currentGeneration = () => generation;
 
-function newSession() {
+/**
+ * Starts a new session: answers of the previous one are dropped from here on, and the home counts
+ * as not loaded. Sign-in and sign-out call it; so does a test that starts the app afresh.
+ */
+export function newSession(): void {
   generation += 1;
   homeLoaded = false;
 }

@@ -9,6 +9,7 @@ import { usePaymentStore } from '../payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../planSelection';
 import { resetPersonalStores } from '../../flows/session';
 import { emptyUser, useUserStore } from '../user';
+import { freshApp } from '../../test-support/stores';
 
 const car = (id: string, extra: Partial<Car> = {}): Car => ({
   _id: id,
@@ -16,16 +17,7 @@ const car = (id: string, extra: Partial<Car> = {}): Car => ({
   ...extra,
 });
 
-beforeEach(async () => {
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useUserStore.setState({ data: emptyUser });
-  useMessageStore.setState({ data: [] });
-  useInspectionStore.setState({ inspections: [] });
-  usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
-  useAuthFormStore.setState({ data: { number: '', name: '', family: '' } });
-  await AsyncStorage.clear();
-});
+beforeEach(freshApp);
 
 describe('cars', () => {
   const { getState } = useCarStore;
