@@ -73,3 +73,24 @@ describe('the selection kept across restarts', () => {
     expect(stores!.useCarStore.getState().selectedCarId).toBe('new');
   });
 });
+
+describe('selecting a car', () => {
+  const { selectCar } = require('../carSelection') as typeof import('../carSelection');
+  const { newSession } = require('../session') as typeof import('../session');
+  const { useCarStore } = require('../../stores/cars') as typeof import('../../stores/cars');
+
+  beforeEach(() => useCarStore.setState({ cars: [car('a')], selectedCarId: null }));
+
+  test('writes the key first, then the store', async () => {
+    await expect(selectCar('a')).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('selectedCarId')).toBe('a');
+    expect(useCarStore.getState().selectedCarId).toBe('a');
+  });
+
+  test('a session that ends while the key is written leaves the store unselected', async () => {
+    const selecting = selectCar('a');
+    newSession();
+    await expect(selecting).resolves.toBe(false);
+    expect(useCarStore.getState().selectedCarId).toBeNull();
+  });
+});
