@@ -4,13 +4,14 @@ import { debugLog } from '../services/log';
 import { getMe } from '../services/profile';
 import { deleteToken, getToken, setToken } from '../services/token';
 import { useAuthFormStore } from '../stores/authForm';
+import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
-import { forgetSelection } from './carSelection';
+import { forgetSelectionInMemory } from './carSelection';
 
 /*
  * The session generation: bumped whenever the signed-in customer changes (sign-in, sign-out).
@@ -100,11 +101,11 @@ export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
 /**
  * Forgets what belongs to the customer who signs out, so that the next one to sign in on this
  * phone never sees it, nor buys a plan for a car of theirs: the user, the cars and the
- * selection, the inspections, the messages, the names of the sign-up form and the plan being
- * bought. The number typed on the login screen stays, and so does a payment that still awaits
- * verification (it is verified with the next sign-in's token). The in-memory stores change at
- * once; the promise settles once the stored selection is gone too (a failure there is ignored:
- * the next profile load replaces an id that names no car of the new user).
+ * in-memory selection, the inspections, the messages, the names of the sign-up form, the car
+ * being registered (its draft holds the token) and the plan being bought. The number typed on the
+ * login screen stays, and so does a payment that still awaits verification (it is verified with
+ * the next sign-in's token). The app-storage key "selectedCarId" stays too: the next home load
+ * keeps it only when it names one of the next customer's cars.
  */
 export async function resetPersonalStores(): Promise<void> {
   useUserStore.setState({ data: emptyUser });
@@ -112,8 +113,9 @@ export async function resetPersonalStores(): Promise<void> {
   useInspectionStore.setState({ inspections: [] });
   useMessageStore.setState({ data: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
+  useCarDraftStore.getState().reset();
   useAuthFormStore.setState((state) => ({ data: { ...state.data, name: '', family: '' } }));
-  await forgetSelection();
+  forgetSelectionInMemory();
 }
 
 /**

@@ -8,6 +8,7 @@ import { changeCostToWord } from '../../helpers/money';
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { config } from '../../services/config';
 import { useAuthFormStore } from '../../stores/authForm';
+import { emptyCarDraft, useCarDraftStore } from '../../stores/carDraft';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
@@ -320,6 +321,8 @@ describe('the profile drawer', () => {
     await waitForCar(seedIds.carCovered);
     usePaymentStore.getState().setData({ paymentId: 'pay-1' });
     useAuthFormStore.getState().setData('number', seedNumbers.customer);
+    // A registration left half-way carries the token in its draft.
+    useCarDraftStore.getState().setData('userId', secureValues().get('token') ?? '');
 
     fireEvent.press(screen.getByTestId('profile-button'));
     fireEvent.press(screen.getByText('خروج از حساب'));
@@ -333,7 +336,9 @@ describe('the profile drawer', () => {
     expect(useCarStore.getState().selectedCarId).toBeNull();
     expect(useMessageStore.getState().data).toEqual([]);
     expect(useInspectionStore.getState().inspections).toEqual([]);
-    expect(await AsyncStorage.getItem(SELECTED_CAR_KEY)).toBeNull();
+    expect(useCarDraftStore.getState().data).toEqual(emptyCarDraft);
+    // Kept in app storage; the next customer's home load falls back when it names none of theirs.
+    expect(await AsyncStorage.getItem(SELECTED_CAR_KEY)).toBe(seedIds.carCovered);
     expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('pay-1');
     expect(useAuthFormStore.getState().data.number).toBe(seedNumbers.customer);
     expect(screen.getByDisplayValue(seedNumbers.customer)).toBeTruthy();
