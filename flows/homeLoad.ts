@@ -2,6 +2,7 @@ import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { useUserStore } from '../stores/user';
+import { isWholeUser } from '../helpers/records';
 import type { Car } from '../types/records';
 import { settleSelection } from './carSelection';
 import { currentGeneration, markHomeLoaded, signedInProfile } from './session';
@@ -28,8 +29,8 @@ export async function loadHomeData(goToOnboarding: () => void): Promise<void> {
   // A list the answer lacks is an empty one, so every reader of these stores keeps working.
   const cars = listOf<Car>(body.cars);
   useMessageStore.getState().setMessages(listOf(body.messages));
-  // Without a user record the one already held stays: an empty user would blank the drawer.
-  if (body.user && typeof body.user === 'object') useUserStore.getState().setData(body.user);
+  // Without a whole user record the one already held stays: `{}` would blank the drawer.
+  if (isWholeUser(body.user)) useUserStore.getState().setData(body.user);
   useCarStore.getState().setCars(cars);
   useInspectionStore.getState().setData(listOf(body.inspections));
 

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { isWholeUser } from '../helpers/records';
 import { debugLog } from '../services/log';
 import { getMe } from '../services/profile';
 import { deleteToken, getToken, setToken } from '../services/token';
@@ -95,7 +96,8 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
 export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
   const profile = await signedInProfile(goToOnboarding);
   const user = profile?.user;
-  if (user && typeof user === 'object') useUserStore.getState().setData(user);
+  // A user without its id or number (`{}`, say) would blank the one already held.
+  if (isWholeUser(user)) useUserStore.getState().setData(user);
 }
 
 /**

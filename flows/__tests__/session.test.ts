@@ -20,12 +20,21 @@ describe('the tab group sign-in check', () => {
     secureValues().set('token', backend.tokenFor(seedNumbers.customer));
     backend.failNext('/me', {
       status: 200,
-      body: { user: { _id: 'u1', name: 'علی', family: null } },
+      body: { user: { _id: 'u1', number: '09120000000', name: 'علی', family: null } },
     });
     const goToOnboarding = jest.fn();
     await checkSignIn(goToOnboarding);
     expect(goToOnboarding).not.toHaveBeenCalled();
     expect(useUserStore.getState().data).toMatchObject({ _id: 'u1', name: 'علی', family: '' });
+  });
+
+  test('an empty user keeps the one already held', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    useUserStore.getState().setData({ _id: 'u1', number: '09120000000', name: 'علی' });
+    backend.failNext('/me', { status: 200, body: { user: {} } });
+    await checkSignIn(jest.fn());
+    expect(useUserStore.getState().data).toMatchObject({ _id: 'u1', name: 'علی' });
   });
 
   test('a refusal with a plain-text body still lets the token go', async () => {
