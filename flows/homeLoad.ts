@@ -1,3 +1,5 @@
+import { router } from 'expo-router';
+
 import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
@@ -37,4 +39,12 @@ export async function loadHomeData(goToOnboarding: () => void): Promise<void> {
   // The store keeps only cars with an id; the rule must choose among the same ones.
   await settleSelection(useCarStore.getState().cars, stillCurrent);
   markHomeLoaded(started);
+}
+
+/**
+ * The home load again, for an action whose answer leaves the store unsure (a saved record the
+ * answer did not carry, a refusal that may follow an earlier success whose answer was lost).
+ */
+export function reloadProfile(): Promise<void> {
+  return loadHomeData(() => router.replace('/onBoarding/onboarding'));
 }

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
-import { debugLog } from '../../../services/log';
-import { updateUser as sendUserUpdate } from '../../../services/profile';
+import { saveAccount } from '../../../flows/account';
 import type { UserUpdateRequest } from '../../../types/records';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
@@ -16,6 +15,7 @@ import { WaitingScreen } from '../../../components/WaitingForData';
 const avatar = require('../../../assets/images/profile.png');
 
 const isBlank = (text: string) => text.trim() === '';
+const NAME_MAX = 50;
 
 export default function AccountInformation() {
   // The form copies the user once, when it mounts: it must not mount before the user is there.
@@ -35,6 +35,7 @@ function AccountForm() {
     number: user.number,
   }));
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
   // Two taps can land before the busy state redraws the button; the ref sees the first at once.
   const saving = useRef(false);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
@@ -61,19 +62,12 @@ function AccountForm() {
     if (saving.current || !canSend) return;
     saving.current = true;
     setBusy(true);
-    try {
-      const answer = await sendUserUpdate(form);
-      debugLog('user update', answer);
-      if (answer.kind === 'answer' && answer.body.ok === true) {
-        const saved = answer.body.user;
-        if (saved && typeof saved === 'object') useUserStore.getState().setData(saved);
-      }
-    } catch (error) {
-      debugLog('user update failed', error);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    setError('');
+    // The form keeps what was typed whatever the outcome, so the customer can press again.
+    const outcome = await saveAccount(form);
+    if (outcome.kind === 'refused') setError(outcome.message);
+    saving.current = false;
+    setBusy(false);
   }
 
   return (
@@ -85,12 +79,20 @@ function AccountForm() {
         <ThemedText style={styles.number}>{user.number}</ThemedText>
       </View>
       <View style={styles.fields}>
-        <ThemedTextInput placeholder="نام" value={form.name} onChangeText={setField('name')} />
+        {/* The backend refuses names longer than fifty characters. */}
+        <ThemedTextInput
+          placeholder="نام"
+          maxLength={NAME_MAX}
+          value={form.name}
+          onChangeText={setField('name')}
+        />
         <ThemedTextInput
           placeholder="نام خانوادگی"
+          maxLength={NAME_MAX}
           value={form.family}
           onChangeText={setField('family')}
         />
+        {error !== '' && <Text style={styles.error}>{error}</Text>}
       </View>
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
@@ -111,5 +113,6 @@ const styles = StyleSheet.create({
   fullName: { fontSize: 20, textAlign: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
   fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
+  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center' },
   buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
 });
