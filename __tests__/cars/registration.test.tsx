@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { useCarDraftStore } from '../../stores/carDraft';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
@@ -253,26 +254,82 @@ describe('the last step', () => {
   });
 
   test.each([
-    ['a refusal', { status: 400, body: { ok: false, message: 'x' } }],
-    ['an answer without ok', { status: 200, body: { car: { _id: 'ghost' } } }],
-    ['a failed call', 'network' as const],
-    ['an answer that is not JSON', 'not-json' as const],
-  ])('after %s nothing is stored and the button is ready again', async (_, failure) => {
+    ['a refusal', { status: 400, body: { ok: false, message: 'x' } }, 'x'],
+    ['an answer without ok', { status: 200, body: { car: { _id: 'ghost' } } }, NO_CONNECTION],
+    ['a failed call', 'network' as const, NO_CONNECTION],
+    ['an answer that is not JSON', 'not-json' as const, NO_CONNECTION],
+  ])(
+    'after %s nothing is stored, the screen says why and the button is ready again',
+    async (_, failure, message) => {
+      const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+      await throughCatalogue();
+      fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+      fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+      backend.failNext('/car', failure, 'POST');
+      fireEvent.press(topButton());
+      await waitFor(() => expect(backend.requestsTo('/car', 'POST')).toHaveLength(1));
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(isEnabled(topButton())).toBe(true));
+      expect(screen).toHavePathname('/car-register/last-step');
+      expect(useCarStore.getState().cars.some((c) => c.plate === '12ی34566')).toBe(false);
+      expect(screen.getByTestId('year-input').props.value).toBe('1400');
+    },
+  );
+
+  test.each([
+    ['a year the backend refuses', '98', '1000', 'سال تولید نامعتبر است'],
+    ['a mileage of eight digits', '1400', '12345678', 'کیلومتر نامعتبر است'],
+  ])('%s is said at once and not sent', async (_, year, mileage, message) => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), year);
+    fireEvent.changeText(screen.getByTestId('mileage-input'), mileage);
+    fireEvent.press(topButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(backend.requestsTo('/car', 'POST')).toEqual([]);
+  });
+
+  test('a success without a whole car loads the list again instead of adding a bare record', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     await throughCatalogue();
     fireEvent.changeText(screen.getByTestId('year-input'), '1400');
     fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
-    backend.failNext('/car', failure, 'POST');
+    backend.failNext('/car', { status: 200, body: { ok: true, car: { _id: 'bare' } } }, 'POST');
     fireEvent.press(topButton());
-    await waitFor(() => expect(backend.requestsTo('/car', 'POST')).toHaveLength(1));
-    await waitFor(() => expect(isEnabled(topButton())).toBe(true));
-    expect(screen).toHavePathname('/car-register/last-step');
-    expect(useCarStore.getState().cars).toEqual([]);
-    expect(screen.getByTestId('year-input').props.value).toBe('1400');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(useCarStore.getState().cars.some((c) => c._id === 'bare')).toBe(false);
+    expect(useCarStore.getState().cars.length).toBeGreaterThan(0);
   });
 
-  test('a finished registration cannot be sent again, and the next one starts empty', async () => {
+  test('a plate refused as taken by the car an earlier lost answer created counts as registered', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    // The first press registers the car, but its answer never arrives.
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      await realFetch(input, init);
+      throw new TypeError('Network request failed');
+    }) as typeof fetch;
+    fireEvent.press(topButton());
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+    globalThis.fetch = realFetch;
+    await waitFor(() => expect(isEnabled(topButton())).toBe(true));
+
+    fireEvent.press(topButton());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(useCarStore.getState().cars.filter((c) => c.plate === '12ی34566')).toHaveLength(1);
+    expect(
+      backend.state.cars.filter((c) => c.userId === seedIds.customer && c.plate === '12ی34566'),
+    ).toHaveLength(1);
+  });
+
+  test('a finished registration leaves no step behind home, and the next one starts empty', async () => {
+    const { backend } = renderApp('/', { signedInAs: seedNumbers.customer });
+    await screen.findByTestId('profile-button');
+    act(() => router.push('/my-cars'));
+    fireEvent.press(await screen.findByText('افزودن خودرو'));
     await throughCatalogue();
     fireEvent.changeText(screen.getByTestId('year-input'), '1400');
     fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
@@ -284,16 +341,8 @@ describe('the last step', () => {
       year: '',
       mileage: 0,
     });
-
-    // Back from the home screen to the last step, still beneath it.
-    act(() => router.back());
-    await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
-    expect(isEnabled(topButton())).toBe(false);
-    fireEvent.press(topButton());
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('year-input')).toBeNull();
     expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
-    expect(useCarStore.getState().cars.filter((c) => c.plate === '12ی34566')).toHaveLength(1);
-    expect(
-      backend.state.cars.filter((c) => c.userId === seedIds.customer && c.plate === '12ی34566'),
-    ).toHaveLength(1);
   });
 });
