@@ -1,35 +1,34 @@
-import { useNavigation } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 /** What this hook needs of a navigator. */
 type Navigation = {
   getState(): { routeNames?: string[]; routes: { key: string; name: string }[] } | undefined;
-  getParent(): Navigation | undefined;
   reset(state: object): void;
 };
 
-/** The navigator whose screens include the tab group: the root stack. */
-function rootOf(navigation: Navigation): Navigation | undefined {
-  let current: Navigation | undefined = navigation;
-  while (current && !current.getState()?.routeNames?.includes('(tabs)')) {
-    current = current.getParent();
-  }
-  return current;
-}
+const isRoot = (navigation: Navigation) =>
+  navigation.getState()?.routeNames?.includes('(tabs)') === true;
 
 /**
  * Ends a finished flow (sign-in, sign-up, a registration) on the home screen with nothing behind
- * it: the root stack is reset to the tab group showing home. Going back from home must not reopen
- * a finished step (a filled form with a dead button, or the login while signed in).
+ * it. Going back from home must not reopen a finished step (a filled form with a dead button, or
+ * the login while signed in).
  */
 export function useShowHomeAlone(): () => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(() => {
-    const root = rootOf(navigation);
-    if (!root) return;
-    // The tab group's entry is kept when there is one, so only the screens above home go.
-    const tabs = root.getState()?.routes.find((route) => route.name === '(tabs)');
-    root.reset({
+    if (!isRoot(navigation)) {
+      // A screen of the sign-in group: its stack goes back to its first screen, which home then
+      // takes the place of.
+      if (router.canDismiss()) router.dismissAll();
+      router.replace('/');
+      return;
+    }
+    // A screen of the root stack (the registration's steps): the root goes back to the tab
+    // group, kept when there is one, showing home alone.
+    const tabs = navigation.getState()?.routes.find((route) => route.name === '(tabs)');
+    navigation.reset({
       index: 0,
       routes: [
         {

@@ -13,6 +13,7 @@ import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
 import { debugLog } from '../../services/log';
+import { NO_CONNECTION, refusalMessage } from '../../flows/answers';
 import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 
@@ -59,8 +60,10 @@ export default function Login() {
     }
 
     const answer = await auth.requestCode(typed);
-    if (answer.kind === 'failure') {
+    if (answer.kind === 'failure' || !answer.ok) {
+      // A press that fails must say so: the backend's reason, or that it could not be reached.
       debugLog('code request failed', answer);
+      setError(refusalMessage(answer));
       done();
       return;
     }
@@ -70,11 +73,14 @@ export default function Login() {
       const kept = await keepToken(token);
       done();
       if (kept) router.replace('/garage');
+      else setError(NO_CONNECTION);
       return;
     }
     done();
     if (data && typeof data === 'object' && codeWasSent(data.code)) {
       router.push({ pathname: '/(auth)/otp', params: { number: typed } });
+    } else {
+      setError(refusalMessage(answer));
     }
   }
 

@@ -1,11 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { SignInPage } from '../../components/login/SignInPage';
+import { ACCENT } from '../../components/theme';
+import { useShowHomeAlone } from '../../components/useShowHomeAlone';
+import { NO_CONNECTION, refusalMessage } from '../../flows/answers';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
@@ -23,7 +26,12 @@ export default function Information() {
   // Once both names have been filled the button stays enabled; the press tests them itself.
   const [enabled, setEnabled] = useState(() => isFilled(name) && isFilled(family));
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  // Offered once the backend says the number has an account already (or no longer a sign-up
+  // permit, as after a sign-up whose answer was lost): signing in is the way on.
+  const [offerLogin, setOfferLogin] = useState(false);
   const waiting = useRef(false);
+  const showHomeAlone = useShowHomeAlone();
 
   const change = (key: 'name' | 'family', text: string) => {
     setData(key, text);
@@ -36,6 +44,7 @@ export default function Information() {
     if (!isFilled(form.name) || !isFilled(form.family) || waiting.current) return;
     waiting.current = true;
     setBusy(true);
+    setError('');
     const done = () => {
       waiting.current = false;
       setBusy(false);
@@ -44,6 +53,7 @@ export default function Information() {
     const answer = await auth.register(form);
     if (answer.kind === 'failure') {
       debugLog('sign-up failed', answer);
+      setError(NO_CONNECTION);
       done();
       return;
     }
@@ -51,12 +61,15 @@ export default function Information() {
     // Only an accepted sign-up may leave a token behind; a refused one must not sign anyone in.
     if (ok !== true) {
       debugLog('sign-up refused', answer);
+      setError(refusalMessage(answer));
+      setOfferLogin(answer.status === 403 || answer.status === 409);
       done();
       return;
     }
     const kept = await keepToken(token);
     done();
-    if (kept) router.push('/');
+    if (kept) showHomeAlone();
+    else setError(NO_CONNECTION);
   }
 
   return (
@@ -77,6 +90,16 @@ export default function Information() {
           value={family}
           onChangeText={(text) => change('family', text)}
         />
+        {error !== '' && <Text style={styles.error}>{error}</Text>}
+        {offerLogin && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => router.dismissTo('/login')}
+            style={styles.loginLink}
+          >
+            <Text style={styles.loginText}>ورود با همین شماره</Text>
+          </TouchableOpacity>
+        )}
       </View>
       <View style={loginStyles.buttonContainer}>
         <Button text="ثبت نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
@@ -90,4 +113,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Vazir', fontSize: 20, marginBottom: 28 },
   fields: { gap: 14 },
   input: { borderRadius: 8 },
+  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center' },
+  loginLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  loginText: { fontFamily: 'Vazir', fontSize: 14, color: ACCENT },
 });
