@@ -279,6 +279,23 @@ describe('the profile drawer', () => {
     expect(screen.getByText(/روز مانده تا اتمام دوره انتظار/)).toBeTruthy();
   });
 
+  test('a car awaiting inspection whose waiting days have run out is not called active', async () => {
+    await openHome({
+      selectedCarId: seedIds.carAwaitingInspection,
+      seed: (fixture) => {
+        noGift(fixture);
+        const car = fixture.cars.find((c) => c._id === seedIds.carAwaitingInspection)!;
+        car.activeSubscription!.startDate = '2020-01-01T00:00:00.000Z';
+      },
+    });
+    await waitForCar(seedIds.carAwaitingInspection);
+    fireEvent.press(screen.getByTestId('profile-button'));
+    expect(screen.getByTestId('subscription-card')).toBeTruthy();
+    expect(screen.queryByText(/روز مانده تا اتمام دوره انتظار/)).toBeNull();
+    expect(screen.queryByText('پلن فعال')).toBeNull();
+    expect(screen.getByText('در انتظار کارشناسی')).toBeTruthy();
+  });
+
   test('a car without a subscription has no card', async () => {
     await openHome({ selectedCarId: seedIds.carUncovered, seed: noGift });
     await waitForCar(seedIds.carUncovered);
