@@ -43,6 +43,11 @@ export interface InstalledBackend extends Backend {
    * query, unless it holds a "?" itself; `method` narrows the match.
    */
   failNext: (path: string, failure: Failure, method?: string) => void;
+  /**
+   * Holds the next call to `path` (matched as for `failNext`) until the returned function is
+   * called: a slow backend, for what a screen shows while it waits.
+   */
+  holdNext: (path: string, method?: string) => () => void;
   /** The code last issued to a number (normalised form, e.g. "09121234567"), if one waits. */
   issuedCode: (number: string) => string | undefined;
   /** Puts `globalThis.fetch` back; also done after each test. */
@@ -100,6 +105,7 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
   const backend = createBackend({ log: (line) => logs.push(line), ...options });
   const requests: RecordedRequest[] = [];
   const failures: PendingFailure[] = [];
+  const holds: { path: string; method?: string; released: Promise<void> }[] = [];
   const originalFetch = globalThis.fetch;
 
   function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -128,6 +134,14 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
       headers,
       body: parseBody(await request.clone().text()),
     });
+
+    const held = holds.findIndex(
+      (h) => url.pathname === h.path && (!h.method || h.method.toUpperCase() === method),
+    );
+    if (held >= 0) {
+      const [{ released }] = holds.splice(held, 1);
+      await released;
+    }
 
     const index = failures.findIndex(
       (f) =>
@@ -159,6 +173,14 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
       requests.filter((r) => r.path === path && (!method || r.method === method.toUpperCase())),
     failNext: (path, failure, method) => {
       failures.push({ path, failure, method });
+    },
+    holdNext: (path, method) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ path, method, released });
+      return release;
     },
     issuedCode: (number) => backend.state.codes.get(number)?.code,
     restore,

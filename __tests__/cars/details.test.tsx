@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NO_CONNECTION } from '../../flows/answers';
 import { useCarStore } from '../../stores/cars';
@@ -10,9 +10,10 @@ import { freshStores, loadCars } from '../../test-support/cars';
 beforeEach(freshStores);
 
 function openDetails(carId: string, selectedCarId: string | null = null) {
-  const view = renderApp(`/car-options?carId=${carId}`, { signedInAs: seedNumbers.customer });
-  loadCars(view.backend, seedIds.customer, selectedCarId);
-  return view;
+  return renderApp(`/car-options?carId=${carId}`, {
+    signedInAs: seedNumbers.customer,
+    prepare: (backend) => loadCars(backend, seedIds.customer, selectedCarId),
+  });
 }
 
 const SELECT = 'انتخاب برای پیشنمایش';
@@ -122,10 +123,12 @@ describe('deleting', () => {
   });
 
   test('deleting the last car leaves the list with its add block only', async () => {
-    const { backend } = renderApp('/car-options?carId=car-1', { signedInAs: seedNumbers.customer });
-    loadCars(backend, seedIds.customer, 'car-1');
-    act(() => {
-      useCarStore.setState({ cars: useCarStore.getState().cars.slice(0, 1) });
+    renderApp('/car-options?carId=car-1', {
+      signedInAs: seedNumbers.customer,
+      prepare: (backend) => {
+        loadCars(backend, seedIds.customer, 'car-1');
+        useCarStore.setState({ cars: useCarStore.getState().cars.slice(0, 1) });
+      },
     });
     fireEvent.press(await screen.findByText('حذف خودرو'));
     fireEvent.press(await screen.findByTestId('confirm-delete'));

@@ -10,8 +10,10 @@ beforeEach(freshStores);
 
 /** Opens car-1 (mileage 85000, year 1398, white, plate 12ب34511) in the edit form, via its details. */
 async function openEdit() {
-  const view = renderApp('/car-options?carId=car-1', { signedInAs: seedNumbers.customer });
-  loadCars(view.backend, seedIds.customer);
+  const view = renderApp('/car-options?carId=car-1', {
+    signedInAs: seedNumbers.customer,
+    prepare: (backend) => loadCars(backend, seedIds.customer),
+  });
   fireEvent.press(await screen.findByText('ویرایش اطلاعات'));
   await waitFor(() => expect(screen).toHavePathname('/car-options/edit-information'));
   return view;

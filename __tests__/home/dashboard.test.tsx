@@ -149,7 +149,10 @@ describe('the car block by coverage state', () => {
   });
 
   test('an answer without lists shows the empty states and no dot', async () => {
-    const thin = { status: 200, body: { user: { _id: 'u-1', name: 'علی' } } };
+    const thin = {
+      status: 200,
+      body: { user: { _id: 'u-1', number: seedNumbers.customer, name: 'علی' } },
+    };
     const { backend } = await openHome({
       // Both start-up loads of the profile get the thin answer.
       prepare: (b) => {
