@@ -92,6 +92,14 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
   return answer.body;
 }
 
+/**
+ * Whether a token is stored, read before the tab group draws anything: without one the visitor
+ * goes to onboarding and must not see the home screen first. A storage that fails counts as none.
+ */
+export async function tokenStored(): Promise<boolean> {
+  return (await getToken()) !== null;
+}
+
 /** The tab group's check: an accepted token refreshes the signed-in user. */
 export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
   const profile = await signedInProfile(goToOnboarding);
