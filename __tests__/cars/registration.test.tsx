@@ -2,13 +2,30 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NO_CONNECTION } from '../../flows/answers';
+import { fieldsBefore } from '../../components/cars/useDraftReady';
 import { useCarDraftStore } from '../../stores/carDraft';
+import type { CarDraft } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
 import { freshStores, isEnabled, topButton } from '../../test-support/cars';
 
 beforeEach(freshStores);
+
+/** The draft as the steps before `step` leave it, for a step opened straight away. */
+function draftBefore(step: keyof typeof fieldsBefore) {
+  const filled: Partial<CarDraft> = {
+    plate: '12ی34566',
+    type: 'suv',
+    color: 'قرمز',
+    brand: 'b-2',
+    model: 'm-quick',
+    trim: 't-quick-r',
+  };
+  const data = { ...useCarDraftStore.getState().data };
+  for (const key of fieldsBefore[step]) Object.assign(data, { [key]: filled[key] });
+  useCarDraftStore.setState({ data });
+}
 
 const typeMain = (text: string) =>
   fireEvent.changeText(screen.getByTestId('plate-main-input'), text);
@@ -136,6 +153,7 @@ describe('the catalogue steps', () => {
   });
 
   test('a brand name with a blank is encoded as UTF-8 with %20', async () => {
+    draftBefore('model');
     const { backend } = renderApp(
       '/car-register/model-choise?brand=' + encodeURIComponent('ایران خودرو'),
       {
@@ -172,12 +190,14 @@ describe('the catalogue steps', () => {
     ['models', '/car-register/model-choise?brand=x', '/model'],
     ['trims', '/car-register/trim-choise?model=x', '/trim'],
   ])('an answer without %s reads as an empty list', async (_, url, path) => {
+    draftBefore('trim');
     const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
     backend.failNext(path, { status: 200, body: {} });
     expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
   });
 
   test('waiting rows stand while the list is on its way', async () => {
+    draftBefore('brand');
     renderApp('/car-register/brand-choise', { signedInAs: seedNumbers.customer });
     expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
     expect(await screen.findByText('سایپا')).toBeTruthy();
@@ -192,6 +212,30 @@ async function throughCatalogue() {
   fireEvent.press(await screen.findByText('R'));
   await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
 }
+
+describe('a step opened without the earlier steps (a reload mid-way)', () => {
+  test.each([
+    ['/car-register/brand-choise', '/brand'],
+    ['/car-register/model-choise?brand=' + encodeURIComponent('سایپا'), '/model'],
+    ['/car-register/trim-choise?model=m-quick', '/trim'],
+    ['/car-register/last-step', '/car'],
+  ])('%s goes back to step one, asking for nothing', async (url, path) => {
+    const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
+    await waitFor(() => expect(screen).toHavePathname('/car-register'));
+    expect(await screen.findByText('اطلاعات خودرو')).toBeTruthy();
+    expect(backend.requestsTo(path)).toEqual([]);
+  });
+
+  test('a step whose earlier steps are in the draft stays', async () => {
+    draftBefore('last');
+    renderApp('/car-register/last-step', { signedInAs: seedNumbers.customer });
+    expect(await screen.findByText('اطلاعات تکمیلی خودرو')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    expect(isEnabled(topButton())).toBe(true);
+    expect(screen).toHavePathname('/car-register/last-step');
+  });
+});
 
 describe('the last step', () => {
   test('sends the draft as typed, then adds the car and goes home', async () => {

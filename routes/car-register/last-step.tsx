@@ -9,6 +9,7 @@ import { registerCar } from '../../flows/cars';
 import { yearAndMileageProblem } from '../../helpers/carRules';
 import { getToken } from '../../services/token';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
+import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
 
 export default function RegisterCarLastStep() {
   const draft = useCarDraftStore((s) => s.data);
@@ -35,6 +36,7 @@ export default function RegisterCarLastStep() {
     });
   }, []);
 
+  const draftReady = useDraftReady(fieldsBefore.last);
   const ready = !sent && isDraftComplete(draft);
 
   const submit = async () => {
@@ -60,6 +62,8 @@ export default function RegisterCarLastStep() {
     if (outcome.kind === 'refused') setError(outcome.message);
     sending.current = false;
   };
+
+  if (!draftReady) return null;
 
   return (
     <StepLayout
