@@ -3,8 +3,12 @@ import { useCallback } from 'react';
 
 /** What this hook needs of a navigator. */
 type Navigation = {
-  getState(): { routeNames?: string[]; routes: { key: string; name: string }[] } | undefined;
-  reset(state: object): void;
+  getState():
+    | {
+        routeNames?: string[];
+        routes: { key: string; name: string; state?: { routes: unknown[] } }[];
+      }
+    | undefined;
 };
 
 const isRoot = (navigation: Navigation) =>
@@ -26,17 +30,15 @@ export function useShowHomeAlone(): () => void {
       return;
     }
     // A screen of the root stack (the registration's steps): the root goes back to the tab
-    // group, kept when there is one, showing home alone.
-    const tabs = navigation.getState()?.routes.find((route) => route.name === '(tabs)');
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          ...(tabs ? { key: tabs.key } : {}),
-          name: '(tabs)',
-          state: { index: 0, routes: [{ name: 'index' }] },
-        },
-      ],
-    });
+    // group and the group back to its first screen, home. Popping, rather than replacing, lets
+    // the browser's history go back with it, so its back button cannot reopen a step either.
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes[0]?.name !== '(tabs)') {
+      if (router.canDismiss()) router.dismissAll();
+      router.replace('/');
+      return;
+    }
+    router.dismissAll();
+    if ((routes[0].state?.routes.length ?? 1) > 1) router.dismissAll();
   }, [navigation]);
 }

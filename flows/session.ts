@@ -100,6 +100,16 @@ export async function tokenStored(): Promise<boolean> {
   return (await getToken()) !== null;
 }
 
+/**
+ * Whether a customer is signed in on this run: a token is stored and the user is known. The
+ * sign-in screens send such a customer home (the browser's back can reopen them after sign-in).
+ */
+export async function customerSignedIn(): Promise<boolean> {
+  const started = generation;
+  const stored = await tokenStored();
+  return stored && started === generation && useUserStore.getState().data._id !== '';
+}
+
 /** The tab group's check: an accepted token refreshes the signed-in user. */
 export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
   const profile = await signedInProfile(goToOnboarding);

@@ -1,6 +1,8 @@
+import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
+import { useUserStore } from '../../stores/user';
 import { seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
@@ -49,4 +51,12 @@ describe('the first screen', () => {
     await waitFor(() => expect(screen.getByTestId('profile-button')).toBeTruthy());
     expect(screen).toHavePathname('/');
   });
+});
+
+test('the login reopened while signed in (the browser back after sign-in) leads home', async () => {
+  renderApp('/', { signedInAs: seedNumbers.customer });
+  await waitFor(() => expect(useUserStore.getState().data._id).not.toBe(''));
+  act(() => router.push('/login'));
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  expect(screen.getByTestId('profile-button')).toBeTruthy();
 });
