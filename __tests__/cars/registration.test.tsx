@@ -68,6 +68,12 @@ describe('step one', () => {
       [chooseType, chooseColor, main, region, () => typeMain(''), main],
     ],
     ['a region in Persian digits', true, [chooseType, chooseColor, main, () => typeRegion('۴۵')]],
+    [
+      'a main part with a blank inside, which the backend refuses',
+      false,
+      [chooseType, chooseColor, () => typeMain('12 ب34'), region],
+    ],
+    ['a main part with a sign', false, [chooseType, chooseColor, () => typeMain('12-345'), region]],
   ] as [string, boolean, Step[]][])('%s → enabled: %s', async (_, enabled, steps) => {
     renderApp('/car-register', { signedInAs: seedNumbers.customer });
     await screen.findByText('اطلاعات خودرو');
