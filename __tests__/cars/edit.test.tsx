@@ -62,7 +62,7 @@ test.each([
 test('saves the whole number, updates the store and goes back to the details', async () => {
   const { backend } = await openEdit();
   fireEvent.changeText(mileage(), '۹۰۰۰۰');
-  fireEvent.changeText(year(), '1399');
+  fireEvent.changeText(year(), '۱۳۹۹');
   fireEvent.press(topButton());
   await waitFor(() => expect(screen).toHavePathname('/car-options'));
   const patches = backend.requestsTo('/car/car-1', 'PATCH');

@@ -104,7 +104,8 @@ async function throughStepOne() {
   await screen.findByText('اطلاعات خودرو');
   chooseType();
   chooseColor();
-  typeMain('12ی345');
+  // Persian digits, as a Persian keyboard types them, are stored as Latin ones.
+  typeMain('۱۲ی۳۴۵');
   typeRegion('66');
   fireEvent.press(topButton());
   await waitFor(() => expect(screen).toHavePathname('/car-register/brand-choise'));
@@ -193,16 +194,16 @@ async function throughCatalogue() {
 }
 
 describe('the last step', () => {
-  test('sends the draft as typed, then adds the car and goes home', async () => {
+  test('sends the draft with Latin digits, then adds the car and goes home', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
     await throughCatalogue();
     const token = backend.requestsTo('/brand')[0].headers.authorization.replace('Bearer ', '');
 
     expect(isEnabled(topButton())).toBe(false);
-    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('year-input'), '۱۴۰۰');
     expect(isEnabled(topButton())).toBe(false);
-    fireEvent.changeText(screen.getByTestId('mileage-input'), '۰');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '٠');
     expect(isEnabled(topButton())).toBe(true);
     // Two taps before the button redraws as busy.
     act(() => {
@@ -234,7 +235,7 @@ describe('the last step', () => {
       year: '1400',
       color: 'قرمز',
       trim: expect.any(String),
-      mileage: '۰',
+      mileage: '0',
       activeSubscription: null,
     });
     const cars = useCarStore.getState().cars;

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { toLatinDigits } from '../../helpers/digits';
 import { PLATE_MAIN_MAX, REGION_LENGTH, regionInput } from '../../helpers/plate';
 import { flagImage } from '../PlateBadge';
 import { ThemedText } from '../ThemedText';
@@ -66,7 +67,8 @@ export function PlateInput({
           value={plateMain}
           editable={Boolean(onMainChange)}
           maxLength={edit ? undefined : PLATE_MAIN_MAX}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = toLatinDigits(typed);
             // A seventh character is refused rather than cut, as the field's limit would do.
             if (onMainChange && text.length <= PLATE_MAIN_MAX) onMainChange(text);
           }}

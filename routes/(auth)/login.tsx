@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { ACCENT } from '../../components/theme';
 import { SignInPage } from '../../components/login/SignInPage';
+import { toLatinDigits } from '../../helpers/digits';
 import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
@@ -34,7 +35,9 @@ export default function Login() {
   const waiting = useRef(false);
 
   // An error stays while the number is corrected, until the number passes the test.
-  const changeNumber = (text: string) => {
+  // Persian and Arabic digits are read as Latin ones, so the check and the request see the number.
+  const changeNumber = (typed: string) => {
+    const text = toLatinDigits(typed);
     setData('number', text);
     if (numberValidation(text)) setError('');
   };
@@ -42,7 +45,7 @@ export default function Login() {
   async function requestCode() {
     if (waiting.current) return;
     const typed = useAuthFormStore.getState().data.number;
-    if (!numberValidation(typed) && typed !== config.demoNumber) {
+    if (!numberValidation(typed) && (config.demoNumber === '' || typed !== config.demoNumber)) {
       setError(BAD_NUMBER);
       return;
     }

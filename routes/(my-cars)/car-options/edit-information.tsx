@@ -13,6 +13,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { colorEnEqual } from '../../../helpers/carColors';
+import { toLatinDigits } from '../../../helpers/digits';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
 import { updateCarDetails } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
@@ -81,13 +82,13 @@ export default function EditInformation() {
         <ThemedTextInput
           testID="edit-mileage"
           value={form.mileage}
-          onChangeText={(value) => changeData('mileage', value)}
+          onChangeText={(value) => changeData('mileage', toLatinDigits(value))}
         />
         <ThemedText style={styles.label}>سال ساخت</ThemedText>
         <ThemedTextInput
           testID="edit-year"
           value={form.year}
-          onChangeText={(value) => changeData('year', value)}
+          onChangeText={(value) => changeData('year', toLatinDigits(value))}
         />
         <ThemedText style={styles.label}>رنگ</ThemedText>
         <ChoiceRow
