@@ -74,7 +74,10 @@ describe('the car block by coverage state', () => {
   test('not covered: title, text and "فعال کردن پوشش" to the terms', async () => {
     await openHome({ selectedCarId: seedIds.carUncovered, seed: noGift });
     await waitForCar(seedIds.carUncovered);
-    expect(screen.getByText('پژو 206 تیپ 2 - 85000 کیلومتر - 1398')).toBeTruthy();
+    // Each value is set apart, so a Latin trim or the figures cannot reorder the line.
+    expect(
+      screen.getByText('\u2068پژو 206 تیپ 2\u2069 - \u206885000\u2069 کیلومتر - \u20681398\u2069'),
+    ).toBeTruthy();
     expect(screen.getByTestId('car-picture')).toBeTruthy();
     expect(screen.getByText('خودرو تحت پوشش کاورل نیست')).toBeTruthy();
     expect(

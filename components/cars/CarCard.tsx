@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
 import { coverageTag, inspectionBadge } from '../../helpers/carCoverage';
+import { textOf } from '../../helpers/text';
 import { refName, type Car } from '../../types/records';
 import { Dicon } from '../Dicon';
 import { ThemedText } from '../ThemedText';
@@ -14,9 +15,6 @@ export type CarCardProps = {
   onMore: () => void;
   onCover: () => void;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One car of the list: picture, name with its inspection badge, mileage and year, coverage tag. */
 export function CarCard({ car, onMore, onCover }: CarCardProps) {
@@ -55,10 +53,10 @@ export function CarCard({ car, onMore, onCover }: CarCardProps) {
         </View>
         <View style={styles.dataLine}>
           <MileageIcon />
-          <ThemedText style={styles.data}>{shown(car.mileage)} کیلومتر</ThemedText>
+          <ThemedText style={styles.data}>{textOf(car.mileage)} کیلومتر</ThemedText>
           <View style={styles.gap} />
           <Dicon d={clockPath} width={18} height={18} color={colors.text} />
-          <ThemedText style={styles.data}>{shown(car.year)}</ThemedText>
+          <ThemedText style={styles.data}>{textOf(car.year)}</ThemedText>
         </View>
         <TouchableOpacity
           testID={`car-tag-${car._id}`}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
 import { formatJalali } from '../../helpers/dates';
+import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
@@ -63,7 +64,7 @@ export function CarBlock({ car, inspections }: Props) {
         ) : null}
       </View>
       <ThemedText style={styles.carLine}>
-        {`${refName(car.model)} ${refName(car.trim)} - ${car.mileage ?? ''} کیلومتر - ${car.year ?? ''}`}
+        {`${isolated(`${refName(car.model)} ${refName(car.trim)}`.trim())} - ${isolated(car.mileage)} کیلومتر - ${isolated(car.year)}`}
       </ThemedText>
 
       {state.kind === 'covered' ? (
@@ -139,8 +140,8 @@ function GarageBox({ inspection, isDark }: { inspection: CarInspection; isDark: 
   if (!garage) return null;
   return (
     <View style={[styles.garageBox, { backgroundColor: isDark ? '#1a1a1a' : '#dfdfdf' }]}>
-      <ThemedText style={styles.garageLine}>{`تعمیرگاه: ${garage.name ?? ''}`}</ThemedText>
-      <ThemedText style={styles.garageLine}>{`آدرس: ${garage.address ?? ''}`}</ThemedText>
+      <ThemedText style={styles.garageLine}>{`تعمیرگاه: ${textOf(garage.name)}`}</ThemedText>
+      <ThemedText style={styles.garageLine}>{`آدرس: ${textOf(garage.address)}`}</ThemedText>
     </View>
   );
 }

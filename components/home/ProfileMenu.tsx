@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { changeCostToWord } from '../../helpers/money';
 import { findSelectedCar } from '../../helpers/selectedCar';
+import { textOf } from '../../helpers/text';
 import { config } from '../../services/config';
 import { deleteToken } from '../../services/token';
 import { refName, type Car, type Subscription } from '../../types/records';
@@ -120,8 +121,10 @@ export function ProfileMenu({ onClose }: Props) {
         <View style={styles.userRow}>
           <Image source={avatar} style={styles.avatar} />
           <View>
-            <ThemedText style={styles.userName}>{`${user.name} ${user.family}`}</ThemedText>
-            <ThemedText style={styles.userNumber}>{user.number}</ThemedText>
+            <ThemedText
+              style={styles.userName}
+            >{`${textOf(user.name)} ${textOf(user.family)}`}</ThemedText>
+            <ThemedText style={styles.userNumber}>{textOf(user.number)}</ThemedText>
           </View>
         </View>
 
@@ -246,12 +249,12 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
       )}
       <View style={styles.planLine}>
         <Image
-          source={planTierImage(planName)}
+          source={planTierImage(textOf(planName))}
           style={styles.tier}
           resizeMode="contain"
           testID="plan-tier"
         />
-        <ThemedText>{planName ?? ''}</ThemedText>
+        <ThemedText>{textOf(planName)}</ThemedText>
       </View>
       <ThemedText style={styles.smallGrey}>{coverageLine(subscription)}</ThemedText>
       <View style={styles.cardLast}>

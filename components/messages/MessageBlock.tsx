@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
+import { textOf } from '../../helpers/text';
 import type { Message } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { markSeen } from './markSeen';
@@ -18,12 +19,12 @@ export function MessageBlock({ _id, title, text, createdAt, seen }: Props) {
     >
       <View style={styles.firstLine}>
         <View style={styles.titleGroup}>
-          <ThemedText style={styles.title}>{title ?? ''}</ThemedText>
+          <ThemedText style={styles.title}>{textOf(title)}</ThemedText>
           {seen !== true ? <View style={styles.dot} testID="unread-dot" /> : null}
         </View>
         <ThemedText style={styles.date}>{formatJalali(createdAt, 'YYYY/MM/DD')}</ThemedText>
       </View>
-      <ThemedText style={styles.text}>{text ?? ''}</ThemedText>
+      <ThemedText style={styles.text}>{textOf(text)}</ThemedText>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { TAB_BAR_HEIGHT } from '../../components/TabBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
 import { callPhone } from '../../helpers/callPhone';
+import { textOf } from '../../helpers/text';
 import { getGarages } from '../../services/garages';
 import type { PartnerGarage } from '../../types/records';
 
@@ -64,8 +65,8 @@ function GarageRow({ garage }: { garage: PartnerGarage }) {
         />
       ) : null}
       <View style={styles.details}>
-        <ThemedText style={styles.name}>{garage.name ?? ''}</ThemedText>
-        <ThemedText style={styles.address}>{garage.address ?? ''}</ThemedText>
+        <ThemedText style={styles.name}>{textOf(garage.name)}</ThemedText>
+        <ThemedText style={styles.address}>{textOf(garage.address)}</ThemedText>
         <Pressable
           accessibilityRole="button"
           style={styles.call}

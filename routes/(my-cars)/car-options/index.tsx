@@ -21,15 +21,13 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../../components/theme';
 import { deletionRefused } from '../../../helpers/carCoverage';
 import { carImageFor } from '../../../helpers/carImages';
+import { textOf } from '../../../helpers/text';
 import { deleteCar } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
 import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export default function CarOptions() {
   const { colors, isDark } = useAppTheme();
@@ -73,9 +71,9 @@ export default function CarOptions() {
 
   const rows: { label: string; value: ReactNode }[] = [
     { label: 'برند و مدل', value: `${modelName} ${refName(car.trim)}` },
-    { label: 'کیلومتر', value: shown(car.mileage) },
-    { label: 'سال تولید', value: shown(car.year) },
-    { label: 'رنگ', value: shown(car.color) },
+    { label: 'کیلومتر', value: textOf(car.mileage) },
+    { label: 'سال تولید', value: textOf(car.year) },
+    { label: 'رنگ', value: textOf(car.color) },
     { label: 'پلاک', value: <PlateBadge plate={car.plate} /> },
   ];
 
