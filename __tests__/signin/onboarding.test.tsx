@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, FlatList } from 'react-native';
 
 import { onboardingSlides, slideInView } from '../../components/onboarding/slides';
@@ -117,7 +117,51 @@ test('"بعدی" steps on; on the last slide the button replaces the route with 
 test('on the last slide the label itself is a link to "/login", which keeps onboarding beneath', async () => {
   await openOnboarding();
   fireEvent.press(screen.getByText('رد کردن'));
+  swipeTo(2 * W);
   fireEvent.press(screen.getByText('ثبت نام'));
   expect(screen).toHavePathname('/login');
   expect(router.canGoBack()).toBe(true);
+});
+
+/** A press event that, like the phone's, remembers a preventDefault. */
+function pressEvent() {
+  return {
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+    stopPropagation() {},
+  };
+}
+
+describe('quick presses of "بعدی"', () => {
+  test('two presses before any redraw move two slides, one each', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openOnboarding();
+    act(() => {
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+    });
+    expect(scrollTo.mock.calls.map(([options]) => options.offset)).toEqual([W, 2 * W]);
+    expect(screen).toHavePathname('/onBoarding/onboarding');
+    scrollTo.mockRestore();
+  });
+
+  test.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('onboarding-next'))],
+    ['its label', () => fireEvent.press(screen.getByText('ثبت نام'), pressEvent())],
+  ])(
+    'a third press on %s while the last slide is on its way stays; once there it leads on',
+    async (_, press) => {
+      await openOnboarding();
+      fireEvent.press(screen.getByText('بعدی'));
+      fireEvent.press(screen.getByText('بعدی'));
+      swipeTo(1.2 * W);
+      press();
+      expect(screen).toHavePathname('/onBoarding/onboarding');
+      swipeTo(2 * W);
+      press();
+      expect(screen).toHavePathname('/login');
+    },
+  );
 });

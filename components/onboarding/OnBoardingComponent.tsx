@@ -55,7 +55,13 @@ export function OnBoardingComponent() {
   }
 
   function next() {
-    if (currentIndex < LAST) scrollTo(currentIndex + 1);
+    const travelling = scrollTarget.current;
+    // The last slide still on its way: a quick extra press must not leave before it is seen.
+    if (travelling === LAST) return;
+    // Presses that land before the redraw step on from the slide the last one aimed at, so each
+    // press moves exactly one slide.
+    const from = travelling ?? currentIndex;
+    if (from < LAST) scrollTo(from + 1);
     else router.replace('/login');
   }
 
@@ -107,7 +113,10 @@ export function OnBoardingComponent() {
             <Link
               href="/login"
               // The label's own press is the link; the button around it must not also replace.
-              onPress={(event) => event?.stopPropagation?.()}
+              onPress={(event) => {
+                event?.stopPropagation?.();
+                if (scrollTarget.current !== null) event?.preventDefault?.();
+              }}
               style={[styles.label, styles.mainLabel]}
             >
               ثبت نام
