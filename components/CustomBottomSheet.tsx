@@ -34,6 +34,11 @@ export const DRAG_CLOSE_SLIDE_MS = 200;
 export const DEFAULT_BOTTOM_SPACE = 60;
 export const BACKDROP_COLOR = '#00000066';
 
+/** The sheet's own fill in each scheme. */
+export function sheetBackground(isDark: boolean): string {
+  return isDark ? '#141414' : 'white';
+}
+
 /** Whether a drag released at this downward distance closes the sheet. */
 export function releaseCloses(translationY: number): boolean {
   'worklet';
@@ -157,7 +162,7 @@ export function CustomBottomSheet({ visible, onClose, padding, children }: Custo
           testID="bottom-sheet"
           style={[
             styles.sheet,
-            { maxHeight: windowHeight * 0.8, backgroundColor: isDark ? '#141414' : 'white' },
+            { maxHeight: windowHeight * 0.8, backgroundColor: sheetBackground(isDark) },
             sheetStyle,
           ]}
         >
