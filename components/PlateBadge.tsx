@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { splitPlate } from '../helpers/plate';
+import { leftToRightOverride } from '../helpers/text';
 import { ThemedText } from './ThemedText';
 import { useAppTheme } from './theme';
 import { leftToRight } from './leftToRight';
@@ -14,8 +15,6 @@ export type PlateBadgeProps = {
   backgrounds?: { dark: string; light: string };
   /** Space above the badge. */
   marginTop?: number;
-  /** Direction of the main part's text. */
-  mainDirection?: 'rtl' | 'ltr';
 };
 
 /**
@@ -26,7 +25,6 @@ export function PlateBadge({
   plate,
   backgrounds = { dark: '#232323', light: 'white' },
   marginTop = 0,
-  mainDirection = 'rtl',
 }: PlateBadgeProps) {
   const { isDark } = useAppTheme();
   const { main, region } = splitPlate(plate);
@@ -40,11 +38,10 @@ export function PlateBadge({
         <ThemedText style={styles.stripText}>IRAN</ThemedText>
       </View>
       <View style={[styles.main, { backgroundColor: background }]}>
-        <ThemedText
-          testID="plate-main"
-          style={[styles.mainText, { writingDirection: mainDirection }]}
-        >
-          {main}
+        {/* Two digits, the letter, three digits, left to right: a right-to-left line, or the
+            digits' pull towards the letter, would put the groups the other way round. */}
+        <ThemedText testID="plate-main" style={styles.mainText}>
+          {leftToRightOverride(main)}
         </ThemedText>
       </View>
       <View style={[styles.region, { backgroundColor: background }]}>

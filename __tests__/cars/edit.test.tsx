@@ -25,8 +25,9 @@ test('is seeded from the stored car, with the plate shown and not editable', asy
   expect(mileage().props.value).toBe('85000');
   expect(year().props.value).toBe('1398');
   expect(within(screen.getByTestId('edit-color')).getByText('سفید')).toBeTruthy();
+  // Drawn left to right whatever the line's direction, as the plate reads.
   expect(screen.getByTestId('plate-main-input').props).toMatchObject({
-    value: '12ب345',
+    value: '\u202d12ب345',
     editable: false,
   });
   expect(screen.getByTestId('plate-region-input').props).toMatchObject({

@@ -68,6 +68,24 @@ describe('step one', () => {
     expect(useCarDraftStore.getState().data).toMatchObject({ type: 'suv', color: 'قرمز' });
   });
 
+  test('the main part is drawn left to right as typed and stored without the mark', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    typeMain('45ج67');
+    const field = () => screen.getByTestId('plate-main-input');
+    expect(field().props.value).toBe('\u202d45ج67');
+    // The field reports its whole text, the mark included, with the new character.
+    typeMain(`${field().props.value}8`);
+    expect(field().props.value).toBe('\u202d45ج678');
+    expect(field().props.maxLength).toBe(7);
+    typeRegion('22');
+    chooseType();
+    chooseColor();
+    fireEvent.press(topButton());
+    await waitFor(() => expect(screen).toHavePathname('/car-register/brand-choise'));
+    expect(useCarDraftStore.getState().data.plate).toBe('45ج67822');
+  });
+
   test('refuses a seventh character and a third region digit', async () => {
     renderApp('/car-register', { signedInAs: seedNumbers.customer });
     await screen.findByText('اطلاعات خودرو');
@@ -75,7 +93,7 @@ describe('step one', () => {
     typeMain('12ب3456');
     typeRegion('11');
     typeRegion('112');
-    expect(screen.getByTestId('plate-main-input').props.value).toBe('12ب345');
+    expect(screen.getByTestId('plate-main-input').props.value).toBe('\u202d12ب345');
     expect(screen.getByTestId('plate-region-input').props.value).toBe('11');
   });
 
