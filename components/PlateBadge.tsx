@@ -5,6 +5,7 @@ import { leftToRightOverride } from '../helpers/text';
 import { ThemedText } from './ThemedText';
 import { useAppTheme } from './theme';
 import { leftToRight } from './leftToRight';
+import { fonts } from './fonts';
 
 export const flagImage = require('../assets/images/ui/flag.png');
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   flag: { width: 13, height: 10 },
   stripText: { fontSize: 8, lineHeight: 10 },
   main: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  mainText: { fontFamily: 'Vazir', fontSize: 11, textAlign: 'center' },
+  mainText: { fontFamily: fonts.regular, fontSize: 11, textAlign: 'center' },
   region: {
     flex: 1,
     height: '100%',
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: '#474747',
   },
-  iran: { fontFamily: 'Vazir', fontSize: 8, lineHeight: 12 },
-  regionText: { fontFamily: 'Vazir', fontSize: 10, lineHeight: 14, marginTop: 2 },
+  iran: { fontFamily: fonts.regular, fontSize: 8, lineHeight: 12 },
+  regionText: { fontFamily: fonts.regular, fontSize: 10, lineHeight: 14, marginTop: 2 },
 });
 
 export default PlateBadge;

@@ -9,6 +9,7 @@ import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import { clockPath, threeDotsPath } from './carIcons';
 import { MileageIcon } from './MileageIcon';
+import { fonts } from '../fonts';
 
 export type CarCardProps = {
   car: Car;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 8 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   titleBlock: { alignItems: 'flex-start', gap: 4, flexShrink: 1 },
-  title: { fontFamily: 'VazirB', fontSize: 15 },
+  title: { fontFamily: fonts.bold, fontSize: 15 },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 10 },
   dataLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

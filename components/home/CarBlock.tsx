@@ -17,6 +17,7 @@ import {
 } from './coverage';
 import { calendarPath, plusPath, shieldCheckPath, walletPath } from './icons';
 import { Timeline } from './Timeline';
+import { fonts } from '../fonts';
 
 const noCarPicture = require('../../assets/images/ui/no-car.png');
 
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 4,
   },
-  actionText: { fontFamily: 'VazirB', fontSize: 15 },
+  actionText: { fontFamily: fonts.bold, fontSize: 15 },
   coveredBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 10,
   },
-  coveredText: { fontFamily: 'VazirB', color: 'white' },
+  coveredText: { fontFamily: fonts.bold, color: 'white' },
   tiles: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   tile: { flex: 1, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, padding: 12 },
   tileTitle: { fontSize: 14 },
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
   statusLabel: { fontSize: 15 },
   garageBox: { borderRadius: 8, padding: 12, gap: 4 },
   garageLine: { fontSize: 13 },
-  stateTitle: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  stateTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   stateText: { fontSize: 13, color: 'grey', textAlign: 'center' },
 });

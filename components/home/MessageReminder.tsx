@@ -7,6 +7,7 @@ import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import { WindowOverlay } from '../WindowOverlay';
 import { loadGiftAnimation } from './loadGiftAnimation';
+import { fonts } from '../fonts';
 
 // The animation player is loaded only when a notice is shown, so it costs nothing at start-up.
 const GiftAnimation = lazy(loadGiftAnimation);
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
   content: { zIndex: 1, gap: 8 },
   centre: { alignItems: 'center' },
   gift: { width: 120, height: 120 },
-  bold: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center', color: 'white' },
+  bold: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: 'white' },
   grey: { fontSize: 13, textAlign: 'center', color: 'grey' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 22, paddingVertical: 8 },
-  buttonText: { fontFamily: 'VazirB', color: 'white' },
+  buttonText: { fontFamily: fonts.bold, color: 'white' },
 });
 
 export default MessageReminder;

@@ -35,6 +35,7 @@ import {
   walletPath,
 } from './icons';
 import { planTierImage } from './planTierImage';
+import { fonts } from '../fonts';
 
 const avatar = require('../../assets/images/profile.png');
 
@@ -310,8 +311,8 @@ const styles = StyleSheet.create({
   userNumber: { fontSize: 13, color: 'grey' },
   band: { padding: 16 },
   card: { borderRadius: 10, padding: 14, gap: 8 },
-  cardTitle: { fontFamily: 'VazirB', fontSize: 16 },
-  cardTitleNote: { fontFamily: 'Vazir', fontSize: 13, color: 'grey' },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 16 },
+  cardTitleNote: { fontFamily: fonts.regular, fontSize: 13, color: 'grey' },
   planLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tier: { width: 28, height: 28 },
   smallGrey: { fontSize: 12, color: 'grey' },
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  sheetButtonText: { textAlign: 'center', fontFamily: 'VazirB' },
+  sheetButtonText: { textAlign: 'center', fontFamily: fonts.bold },
 });
 
 export default ProfileMenu;

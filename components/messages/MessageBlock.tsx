@@ -5,6 +5,7 @@ import { textOf } from '../../helpers/text';
 import type { Message } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { markSeen } from './markSeen';
+import { fonts } from '../fonts';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
 
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  title: { fontFamily: 'VazirB', fontSize: 15 },
+  title: { fontFamily: fonts.bold, fontSize: 15 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
   date: { fontSize: 12 },
   text: { fontSize: 13, color: 'grey', marginTop: 6 },

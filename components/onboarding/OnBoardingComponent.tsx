@@ -17,6 +17,7 @@ import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import { OnBoardingItem } from './OnBoardingItem';
 import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
+import { fonts } from '../fonts';
 
 const LAST = onboardingSlides.length - 1;
 
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   },
   skip: { borderWidth: 1, borderColor: ACCENT },
   main: { backgroundColor: ACCENT },
-  label: { fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+  label: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
   mainLabel: { color: '#fff' },
 });
 

@@ -16,6 +16,7 @@ import { config } from '../../services/config';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../services/keepToken';
 import { useAuthFormStore } from '../../stores/authForm';
+import { fonts } from '../../components/fonts';
 
 const BAD_NUMBER = 'شماره تلفن صحیح نیست';
 
@@ -133,22 +134,22 @@ export default function Login() {
 /** Shared with the code and sign-up screens, which hold their main button at the same place. */
 export const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
-  title: { fontFamily: 'Vazir', fontSize: 24, marginBottom: 8 },
+  title: { fontFamily: fonts.regular, fontSize: 24, marginBottom: 8 },
   underTitle: {
-    fontFamily: 'Vazir',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: 'gray',
     marginBottom: 28,
     lineHeight: 24,
   },
-  note: { fontFamily: 'Vazir', fontSize: 12, marginTop: 14, lineHeight: 22 },
-  input: { fontFamily: 'Vazir', fontSize: 16, borderWidth: 1, borderRadius: 8 },
+  note: { fontFamily: fonts.regular, fontSize: 12, marginTop: 14, lineHeight: 22 },
+  input: { fontFamily: fonts.regular, fontSize: 16, borderWidth: 1, borderRadius: 8 },
   // Room for the clear button over the field's right end (the start edge on a right-to-left phone;
   // the browser's layout is not mirrored, so there it is the right edge by name).
   inputWithClear: Platform.OS === 'web' ? { paddingRight: 44 } : { paddingStart: 44 },
   field: { justifyContent: 'center' },
-  error: { fontFamily: 'Vazir', fontSize: 12, color: 'red', marginTop: 8 },
-  link: { color: ACCENT, fontFamily: 'Vazir' },
+  error: { fontFamily: fonts.regular, fontSize: 12, color: 'red', marginTop: 8 },
+  link: { color: ACCENT, fontFamily: fonts.regular },
   buttonContainer: { position: 'absolute', bottom: 50, left: 0, right: 0, paddingHorizontal: 20 },
   button: {
     width: '100%',
@@ -157,5 +158,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+  buttonText: { color: 'white', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { callPhone } from '../../helpers/callPhone';
 import { textOf } from '../../helpers/text';
 import { getGarages } from '../../services/garages';
 import type { PartnerGarage } from '../../types/records';
+import { fonts } from '../../components/fonts';
 
 /** The list of an answer, keeping only garage records: anything else would break a row. */
 function garagesOf(value: unknown): PartnerGarage[] {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   row: { borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 160 },
   details: { padding: 12, gap: 4 },
-  name: { fontFamily: 'VazirB', fontSize: 15 },
+  name: { fontFamily: fonts.bold, fontSize: 15 },
   address: { fontSize: 13 },
   call: {
     alignSelf: 'flex-start',
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  callText: { fontFamily: 'VazirB', color: 'white' },
+  callText: { fontFamily: fonts.bold, color: 'white' },
 });

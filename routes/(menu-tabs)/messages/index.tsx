@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../components/theme';
 import { useMessageStore } from '../../../stores/messages';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingForData } from '../../../components/WaitingForData';
+import { fonts } from '../../../components/fonts';
 
 const emptyPicture = require('../../../assets/images/ui/empty-messages.png');
 
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   picture: { width: 180, height: 180 },
-  emptyTitle: { fontFamily: 'VazirB', fontSize: 17, textAlign: 'center' },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
   emptyText: { fontSize: 13, color: 'grey', textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../../components/theme';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { fonts } from '../../../components/fonts';
 
 const giftPicture = require('../../../assets/images/ui/gift-g.png');
 
@@ -60,10 +61,11 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   centre: { alignItems: 'center', gap: 14 },
   image: { width: 200, height: 200 },
-  title: { fontFamily: 'VazirB', fontSize: 17, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
   explanation: { fontSize: 13, textAlign: 'center', lineHeight: 24 },
   codeLine: { borderBottomWidth: 1, paddingHorizontal: 12, paddingBottom: 4 },
-  code: { fontSize: 28, letterSpacing: 2 },
+  // Latin digits, as the code is copied and typed elsewhere.
+  code: { fontSize: 28, letterSpacing: 2, fontFamily: fonts.latin },
   copy: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 24, paddingVertical: 8 },
-  copyText: { fontFamily: 'VazirB' },
+  copyText: { fontFamily: fonts.bold },
 });

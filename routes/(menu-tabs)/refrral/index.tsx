@@ -8,6 +8,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { iconColor, useAppTheme } from '../../../components/theme';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { fonts } from '../../../components/fonts';
 
 const giftPicture = require('../../../assets/images/ui/gift.png');
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   picture: { alignItems: 'center' },
   image: { width: 200, height: 200 },
-  title: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  months: { fontFamily: 'VazirB', fontSize: 18 },
+  months: { fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -21,6 +21,7 @@ import type { Car } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
+import { fonts } from '../../../components/fonts';
 
 const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
 
@@ -124,6 +125,6 @@ export default function EditInformation() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
-  label: { fontFamily: 'VazirB', fontSize: 14, marginTop: 10 },
+  label: { fontFamily: fonts.bold, fontSize: 14, marginTop: 10 },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
 });

@@ -28,6 +28,7 @@ import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
+import { fonts } from '../../../components/fonts';
 
 export default function CarOptions() {
   const { colors, isDark } = useAppTheme();
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   pictureBox: { height: 140, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 220, height: 140 },
-  modelName: { fontFamily: 'VazirB', fontSize: 18, marginTop: 8 },
+  modelName: { fontFamily: fonts.bold, fontSize: 18, marginTop: 8 },
   sectionTitle: { fontSize: 15, marginTop: 16, marginBottom: 4 },
   dataRow: {
     flexDirection: 'row',
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: 14 },
   sheet: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
-  sheetTitle: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  sheetTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   sheetText: { fontSize: 13, textAlign: 'center' },
   sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
   sheetButton: {
