@@ -14,7 +14,7 @@ function openDetails(carId: string, selectedCarId: string | null = null) {
   return view;
 }
 
-const SELECT = 'انتخاب برای پیشنمایش';
+const SELECT = 'انتخاب برای پیش‌نمایش';
 
 test('shows the car, its rows and its plate cut into main part and region', async () => {
   openDetails('car-1');

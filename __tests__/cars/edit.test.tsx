@@ -120,5 +120,5 @@ test.each([
 test('a car id that names no car shows the no-car state', async () => {
   renderApp('/car-options/edit-information?carId=nope', { signedInAs: seedNumbers.customer });
   expect(await screen.findByText('خودرویی با این مشخصات یافت نشد')).toBeTruthy();
-  expect(screen.queryByText('بروزرسانی')).toBeNull();
+  expect(screen.queryByText('به‌روزرسانی')).toBeNull();
 });

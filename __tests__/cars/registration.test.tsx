@@ -63,7 +63,7 @@ describe('step one', () => {
     expect(screen.getByText('انتخاب رنگ خودرو')).toBeTruthy();
     chooseType();
     chooseColor();
-    expect(within(screen.getByTestId('type-row')).getByText('شاسی بلند')).toBeTruthy();
+    expect(within(screen.getByTestId('type-row')).getByText('شاسی‌بلند')).toBeTruthy();
     expect(screen.getByTestId('color-row-chip')).toHaveStyle({ backgroundColor: 'red' });
     expect(useCarDraftStore.getState().data).toMatchObject({ type: 'suv', color: 'قرمز' });
   });

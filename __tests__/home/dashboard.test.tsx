@@ -164,7 +164,7 @@ describe('the car block by coverage state', () => {
 
   test('no car: the no-car block and "ثبت خودرو" to the registration', async () => {
     await openHome({ number: seedNumbers.carlessCustomer });
-    await waitFor(() => expect(screen.getByText('درحال حاضر خودرو فعالی ندارید')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('در حال حاضر خودرو فعالی ندارید')).toBeTruthy());
     fireEvent.press(screen.getByText('ثبت خودرو'));
     await waitFor(() => expect(screen).toHavePathname('/car-register'));
   });
@@ -181,7 +181,7 @@ describe('the car block by coverage state', () => {
     await waitFor(() => expect(useUserStore.getState().data.name).toBe('علی'));
     await act(async () => {});
     expect(backend.requestsTo('/me')).toHaveLength(2);
-    expect(screen.getByText('درحال حاضر خودرو فعالی ندارید')).toBeTruthy();
+    expect(screen.getByText('در حال حاضر خودرو فعالی ندارید')).toBeTruthy();
     expect(screen.queryByTestId('home-unread-dot')).toBeNull();
     expect(screen.queryByText('فهمیدم')).toBeNull();
   });
@@ -316,7 +316,7 @@ describe('the profile drawer', () => {
     expect(screen.queryByText('خروج از حساب')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-button'));
 
-    fireEvent.press(screen.getByText('پیامها'));
+    fireEvent.press(screen.getByText('پیام‌ها'));
     await waitFor(() => expect(screen).toHavePathname('/messages'));
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/'));

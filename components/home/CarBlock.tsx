@@ -39,7 +39,7 @@ export function NoCarBlock() {
   return (
     <View style={styles.block} testID="no-car">
       <Image source={noCarPicture} style={styles.picture} resizeMode="contain" />
-      <ThemedText style={styles.noCarText}>درحال حاضر خودرو فعالی ندارید</ThemedText>
+      <ThemedText style={styles.noCarText}>در حال حاضر خودرو فعالی ندارید</ThemedText>
       <ActionLink href="/car-register" label="ثبت خودرو" icon />
     </View>
   );
@@ -77,7 +77,7 @@ export function CarBlock({ car, inspections }: Props) {
           <View style={styles.tiles}>
             <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
               <Dicon d={walletPath} color={ACCENT} width={26} height={26} />
-              <ThemedText style={styles.tileTitle}>سقف باقی مانده</ThemedText>
+              <ThemedText style={styles.tileTitle}>سقف باقی‌مانده</ThemedText>
               <ThemedText style={styles.tileValue} testID="remaining-ceiling">
                 {remainingCeilingText(state.subscription)}
               </ThemedText>

@@ -49,7 +49,7 @@ export function MessageReminder({ _id, createdAt }: Props) {
               <ThemedText style={styles.bold}>تبریک!</ThemedText>
               <ThemedText style={styles.bold}>یک ماه اعتبار پوشش</ThemedText>
               <ThemedText style={styles.grey}>
-                یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
+                یکی از دوستانتان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
               </ThemedText>
               <View style={styles.buttonRow}>
                 <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>

@@ -147,7 +147,7 @@ export function ProfileMenu({ onClose }: Props) {
           >
             <ProfileIcon />
           </LinkRow>
-          <LinkRow href="/(menu-tabs)/messages" title="پیامها" chevron={chevron}>
+          <LinkRow href="/(menu-tabs)/messages" title="پیام‌ها" chevron={chevron}>
             <View>
               <MessageIcon color={color} />
               {showBadge ? (

@@ -120,7 +120,7 @@ export function OnBoardingComponent() {
               }}
               style={[styles.label, styles.mainLabel]}
             >
-              ثبت نام
+              ثبت‌نام
             </Link>
           ) : (
             <ThemedText style={[styles.label, styles.mainLabel]}>بعدی</ThemedText>

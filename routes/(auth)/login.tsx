@@ -109,7 +109,7 @@ export default function Login() {
       {error !== '' && <Text style={styles.error}>{error}</Text>}
 
       <ThemedText style={styles.note}>
-        ثبت نام به منزله موافقت با{' '}
+        ثبت‌نام به منزله موافقت با{' '}
         <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
           شرایط و قوانین
         </Text>{' '}

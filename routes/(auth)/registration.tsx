@@ -80,7 +80,7 @@ export default function Information() {
         />
       </View>
       <View style={loginStyles.buttonContainer}>
-        <Button text="ثبت نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
+        <Button text="ثبت‌نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
       </View>
     </SignInPage>
   );

@@ -38,7 +38,7 @@ export default function Garages() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderOfTab title="تعمیرگاهها" />
+      <HeaderOfTab title="تعمیرگاه‌ها" />
       <FlatList
         data={garages}
         contentContainerStyle={styles.list}

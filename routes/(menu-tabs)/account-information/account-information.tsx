@@ -97,7 +97,7 @@ function AccountForm() {
       </View>
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
-          text="بروزرسانی"
+          text="به‌روزرسانی"
           condition={canSend}
           isLoading={busy}
           pressHandler={() => void updateUser()}

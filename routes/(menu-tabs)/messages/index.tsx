@@ -18,7 +18,7 @@ export default function Messages() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderOfTab title="پیامها" back />
+      <HeaderOfTab title="پیام‌ها" back />
       {waiting && messages.length === 0 ? (
         <WaitingForData />
       ) : messages.length > 0 ? (
@@ -41,7 +41,7 @@ export default function Messages() {
           <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
           <ThemedText style={styles.emptyTitle}>صندوق پست خالی است</ThemedText>
           <ThemedText style={styles.emptyText}>
-            درصورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.
+            در صورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.
           </ThemedText>
         </View>
       )}

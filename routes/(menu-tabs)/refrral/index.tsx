@@ -27,7 +27,7 @@ export default function Refrral() {
           <Image source={giftPicture} style={styles.image} resizeMode="contain" />
         </View>
         <ThemedText style={styles.title}>
-          با دعوت از دوستان خود تخفیفات و هدیه های ویژه دریافت کنید!
+          با دعوت از دوستان خود تخفیفات و هدیه‌های ویژه دریافت کنید!
         </ThemedText>
         <Link href="/refrral/date-gift" asChild>
           <Pressable style={StyleSheet.flatten([styles.row, frame])} accessibilityRole="link">
@@ -45,7 +45,7 @@ export default function Refrral() {
               <Dicon d={giftPath} color={color} />
               <ThemedText>
                 <ThemedText style={styles.months}>{String(months)}</ThemedText>
-                {' ماه اعتبار بیشتر با فعالسازی پوشش!'}
+                {' ماه اعتبار بیشتر با فعال‌سازی پوشش!'}
               </ThemedText>
             </View>
           </View>

@@ -104,7 +104,7 @@ export default function EditInformation() {
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          text="بروزرسانی"
+          text="به‌روزرسانی"
           condition={hasChanges(form, car)}
           isLoading={busy}
           pressHandler={() => void submitCarUpdate()}

@@ -118,7 +118,7 @@ export default function CarOptions() {
               style={[styles.bar, { backgroundColor: barColor }]}
             >
               <Dicon d={checkBadgePath} color={colors.text} />
-              <ThemedText style={styles.barText}>انتخاب برای پیشنمایش</ThemedText>
+              <ThemedText style={styles.barText}>انتخاب برای پیش‌نمایش</ThemedText>
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity
