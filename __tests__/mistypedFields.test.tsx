@@ -1,26 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { SELECTED_CAR_KEY } from '../helpers/selectedCar';
-import { useCarStore } from '../stores/cars';
-import { useMessageStore } from '../stores/messages';
-import { emptyUser, useUserStore } from '../stores/user';
-import {
-  buildFixture,
-  installBackend,
-  seedIds,
-  seedNumbers,
-  type Fixture,
-} from '../test-support/backend';
-import { secureValues } from '../test-support/secure-store';
+import { SELECTED_CAR_KEY } from '../flows/carSelection';
+import { seedIds, seedNumbers, type Fixture } from '../test-support/backend';
+import { renderApp } from '../test-support/render';
+import { freshApp } from '../test-support/stores';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useUserStore.setState({ data: emptyUser });
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useMessageStore.setState({ data: [] });
-});
+beforeEach(freshApp);
 
 /** Values a backend may send where a text belongs; each once stopped a screen. */
 const notText: [string, unknown][] = [
@@ -31,14 +18,14 @@ const notText: [string, unknown][] = [
 ];
 
 async function openSignedIn(url: string, seed: (fixture: Fixture) => void) {
-  const fixture = buildFixture();
-  for (const message of fixture.messages) if (message.type === 'gift') message.seen = true;
-  seed(fixture);
-  const backend = installBackend({ seed: fixture });
-  secureValues().set('token', backend.tokenFor(seedNumbers.customer));
   await AsyncStorage.setItem(SELECTED_CAR_KEY, seedIds.carCovered);
-  renderRouter('./routes', { initialUrl: url });
-  return backend;
+  return renderApp(url, {
+    signedInAs: seedNumbers.customer,
+    seed: (fixture) => {
+      for (const message of fixture.messages) if (message.type === 'gift') message.seen = true;
+      seed(fixture);
+    },
+  });
 }
 
 describe.each(notText)('a field holding %s is drawn as nothing', (_, value) => {

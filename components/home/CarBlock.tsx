@@ -14,7 +14,7 @@ import {
   inspectionGarage,
   inspectionStatusLabel,
   remainingCeilingText,
-} from './coverage';
+} from '../../helpers/coverage';
 import { calendarPath, plusPath, shieldCheckPath, walletPath } from './icons';
 import { Timeline } from './Timeline';
 import { fonts } from '../fonts';

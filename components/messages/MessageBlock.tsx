@@ -4,7 +4,7 @@ import { formatJalali } from '../../helpers/dates';
 import { textOf } from '../../helpers/text';
 import type { Message } from '../../types/records';
 import { ThemedText } from '../ThemedText';
-import { markSeen } from './markSeen';
+import { markSeen } from '../../flows/messages';
 import { fonts } from '../fonts';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;

@@ -14,7 +14,7 @@ import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
 import { debugLog } from '../../services/log';
-import { keepToken } from '../../services/keepToken';
+import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 import { fonts } from '../../components/fonts';
 
