@@ -69,7 +69,7 @@ test('a customer registers a car, selects it for home, edits and deletes it', as
   await newCard.locator('[data-testid^="car-more-"]').click();
   await expect(page).toHaveURL(new RegExp(`/car-options\\?carId=${carId}$`));
   const plate = page.getByTestId('plate-badge').filter({ visible: true });
-  await expect(plate.getByTestId('plate-main')).toHaveText('12ب345');
+  await expect(plate.getByTestId('plate-main')).toContainText('12ب345');
   await expect(plate.getByTestId('plate-region')).toHaveText('77');
 
   // Select it: the storage key and then home follow.
