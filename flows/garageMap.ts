@@ -1,7 +1,7 @@
 import type { MapPageSettings } from '../helpers/garageMapPage';
 import { config } from '../services/config';
 import { getGarages } from '../services/garages';
-import { recordsWithId } from '../stores/records';
+import { recordsWithIds } from '../types/claims';
 import type { PartnerGarage } from '../types/records';
 
 /**
@@ -11,7 +11,7 @@ import type { PartnerGarage } from '../types/records';
 export async function loadMapGarages(): Promise<PartnerGarage[]> {
   const answer = await getGarages();
   if (answer.kind !== 'answer') return [];
-  return recordsWithId<PartnerGarage>(answer.body.garages);
+  return recordsWithIds<PartnerGarage>(answer.body.garages);
 }
 
 /** The vendor's address and key for the map page; the marker picture is the caller's. */
