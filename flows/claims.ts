@@ -8,6 +8,7 @@ import {
   startClaimPayment,
 } from '../services/claims';
 import { debugLog } from '../services/log';
+import { currentGeneration } from './session';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
 import { openGatewayPage } from './gatewayPage';
 import type { BusyState } from './paymentHandoff';
@@ -28,6 +29,7 @@ export async function sendClaim(
 ): Promise<SendOutcome | undefined> {
   if (busy.isBusy()) return undefined;
   busy.setBusy(true);
+  const started = currentGeneration();
   const trackingNumber = generateTrackingNumber();
   const answer = await postClaim({
     userId: draft.userId,
@@ -43,6 +45,8 @@ export async function sendClaim(
     return { kind: 'failed' };
   }
   if (answer.ok && answer.body.ok === true) {
+    // Signed out meanwhile: the claim is filed, but this session's screens are gone.
+    if (started !== currentGeneration()) return undefined;
     router.replace({ pathname: '/claim/successClaim', params: { trackingNumber } });
     return { kind: 'filed' };
   }
@@ -79,6 +83,7 @@ export async function payClaimShare(
 ): Promise<void> {
   if (busy.isBusy()) return;
   busy.setBusy(true);
+  const started = currentGeneration();
   let answer;
   try {
     answer = await startClaimPayment({ claimId: claim._id, userId, carId: claim.carId });
@@ -87,6 +92,7 @@ export async function payClaimShare(
   }
   debugLog('claim share start answered', answer);
   if (answer.kind !== 'answer' || answer.body.ok !== true) return;
+  if (started !== currentGeneration()) return;
   const data = answer.body.data;
   if (data === null || typeof data !== 'object') return;
   const opened = await openGatewayPage(data.trackId);

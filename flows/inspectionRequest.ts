@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { debugLog } from '../services/log';
+import { currentGeneration } from './session';
 import { postInspection } from '../services/inspections';
 import { text, type InspectionDraft } from '../types/claims';
 import type { SendOutcome } from './claims';
@@ -16,6 +17,7 @@ export async function sendInspectionRequest(
 ): Promise<SendOutcome | undefined> {
   if (busy.isBusy()) return undefined;
   busy.setBusy(true);
+  const started = currentGeneration();
   const answer = await postInspection({
     userId: draft.userId,
     carId: draft.carId,
@@ -29,6 +31,7 @@ export async function sendInspectionRequest(
     return { kind: 'failed' };
   }
   if (answer.ok && answer.body.ok === true) {
+    if (started !== currentGeneration()) return undefined;
     router.replace('/inspection/success-inspection');
     return { kind: 'filed' };
   }
