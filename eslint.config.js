@@ -6,5 +6,5 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist*/**', '.expo/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist*/**', '.expo/**', '.tmp/**', 'test-results/**', 'playwright-report/**'] },
 ]);

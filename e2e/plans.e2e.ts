@@ -83,7 +83,7 @@ test('a customer buys a plan from home, pays on the gateway and sees the car awa
   await shown(page, 'بازگشت به صفحه اصلی').click();
 
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByText('پوشش خودروی شما در انتظار کارشناسی است')).toBeVisible();
+  await expect(shown(page, 'پوشش خودروی شما در انتظار کارشناسی است')).toBeVisible();
   await expect(shown(page, 'درخواست کارشناسی')).toBeVisible();
 });
 

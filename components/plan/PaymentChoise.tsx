@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -61,12 +61,14 @@ export function PaymentChoise() {
                 کد تخفیف را وارد کنید تا بر روی قیمت پلن‌تان اعمال شود
               </ThemedText>
             </View>
-            <Link href="/(menu-tabs)/refrral" asChild>
-              <Pressable style={styles.link} accessibilityRole="link">
-                <Dicon d={badgePath} width={16} height={16} color="#008cff" />
-                <ThemedText style={styles.linkText}>دریافت کد تخفیف</ThemedText>
-              </Pressable>
-            </Link>
+            <Pressable
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => router.push('/(menu-tabs)/refrral')}
+            >
+              <Dicon d={badgePath} width={16} height={16} color="#008cff" />
+              <ThemedText style={styles.linkText}>دریافت کد تخفیف</ThemedText>
+            </Pressable>
           </View>
           <View style={styles.fieldBox}>
             <ThemedTextInput

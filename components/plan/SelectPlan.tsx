@@ -15,12 +15,15 @@ import { leftToRight } from '../leftToRight';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
 export function SelectPlan() {
   const { colors } = useAppTheme();
+  // Opened first in the browser, the screen loads the customer's cars to name the car.
+  useProfileOnDirectOpen();
   const plans = usePlanCatalogStore((s) => s.data);
   const chosenPlan = usePlanSelectionStore((s) => s.data.plan);
   const selectionCar = usePlanSelectionStore((s) => s.data.car);
