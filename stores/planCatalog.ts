@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { Plan } from '../types/records';
-import { recordsWithId } from './records';
+import { recordsWithId } from '../helpers/records';
 
 type PlanCatalogState = {
   /** The plans of the last good catalogue answer, in the backend's order; memory only. */

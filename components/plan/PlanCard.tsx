@@ -11,7 +11,7 @@ import {
 } from '../../helpers/planMoney';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { Plan } from '../../types/records';
-import { planTierImage } from '../home/planTierImage';
+import { planTierImage } from '../../helpers/planTierImage';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { priorityIcon } from './priorityIcon';
