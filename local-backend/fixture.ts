@@ -3,6 +3,7 @@
  * Dates are counted from "now" so that a subscription is never stale, whenever the seed is built.
  */
 
+import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
 import { addClaimSeed, type SeedClaim } from './seeds/claims';
 
 export type { SeedClaim, SeedRepairReport } from './seeds/claims';
@@ -176,6 +177,7 @@ export const seedNumbers = {
 export const seedCode = '12345';
 
 export const seedCodes: Record<string, string> = {
+  ...Object.fromEntries(Object.values(planSeedNumbers).map((number) => [number, '12345'])),
   [seedNumbers.customer]: seedCode,
   [seedNumbers.pendingCustomer]: seedCode,
   [seedNumbers.carlessCustomer]: seedCode,
@@ -256,6 +258,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
         refrralCode: 'KZ9P3W',
         pendingRewardMonths: 0,
       },
+      ...planCustomers,
     ],
 
     garageAccounts: [{ _id: 'ga-1', number: seedNumbers.garage, garageId: 'g-1' }],
@@ -417,6 +420,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
           usedCoverage: 0,
         },
       },
+      ...planCars(at),
     ],
 
     inspections: [
@@ -674,6 +678,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
         installmentOptions: { allowed: true, count: 4, feeRate: 0.08, intervalDays: 30 },
         waitingPeriodDays: 30,
       },
+      ...extraPlans,
     ],
 
     claims: [],

@@ -31,13 +31,24 @@ export interface IssuedCode {
 
 export type PaymentStatus = 'pending' | 'paid' | 'cancelled' | 'refunded';
 
+/** What a payment pays for; each kind has its rules in payment-kinds.ts. */
+export type PaymentKind = 'plan' | 'installment' | 'claimShare';
+
 export interface PaymentRecord {
   paymentId: string;
   trackId: string;
+  kind: PaymentKind;
   userId: string;
   carId: string;
+  /** The plan bought; for an installment, the subscription's plan. */
   planId: string;
+  /** How the plan is bought; an installment payment counts as "installment". */
   paymentType: 'full' | 'installment';
+  /** For an installment payment: which installment of which subscription. */
+  subscriptionId?: string;
+  installmentNumber?: number;
+  /** For a claim's share: the repaired claim. */
+  claimId?: string;
   /** What the gateway charges, in tomans: worked out here, never taken from the client. */
   amount: number;
   /** The referrer's user `_id` when a valid referral code came with the payment. */
@@ -47,19 +58,6 @@ export interface PaymentRecord {
   paidAt?: string;
   /** Set once the verification has turned the payment into a subscription. */
   verifiedAt?: string;
-}
-
-/** The payment of a customer's share of a repaired claim. */
-export interface ClaimPaymentRecord {
-  paymentId: string;
-  trackId: string;
-  claimId: string;
-  userId: string;
-  /** Tomans: the claim's `customerAmount` when the payment started. */
-  amount: number;
-  status: PaymentStatus;
-  createdAt: string;
-  paidAt?: string;
 }
 
 export interface BackendState {
@@ -75,8 +73,6 @@ export interface BackendState {
   plans: SeedPlan[];
   payments: PaymentRecord[];
   claims: SeedClaim[];
-  /** Payments of customers' shares of repaired claims, started from the claim's status. */
-  claimPayments: ClaimPaymentRecord[];
   /** Bearer tokens to the account they sign in. */
   sessions: Map<string, Session>;
   /** Codes waiting to be verified, by normalised number. */
@@ -105,7 +101,6 @@ export function createState(seed: Fixture): BackendState {
     plans: copy.plans,
     payments: [],
     claims: copy.claims,
-    claimPayments: [],
     sessions: new Map(),
     codes: new Map(),
     signupPermits: new Map(),

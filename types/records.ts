@@ -266,6 +266,11 @@ export type PaymentStartAnswer = {
   message?: string;
 };
 
+/** The body of one later installment's payment start. */
+export type InstallmentPaymentRequest = { subscriptionId: string; installmentNumber: number };
+
+export type PlanCatalogAnswer = { ok?: boolean; data?: unknown };
+
 export type SeenAnswer = { ok?: boolean };
 
 export type GaragesAnswer = { garages?: PartnerGarage[] };
