@@ -96,6 +96,8 @@ export function MyInstallments() {
         testID="installment-account"
         data={entries}
         keyExtractor={(entry) => entry.key}
+        // A year of monthly rows with their headings and the reminder drawn at once.
+        initialNumToRender={20}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.summary}>
