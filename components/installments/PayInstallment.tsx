@@ -184,7 +184,8 @@ function Strip({ installments, current }: { installments: Installment[]; current
         const paid = installmentState(item.status) === 'paid';
         const isCurrent = item === current;
         return (
-          <View key={index} style={styles.stripSlot}>
+          // The first entry stands alone; every later one brings the line that leads to it.
+          <View key={index} style={index > 0 ? styles.stripSlot : null}>
             {index > 0 ? <View style={styles.stripLine} /> : null}
             <View style={styles.stripEntry}>
               <View
