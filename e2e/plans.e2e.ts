@@ -115,3 +115,84 @@ test('from the car list, a payment cancelled on the gateway changes nothing', as
   await expect(shown(page, 'پرداخت موفق')).toHaveCount(0);
   expect((await carOf(token, 'car-21'))?.activeSubscription).toBeNull();
 });
+
+const INSTALLMENT_BUYER = '09120000021';
+const RUNNING_SCHEDULE = '09120000022';
+
+test('a customer starts a plan in installments and pays the first one on the gateway', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, await tokenFor(INSTALLMENT_BUYER, CODE));
+  await shown(page, 'فعال کردن پوشش').click();
+  await shown(page, 'مطالعه کردم').click();
+  await expect(shown(page, 'پلن های مناسب خودرو رانا LX شما')).toBeVisible();
+  const gold = page.getByTestId('plan-card-plan-gold').filter({ visible: true });
+  await gold.getByText('انتخاب', { exact: true }).click();
+  await shown(page, 'ادامه').click();
+
+  // Installments are the first choice for a plan that allows them.
+  await expect(page.getByTestId('installment-details').filter({ visible: true })).toBeVisible();
+  await shown(page, 'ادامه').click();
+  await expect(page).toHaveURL(/\/plan\/installment-payment$/);
+  await expect(shown(page, 'مبلغ قسط اول (از 3 قسط)')).toBeVisible();
+  await expect(shown(page, 'باقی‌مانده مبلغ در دو قسط بعدی پرداخت می‌گردد.')).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await shown(page, 'پرداخت قسط اول').click();
+  const gateway = await opened;
+  await expect(gateway.getByText('قسط اول از 3 قسط')).toBeVisible();
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  await returnToApp(page, gateway);
+
+  await expect(shown(page, 'اشتراک ساروند طلایی بر روی خودروی رانا LX شما فعال شد')).toBeVisible();
+  await shown(page, 'بازگشت به صفحه اصلی').click();
+  await expect(shown(page, 'پوشش خودروی شما در انتظار کارشناسی است')).toBeVisible();
+});
+
+test('a customer pays the installment due first from the account, which then shows it paid', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, await tokenFor(RUNNING_SCHEDULE, CODE));
+  const openAccount = async () => {
+    await page.getByLabel('پروفایل').filter({ visible: true }).click();
+    await page
+      .getByTestId('home-drawer')
+      .filter({ visible: true })
+      .getByText('اقساط من', { exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/my-installments$/);
+  };
+  await openAccount();
+  const account = page.getByTestId('installment-account').filter({ visible: true });
+  await expect(account.getByText('2 قسط باقی‌مانده')).toBeVisible();
+
+  // Both schemes of the account, for a look at its fixed dark parts.
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath(`installments-${scheme}.png`) });
+  }
+
+  await account.getByTestId('installment-3').click();
+  await expect(page).toHaveURL(/\/my-installments\/pay-installments\?/);
+  await expect(shown(page, '3 از 4')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pay-installment-light.png') });
+
+  const opened = context.waitForEvent('page');
+  await shown(page, 'پرداخت و ادامه').click();
+  const gateway = await opened;
+  await expect(gateway.getByText('قسط 3 از 4 قسط')).toBeVisible();
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  await returnToApp(page, gateway);
+
+  await expect(
+    shown(page, 'قسط اشتراک ساروند الماس خودروی پژو 405 GLX شما پرداخت شد'),
+  ).toBeVisible();
+  await shown(page, 'بازگشت به صفحه اصلی').click();
+  await openAccount();
+  await expect(account.getByText('1 قسط باقی‌مانده')).toBeVisible();
+  await expect(account.getByTestId('installment-3').getByText('پرداخت شد')).toBeVisible();
+});

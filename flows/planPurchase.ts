@@ -50,6 +50,7 @@ export function submitFullPayment(
   return gatewayHandOff({
     caller: 'fullPayment',
     busy,
+    remember: { carId: selection.car, kind: 'plan' },
     start: () =>
       requestPayment({
         userId: selection.owner,
@@ -70,6 +71,7 @@ export function submitInstallmentPurchase(
   return gatewayHandOff({
     caller: 'installmentPurchase',
     busy,
+    remember: { carId: selection.car, kind: 'plan' },
     start: () =>
       requestPayment({
         userId: selection.owner,
@@ -81,8 +83,9 @@ export function submitInstallmentPurchase(
   });
 }
 
-/** Pays one later installment of a subscription. */
+/** Pays one later installment of a subscription, of the car `carId`. */
 export function payInstallment(
+  carId: string,
   subscriptionId: string,
   installmentNumber: number,
   busy: BusyState,
@@ -90,6 +93,7 @@ export function payInstallment(
   return gatewayHandOff({
     caller: 'installmentPayment',
     busy,
+    remember: { carId, kind: 'installment' },
     start: () => requestInstallmentPayment({ subscriptionId, installmentNumber }),
   });
 }

@@ -42,9 +42,10 @@ export function PayInstallment() {
 
   const subscriptionId = typeof params.subscriptionId === 'string' ? params.subscriptionId : '';
   // Every car is searched: the subscription may be another car's than the selected one.
-  const subscription = subscriptionId
-    ? cars.find((car) => car.activeSubscription?._id === subscriptionId)?.activeSubscription
+  const car = subscriptionId
+    ? cars.find((item) => item.activeSubscription?._id === subscriptionId)
     : undefined;
+  const subscription = car?.activeSubscription;
   const installments = subscriptionInstallments(subscription);
   const number = installmentNumberParam(params.installmentNumber);
   const installment =
@@ -147,7 +148,7 @@ export function PayInstallment() {
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           style={styles.pay}
-          onPress={() => void payInstallment(subscriptionId, number, state)}
+          onPress={() => void payInstallment(car?._id ?? '', subscriptionId, number, state)}
         >
           {busy ? (
             <ActivityIndicator color="white" testID="pay-installment-busy" />
@@ -183,7 +184,8 @@ function Strip({ installments, current }: { installments: Installment[]; current
         const paid = installmentState(item.status) === 'paid';
         const isCurrent = item === current;
         return (
-          <View key={index} style={styles.stripSlot}>
+          // The first entry stands alone; every later one brings the line that leads to it.
+          <View key={index} style={index > 0 ? styles.stripSlot : null}>
             {index > 0 ? <View style={styles.stripLine} /> : null}
             <View style={styles.stripEntry}>
               <View
