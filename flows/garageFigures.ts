@@ -1,0 +1,21 @@
+/** The garage's factors and its performance report. */
+import { getFactors, getReport } from '../services/garageWorkspace';
+import { isRecord } from '../stores/records';
+import type { Factor, PerformanceReport } from '../types/garage';
+import { leaveWorkspaceIfRefused } from './garageAccess';
+
+/** The factors; an empty list when the call failed or the answer had none. */
+export async function loadFactors(): Promise<Factor[]> {
+  const answer = await getFactors();
+  if (await leaveWorkspaceIfRefused(answer)) return [];
+  if (answer.kind === 'failure' || !answer.ok || !Array.isArray(answer.body.factors)) return [];
+  return answer.body.factors.filter(isRecord);
+}
+
+/** The report; null while there is none to show. */
+export async function loadReport(): Promise<PerformanceReport | null> {
+  const answer = await getReport();
+  if (await leaveWorkspaceIfRefused(answer)) return null;
+  if (answer.kind === 'failure' || !answer.ok) return null;
+  return isRecord(answer.body.data) ? answer.body.data : null;
+}
