@@ -3,6 +3,10 @@
  * Dates are counted from "now" so that a subscription is never stale, whenever the seed is built.
  */
 
+import { addClaimSeed, type SeedClaim } from './seeds/claims';
+
+export type { SeedClaim, SeedRepairReport } from './seeds/claims';
+
 export type Role = 'customer' | 'garage';
 
 export interface SeedCustomer {
@@ -145,6 +149,7 @@ export interface Fixture {
   models: SeedModel[];
   trims: SeedTrim[];
   plans: SeedPlan[];
+  claims: SeedClaim[];
   /** Fixed one-time codes by normalised number; any other number gets a random code. */
   codes: Record<string, string>;
   /** The customer that the app's demo number signs in as. */
@@ -217,7 +222,7 @@ function daysFrom(now: Date, days: number): string {
 export function buildFixture(now: Date = new Date()): Fixture {
   const at = (days: number) => daysFrom(now, days);
 
-  return {
+  const fixture: Fixture = {
     customers: [
       {
         _id: 'u-1',
@@ -671,7 +676,10 @@ export function buildFixture(now: Date = new Date()): Fixture {
       },
     ],
 
+    claims: [],
     codes: { ...seedCodes },
     demoCustomerNumber: seedNumbers.customer,
   };
+  addClaimSeed(fixture, at, seedCode);
+  return fixture;
 }

@@ -14,6 +14,7 @@ import type {
   SeedBrand,
   SeedModel,
   SeedTrim,
+  SeedClaim,
 } from './fixture';
 
 export interface Session {
@@ -48,6 +49,19 @@ export interface PaymentRecord {
   verifiedAt?: string;
 }
 
+/** The payment of a customer's share of a repaired claim. */
+export interface ClaimPaymentRecord {
+  paymentId: string;
+  trackId: string;
+  claimId: string;
+  userId: string;
+  /** Tomans: the claim's `customerAmount` when the payment started. */
+  amount: number;
+  status: PaymentStatus;
+  createdAt: string;
+  paidAt?: string;
+}
+
 export interface BackendState {
   customers: SeedCustomer[];
   garageAccounts: SeedGarageAccount[];
@@ -60,6 +74,9 @@ export interface BackendState {
   trims: SeedTrim[];
   plans: SeedPlan[];
   payments: PaymentRecord[];
+  claims: SeedClaim[];
+  /** Payments of customers' shares of repaired claims, started from the claim's status. */
+  claimPayments: ClaimPaymentRecord[];
   /** Bearer tokens to the account they sign in. */
   sessions: Map<string, Session>;
   /** Codes waiting to be verified, by normalised number. */
@@ -87,6 +104,8 @@ export function createState(seed: Fixture): BackendState {
     trims: copy.trims,
     plans: copy.plans,
     payments: [],
+    claims: copy.claims,
+    claimPayments: [],
     sessions: new Map(),
     codes: new Map(),
     signupPermits: new Map(),
