@@ -4,6 +4,7 @@
  */
 
 import { addClaimSeed, type SeedClaim } from './seeds/claims';
+import { addGarageSeed } from './seeds/garage';
 
 export type { SeedClaim, SeedRepairReport } from './seeds/claims';
 
@@ -681,5 +682,6 @@ export function buildFixture(now: Date = new Date()): Fixture {
     demoCustomerNumber: seedNumbers.customer,
   };
   addClaimSeed(fixture, at, seedCode);
+  addGarageSeed(fixture, at, seedCode);
   return fixture;
 }
