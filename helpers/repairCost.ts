@@ -10,10 +10,14 @@ export const REPAIR_COST_MAX = 100_000_000_000;
  * a plain decimal read would let "-500", "12.5" and "1e9" through.
  */
 export function parseRepairCost(text: string): number | null {
+  const value = readWholeTomans(text);
+  return value !== null && value > 0 && value <= REPAIR_COST_MAX ? value : null;
+}
+
+/** A typed amount of whole tomans, zero included; null for anything that is not one. */
+export function readWholeTomans(text: string): number | null {
   const digits = toLatinDigits(typeof text === 'string' ? text : '')
     .trim()
     .replace(/[,\u066c\u060c]/g, '');
-  if (!/^\d+$/.test(digits)) return null;
-  const value = Number(digits);
-  return value > 0 && value <= REPAIR_COST_MAX ? value : null;
+  return /^\d+$/.test(digits) ? Number(digits) : null;
 }
