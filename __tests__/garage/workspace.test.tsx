@@ -31,6 +31,10 @@ describe('the tab bar', () => {
   test.each([
     ['/garage', ['solid', 'outline white', 'outline white', 'outline white', 'outline white']],
     [
+      '/garage/insepctions',
+      ['outline white', 'orange outline', 'outline white', 'outline white', 'outline white'],
+    ],
+    [
       '/garage/history',
       ['outline white', 'outline white', 'solid', 'outline white', 'outline white'],
     ],
@@ -46,7 +50,7 @@ describe('the tab bar', () => {
     asGarage(url);
     await screen.findByTestId('garage-tab-bar');
     expect(iconLooks()).toEqual(looks);
-    expect(screen.getByText('کارشناسی\u200cها')).toBeTruthy();
+    expect(within(screen.getByTestId('garage-tab-bar')).getByText('کارشناسی\u200cها')).toBeTruthy();
   });
 
   test('in the light scheme the bar and the inactive icons lighten', async () => {
@@ -70,7 +74,12 @@ describe('the tab bar', () => {
   test('moving round the five and back to the queue leaves one screen under it', async () => {
     asGarage('/garage');
     await screen.findByText('مدیریت تعمیرگاه');
-    for (const href of ['/garage/history', '/garage/factor', '/garage/report']) {
+    for (const href of [
+      '/garage/history',
+      '/garage/factor',
+      '/garage/report',
+      '/garage/insepctions',
+    ]) {
       fireEvent.press(screen.getByTestId(`garage-tab-${href}`));
       await waitFor(() => expect(screen).toHavePathname(href));
     }
