@@ -18,8 +18,10 @@ describe('tab bar', () => {
 
     // back from home would reach an earlier copy if the presses had stacked the screens
     expect(router.canGoBack()).toBe(false);
-    // the home screen loads once per mount: the start, then each return by the tab
-    expect(backend.requestsTo('/me', 'GET').length).toBeLessThanOrEqual(4);
+    // a return by the tab goes back to the first home screen rather than mounting a new one:
+    // its one load, and the tab group's one sign-in check, are all that ask for the profile
+    await act(async () => {});
+    expect(backend.requestsTo('/me', 'GET')).toHaveLength(2);
   });
 
   test.each([[['/my-cars']], [['/my-cars', '/garages']], [['/garages', '/my-cars', '/garages']]])(

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { verifyPendingPayment } from '../services/pendingPayment';
+import { verifyPendingPayment } from '../flows/paymentVerification';
 import { usePaymentStore } from '../stores/payment';
 
 const showSuccess = () => router.replace('/plan/successPlan');

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { verifyPendingPayment } from '../services/pendingPayment';
+import { verifyPendingPayment } from '../flows/paymentVerification';
 import { usePaymentStore } from '../stores/payment';
 
 const showSuccess = () => router.replace('/plan/successPlan');

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { homeDataLoaded, loadHomeData } from '../services/homeData';
+import { homeDataLoaded, loadHomeData } from '../flows/homeLoad';
 
 /**
  * In the browser a reload or a link can open a screen before the home screen has ever loaded

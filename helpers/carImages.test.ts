@@ -1,4 +1,4 @@
-import { carImageFor, carImages } from './carImages';
+import { carImageFor } from './carImages';
 
 const hatch = require('../assets/images/cars/peugeot-206.png');
 const saloon = require('../assets/images/cars/peugeot-pars.png');
@@ -23,18 +23,9 @@ const table: [string, unknown][] = [
   ['جک J4', require('../assets/images/cars/jac5.png')],
 ];
 
-test('holds exactly the seventeen model names', () => {
-  expect(Object.keys(carImages).sort()).toEqual(table.map(([name]) => name).sort());
-});
-
 test.each(table)('%s gives its own picture', (name, picture) => {
   expect(picture).toBeDefined();
-  expect(carImages[name]).toBe(picture);
   expect(carImageFor(name)).toBe(picture);
-});
-
-test('fifteen distinct pictures serve the seventeen names', () => {
-  expect(new Set(Object.values(carImages)).size).toBe(15);
 });
 
 test.each([

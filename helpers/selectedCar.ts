@@ -1,8 +1,5 @@
 import type { Car } from '../types/records';
 
-/** The app-storage key under which every selection of a car is written first. */
-export const SELECTED_CAR_KEY = 'selectedCarId';
-
 /** The car whose `_id` equals the selected id exactly, or undefined when none does. */
 export function findSelectedCar(
   cars: readonly Car[],

@@ -8,11 +8,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAppTheme } from '../components/theme';
 import { usePendingPaymentVerification } from '../components/usePendingPaymentVerification';
 import { useStartupFonts } from '../components/useStartupFonts';
+import { startSelectionPersistence } from '../flows/carSelection';
 import { jalaliCalendarSetup } from '../helpers/dates';
 import { forceRightToLeft } from '../helpers/layoutDirection';
 
 forceRightToLeft();
 jalaliCalendarSetup();
+void startSelectionPersistence();
 
 export default function RootLayout() {
   const ready = useStartupFonts();

@@ -1,7 +1,7 @@
 /**
  * The debug log. It prints a short label and at most a status or a failure's reason, never an
  * answer, a request body or an error's message: those can carry a token, a one-time code or a
- * whole user record. Silent in production builds and under Jest.
+ * whole user record. Silent in production builds.
  */
 
 const MAX_LABEL = 80;
@@ -42,9 +42,7 @@ export function makeDebugLog(enabled: () => boolean, write: (line: string) => vo
 }
 
 function inDevelopment(): boolean {
-  const dev = typeof __DEV__ !== 'undefined' && __DEV__;
-  const jest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-  return dev && !jest;
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { Message } from '../types/records';
-import { recordsWithId } from './records';
+import { recordsWithId } from '../helpers/records';
 
 type MessageState = {
   data: Message[];

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { PlanFeatures, PlanSelection } from '../types/records';
-import { isRecord } from './records';
+import { isRecord } from '../helpers/records';
 
 export const emptyPlanFeatures: PlanFeatures = {
   coverLimit: 0,

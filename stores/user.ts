@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { User, UserAnswer } from '../types/records';
-import { isRecord } from './records';
+import { isRecord } from '../helpers/records';
 
 export const emptyUser: User = {
   _id: '',

@@ -56,10 +56,14 @@ interface PendingFailure {
 }
 
 const active = new Set<() => void>();
+const inFlight = new Set<Promise<unknown>>();
 
 // Registered once, when a test file imports this module, so `installBackend` may be called
-// anywhere, inside a test body too.
-afterEach(() => {
+// anywhere, inside a test body too. A request the app left running (a load nobody awaited)
+// is let finish first: torn down mid-way, it would leave the request helper's real time-out
+// timer behind, and the worker could not exit when the file ends.
+afterEach(async () => {
+  await Promise.allSettled([...inFlight]);
   for (const restore of [...active].reverse()) restore();
 });
 
@@ -98,7 +102,17 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
   const failures: PendingFailure[] = [];
   const originalFetch = globalThis.fetch;
 
-  async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const answer = answerOf(input, init);
+    inFlight.add(answer);
+    void answer.then(
+      () => inFlight.delete(answer),
+      () => inFlight.delete(answer),
+    );
+    return answer;
+  }
+
+  async function answerOf(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const request = new Request(input, init);
     const url = new URL(request.url);
     const headers: Record<string, string> = {};

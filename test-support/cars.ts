@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { ACCENT } from '../components/theme';
 import { carView } from '../local-backend/views';
 import type { Car } from '../types/records';
-import { emptyCarDraft, useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
-import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import type { InstalledBackend } from './backend';
+import { freshApp } from './stores';
 
 /** Every store these screens touch back to its start, and app storage emptied. */
-export async function freshStores() {
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useCarDraftStore.setState({ data: { ...emptyCarDraft } });
-  usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  await AsyncStorage.clear();
-}
+export const freshStores = freshApp;
 
 /** The cars of a seeded customer as `/me` would list them. */
 export function carsOf(backend: InstalledBackend, userId: string): Car[] {

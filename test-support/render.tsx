@@ -1,6 +1,6 @@
 import { renderRouter } from 'expo-router/testing-library';
 
-import { installBackend } from './backend';
+import { buildFixture, installBackend, type Fixture, type InstalledBackend } from './backend';
 import { secureValues } from './secure-store';
 
 type Options = {
@@ -8,6 +8,10 @@ type Options = {
   signedInAs?: string;
   /** A token to store as it is (for example one the backend will refuse). */
   token?: string;
+  /** Changes the seeded data before the backend starts (a car in another state, say). */
+  seed?: (fixture: Fixture) => void;
+  /** Runs on the backend before the app starts (to make a call fail, say). */
+  prepare?: (backend: InstalledBackend) => void;
 };
 
 /**
@@ -15,9 +19,12 @@ type Options = {
  * stand-in backend. Returns the router's render result and the backend, to look at what reached it.
  */
 export function renderApp(initialUrl: string, options: Options = {}) {
-  const backend = installBackend();
+  const fixture = buildFixture();
+  options.seed?.(fixture);
+  const backend = installBackend({ seed: fixture });
   if (options.signedInAs) secureValues().set('token', backend.tokenFor(options.signedInAs));
   if (options.token !== undefined) secureValues().set('token', options.token);
+  options.prepare?.(backend);
   const view = renderRouter('./routes', { initialUrl });
   return { ...view, backend };
 }

@@ -31,3 +31,16 @@ jest.mock('react-native-webview', () => {
 
 // The gesture root view and gestures need the library's own Jest set-up.
 require('react-native-gesture-handler/jestSetup');
+
+// The debug log prints in development builds, which Jest runs as; the suites' output stays
+// readable without it (services/__tests__/log.test.ts checks the real one).
+jest.mock('../services/log', () => {
+  const actual = jest.requireActual('../services/log');
+  return {
+    ...actual,
+    debugLog: actual.makeDebugLog(
+      () => false,
+      () => undefined,
+    ),
+  };
+});

@@ -1,42 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import * as WebBrowser from 'expo-web-browser';
 
 import { changeCostToWord } from '../../helpers/money';
-import { SELECTED_CAR_KEY } from '../../helpers/selectedCar';
+import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { config } from '../../services/config';
-import { emptyAuthForm, useAuthFormStore } from '../../stores/authForm';
+import { useAuthFormStore } from '../../stores/authForm';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
 import { usePaymentStore } from '../../stores/payment';
-import { emptyPlanSelection, usePlanSelectionStore } from '../../stores/planSelection';
+import { usePlanSelectionStore } from '../../stores/planSelection';
 import { emptyUser, useUserStore } from '../../stores/user';
-import {
-  buildFixture,
-  installBackend,
-  seedIds,
-  seedNumbers,
-  type Fixture,
-} from '../../test-support/backend';
+import { installBackend, seedIds, seedNumbers, type Fixture } from '../../test-support/backend';
+import { renderApp } from '../../test-support/render';
 import { secureValues } from '../../test-support/secure-store';
+import { freshApp } from '../../test-support/stores';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useUserStore.setState({ data: emptyUser });
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useMessageStore.setState({ data: [] });
-  useInspectionStore.setState({ inspections: [] });
-  usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
-  useAuthFormStore.setState({ data: emptyAuthForm });
-});
+beforeEach(freshApp);
 
 type Start = {
   number?: string;
@@ -53,14 +40,8 @@ async function openHome({
   seed,
   prepare,
 }: Start = {}) {
-  const fixture = buildFixture();
-  seed?.(fixture);
-  const backend = installBackend({ seed: fixture });
-  secureValues().set('token', backend.tokenFor(number));
   if (selectedCarId) await AsyncStorage.setItem(SELECTED_CAR_KEY, selectedCarId);
-  prepare?.(backend);
-  const view = renderRouter('./routes', { initialUrl: '/' });
-  return { ...view, backend };
+  return renderApp('/', { signedInAs: number, seed, prepare });
 }
 
 /** Takes the seed's gift notice away, for tests about something else. */
@@ -184,9 +165,7 @@ describe('the car block by coverage state', () => {
   });
 
   test('a refused token: gone, and onboarding', async () => {
-    const backend = installBackend();
-    secureValues().set('token', 'not-a-token');
-    renderRouter('./routes', { initialUrl: '/' });
+    const { backend } = renderApp('/', { token: 'not-a-token' });
     await waitFor(() => expect(screen).toHavePathname('/onBoarding/onboarding'));
     expect(secureValues().has('token')).toBe(false);
     expect(backend.requestsTo('/me').length).toBeGreaterThan(0);

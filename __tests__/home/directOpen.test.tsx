@@ -2,15 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useProfileOnDirectOpen } from '../../components/useProfileOnDirectOpen.web';
 import { useCarStore } from '../../stores/cars';
-import { useUserStore, emptyUser } from '../../stores/user';
+import { useUserStore } from '../../stores/user';
 import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';
 import { secureValues } from '../../test-support/secure-store';
+import { freshApp } from '../../test-support/stores';
 
-// The home load's memory lives as long as the page, here this file: the failed load comes first.
-beforeEach(() => {
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useUserStore.setState({ data: emptyUser });
-});
+// Each test starts as a fresh page: a home load of an earlier test does not count.
+beforeEach(freshApp);
 
 describe('a screen opened first in the browser', () => {
   test('a failed load ends the wait and writes nothing', async () => {

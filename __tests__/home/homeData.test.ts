@@ -1,23 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SELECTED_CAR_KEY } from '../../helpers/selectedCar';
-import { loadHomeData } from '../../services/homeData';
+import { SELECTED_CAR_KEY } from '../../flows/carSelection';
+import { loadHomeData } from '../../flows/homeLoad';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
-import { emptyUser, useUserStore } from '../../stores/user';
+import { useUserStore } from '../../stores/user';
 import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';
 import { secureValues } from '../../test-support/secure-store';
+import { freshApp } from '../../test-support/stores';
 
 const car = (id: string) => ({ _id: id, model: { name: 'تارا' } });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await freshApp();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useMessageStore.setState({ data: [] });
-  useInspectionStore.setState({ inspections: [] });
-  useUserStore.setState({ data: emptyUser });
 });
 
 function signIn(number: string = seedNumbers.customer) {

@@ -1,13 +1,13 @@
 import {
+  coverageLine,
   coverageState,
   giftMessages,
   hasUnread,
   inspectionStatusLabel,
   remainingCeilingText,
-} from '../../components/home/coverage';
-import { getDaysUntilCoverageActive } from '../../components/home/getDaysUntilCoverageActive';
-import { planTierImage, planTierImages } from '../../components/home/planTierImage';
-import { coverageLine } from '../../components/home/ProfileMenu';
+} from '../../helpers/coverage';
+import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
+import { planTierImage, planTierImages } from '../../helpers/planTierImage';
 import { timelineStepStates } from '../../components/home/Timeline';
 import { changeCostToWord } from '../../helpers/money';
 import type { Car, CarInspection, Message } from '../../types/records';

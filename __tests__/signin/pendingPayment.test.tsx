@@ -13,19 +13,18 @@ import {
 } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
 import { secureValues } from '../../test-support/secure-store';
+import { freshApp } from '../../test-support/stores';
 
 type Listener = (state: string) => unknown;
 const listeners = new Set<Listener>();
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshApp();
   listeners.clear();
   jest.mocked(AppState.addEventListener).mockImplementation(((_: string, listener: Listener) => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   }) as unknown as typeof AppState.addEventListener);
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
-  useUserStore.setState({ data: emptyUser });
-  useCarStore.setState({ cars: [] });
 });
 
 /** The app's state changes as the platform reports it; resolves once every check has ended. */

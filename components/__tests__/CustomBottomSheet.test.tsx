@@ -6,12 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import {
   bottomSpace,
   CustomBottomSheet,
-  DRAG_ACTIVATION_OFFSET,
   DRAG_CLOSE_THRESHOLD,
   dragOffset,
-  OPEN_SPRING,
   releaseCloses,
-  RETURN_SPRING,
 } from '../CustomBottomSheet';
 
 const mockScheme = jest.fn((): 'light' | 'dark' => 'dark');
@@ -148,11 +145,13 @@ describe('dragging', () => {
     expect(dragOffset(distance, current)).toBe(next);
   });
 
-  test('thresholds and springs', () => {
-    expect(DRAG_CLOSE_THRESHOLD).toBe(120);
-    expect(DRAG_ACTIVATION_OFFSET).toBe(5);
-    expect(OPEN_SPRING).toEqual({ damping: 24, stiffness: 170, mass: 1, overshootClamping: true });
-    expect(RETURN_SPRING).toMatchObject({ damping: 18, stiffness: 180, mass: 1 });
-    expect(RETURN_SPRING.overshootClamping).toBe(false);
+  test('a drag short of the threshold springs the sheet back, still open and taking touches', async () => {
+    const onClose = jest.fn();
+    render(sheet(true, onClose));
+    drag(DRAG_CLOSE_THRESHOLD);
+    await act(async () => {});
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('محتوا')).toBeTruthy();
+    expect(flat('bottom-sheet-layer').pointerEvents).toBe('auto');
   });
 });

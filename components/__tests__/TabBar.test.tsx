@@ -56,18 +56,25 @@ const hrefs = tabEntries.map((e) => e.href);
 describe('TabBar', () => {
   beforeEach(() => mockScheme.mockReturnValue('light'));
 
-  test('five entries in order, labels with their zero-width non-joiners', () => {
+  test.each([
+    ['صفحه اصلی', '/my-cars', '/', 'home'],
+    [`خودروهای${ZWNJ}من`, '/', '/my-cars', 'cars'],
+    ['درخواست تعمیر', '/', '/claim/new-claim', 'new claim'],
+    [`گزارش${ZWNJ}ها`, '/', '/claim', 'claims'],
+    [`تعمیر${ZWNJ}گاه${ZWNJ}ها`, '/', '/garages', 'garages'],
+  ])('a press on "%s" (from %s) lands on %s', (label, from, path, shown) => {
+    openAt(from);
+    fireEvent.press(screen.getByText(label));
+    expect(screen).toHavePathname(path);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('the five entries stand in their order', () => {
     openAt('/');
-    expect(tabEntries.map((e) => [e.label, e.href])).toEqual([
-      ['صفحه اصلی', '/'],
-      [`خودروهای${ZWNJ}من`, '/my-cars'],
-      ['درخواست تعمیر', '/claim/new-claim'],
-      [`گزارش${ZWNJ}ها`, '/claim'],
-      [`تعمیر${ZWNJ}گاه${ZWNJ}ها`, '/garages'],
-    ]);
-    for (const { label, href } of tabEntries) {
-      expect(within(screen.getByTestId(`tab-${href}`)).getByText(label)).toBeTruthy();
-    }
+    const entries = screen.getAllByTestId(/^tab-\//).map((entry) => entry.props.testID);
+    expect(entries).toEqual(
+      ['/', '/my-cars', '/claim/new-claim', '/claim', '/garages'].map((href) => `tab-${href}`),
+    );
   });
 
   test.each`

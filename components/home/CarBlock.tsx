@@ -13,7 +13,7 @@ import {
   inspectionGarage,
   inspectionStatusLabel,
   remainingCeilingText,
-} from './coverage';
+} from '../../helpers/coverage';
 import { calendarPath, plusPath, shieldCheckPath, walletPath } from './icons';
 import { Timeline } from './Timeline';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
-import { markSeen } from '../messages/markSeen';
+import { markSeen } from '../../flows/messages';
 import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import { loadGiftAnimation } from './loadGiftAnimation';

@@ -1,17 +1,15 @@
-import { Link, router, type Href } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
+import { Link, type Href } from 'expo-router';
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { changeCostToWord } from '../../helpers/money';
 import { findSelectedCar } from '../../helpers/selectedCar';
-import { config } from '../../services/config';
-import { deleteToken } from '../../services/token';
+import { signOut } from '../../flows/session';
+import { openSitePage } from '../../flows/sitePages';
 import { refName, type Car, type Subscription } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
 import { useMessageStore } from '../../stores/messages';
-import { resetPersonalStores } from '../../stores/session';
 import { useUserStore } from '../../stores/user';
 import { CustomBottomSheet } from '../CustomBottomSheet';
 import { Dicon } from '../Dicon';
@@ -19,8 +17,8 @@ import { carFrontPath, backArrowPath } from '../icons/paths';
 import { TAB_BAR_HEIGHT } from '../TabBar';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
-import { isUnread } from './coverage';
-import { getDaysUntilCoverageActive } from './getDaysUntilCoverageActive';
+import { coverageLine, isUnread } from '../../helpers/coverage';
+import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
 import {
   AboutIcon,
   BookIcon,
@@ -33,41 +31,9 @@ import {
   signOutPath,
   walletPath,
 } from './icons';
-import { planTierImage } from './planTierImage';
+import { planTierImage } from '../../helpers/planTierImage';
 
 const avatar = require('../../assets/images/profile.png');
-
-/** Opens one of the web site's pages in the system browser; a browser that fails shows nothing. */
-export async function openSitePage(page: '/pages/about' | '/pages/faq' | '/pages/terms') {
-  try {
-    await WebBrowser.openBrowserAsync(`${config.siteUrl}${page}`);
-  } catch {
-    // nothing to show
-  }
-}
-
-/**
- * Signs the customer out: the token goes first (when it cannot be deleted nothing else happens),
- * then everything personal the stores hold, so the next person on this phone sees none of it,
- * and the login screen takes the place of home.
- */
-export async function signOut(): Promise<boolean> {
-  try {
-    await deleteToken();
-  } catch {
-    return false;
-  }
-  await resetPersonalStores();
-  router.replace('/login');
-  return true;
-}
-
-/** The line under the plan: "covered" is said only of a subscription that is active. */
-export function coverageLine(subscription: Subscription): string {
-  if (subscription.status === 'active') return 'ماشینتان تحت پوشش است!';
-  if (subscription.status === 'pending_inspection') return 'پوشش پس از تأیید کارشناسی فعال می‌شود';
-  return 'ماشینتان تحت پوشش نیست';
-}
 
 type Props = { onClose: () => void };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatJalali } from '../../helpers/dates';
 import type { Message } from '../../types/records';
 import { ThemedText } from '../ThemedText';
-import { markSeen } from './markSeen';
+import { markSeen } from '../../flows/messages';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
 

@@ -68,11 +68,20 @@ describe('installBackend', () => {
     expect(globalThis.fetch).toBe(original);
   });
 
-  test('each test starts with the real fetch again', () => {
-    installBackend();
-  });
+  describe('a backend installed in a test body', () => {
+    let installed: typeof fetch | undefined;
 
-  test('(after the previous test) fetch is the real one', () => {
-    expect(globalThis.fetch).toBe(original);
+    // Runs after the support module's own afterEach, so it sees what the next test would find,
+    // whether this test runs alone or after others.
+    afterAll(() => {
+      expect(installed).toBeDefined();
+      expect(globalThis.fetch).toBe(original);
+    });
+
+    test('is in place during the test and gone once it ends', () => {
+      installBackend();
+      installed = globalThis.fetch;
+      expect(installed).not.toBe(original);
+    });
   });
 });

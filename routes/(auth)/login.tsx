@@ -13,7 +13,7 @@ import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
 import { debugLog } from '../../services/log';
-import { keepToken } from '../../services/keepToken';
+import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 
 const BAD_NUMBER = 'شماره تلفن صحیح نیست';

@@ -15,7 +15,7 @@ import { ACCENT } from '../../components/theme';
 import { SignInPage } from '../../components/login/SignInPage';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
-import { keepToken } from '../../services/keepToken';
+import { keepToken } from '../../flows/session';
 import { useUserStore } from '../../stores/user';
 import { styles as loginStyles } from './login';
 

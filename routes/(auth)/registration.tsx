@@ -8,7 +8,7 @@ import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { SignInPage } from '../../components/login/SignInPage';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
-import { keepToken } from '../../services/keepToken';
+import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 import { styles as loginStyles } from './login';
 

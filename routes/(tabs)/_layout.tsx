@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabBar } from '../../components/TabBar';
 import { useAppTheme } from '../../components/theme';
-import { getUser } from '../../services/signInCheck';
+import { checkSignIn } from '../../flows/session';
 
 export default function TabLayout() {
   const { colors } = useAppTheme();
 
   useEffect(() => {
-    void getUser(() => router.replace('/onBoarding/onboarding'));
+    void checkSignIn(() => router.replace('/onBoarding/onboarding'));
   }, []);
 
   return (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CarBlock, NoCarBlock } from '../../components/home/CarBlock';
-import { giftMessages, hasUnread } from '../../components/home/coverage';
+import { giftMessages, hasUnread } from '../../helpers/coverage';
 import { HomeDrawer } from '../../components/home/HomeDrawer';
 import { PersonIcon } from '../../components/home/icons';
 import { MessageReminder } from '../../components/home/MessageReminder';
@@ -13,7 +13,7 @@ import { ProfileMenu } from '../../components/home/ProfileMenu';
 import { TAB_BAR_HEIGHT } from '../../components/TabBar';
 import { useAppTheme } from '../../components/theme';
 import { findSelectedCar } from '../../helpers/selectedCar';
-import { loadHomeData } from '../../services/homeData';
+import { loadHomeData } from '../../flows/homeLoad';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { CatalogueStep, catalogueItems } from '../../components/cars/CatalogueStep';
-import { routeParam } from '../../components/cars/routeParam';
+import { routeParam } from '../../helpers/routeParam';
 import { getModels } from '../../services/catalogue';
 import { useCarDraftStore } from '../../stores/carDraft';
 

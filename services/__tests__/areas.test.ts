@@ -7,7 +7,7 @@ import type { Answer } from '../http';
 import { markSeen } from '../messages';
 import { requestPayment, verifyPayment } from '../payments';
 import { getMe, updateUser } from '../profile';
-import { installFakeFetch } from '../testing/fakeFetch';
+import { installFakeFetch } from '../../test-support/fakeFetch';
 import { setToken } from '../token';
 import type { CarDraft } from '../../types/records';
 

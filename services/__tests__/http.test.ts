@@ -1,7 +1,7 @@
 import { secureValues } from '../../test-support/secure-store';
 import { config } from '../config';
 import { encode, path, query, request, REQUEST_TIMEOUT_MS } from '../http';
-import { installFakeFetch } from '../testing/fakeFetch';
+import { installFakeFetch } from '../../test-support/fakeFetch';
 import { setToken } from '../token';
 
 let fake: ReturnType<typeof installFakeFetch>;

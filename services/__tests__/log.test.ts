@@ -36,9 +36,12 @@ describe('what a log line may hold', () => {
   });
 });
 
-test('the app log is silent under Jest', () => {
+test('the app log prints its safe line in a development build, and the test set-up silences it', () => {
+  const real: typeof import('../log') = jest.requireActual('../log');
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   debugLog('seened');
   expect(spy).not.toHaveBeenCalled();
+  real.debugLog('car update refused', { kind: 'answer', status: 400, ok: false, body: {} });
+  expect(spy).toHaveBeenCalledWith('car update refused (status 400)');
   spy.mockRestore();
 });

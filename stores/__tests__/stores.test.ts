@@ -1,15 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Car, Message } from '../../types/records';
 import { useAuthFormStore } from '../authForm';
-import { CAR_STORAGE_KEY, useCarStore } from '../cars';
+import { useCarStore } from '../cars';
 import { useInspectionStore } from '../inspections';
 import { useMessageStore } from '../messages';
 import { usePaymentStore } from '../payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../planSelection';
-import { resetPersonalStores } from '../session';
+import { resetPersonalStores } from '../../flows/session';
 import { emptyUser, useUserStore } from '../user';
+import { freshApp } from '../../test-support/stores';
 
 const car = (id: string, extra: Partial<Car> = {}): Car => ({
   _id: id,
@@ -17,16 +17,7 @@ const car = (id: string, extra: Partial<Car> = {}): Car => ({
   ...extra,
 });
 
-beforeEach(async () => {
-  useCarStore.setState({ cars: [], selectedCarId: null });
-  useUserStore.setState({ data: emptyUser });
-  useMessageStore.setState({ data: [] });
-  useInspectionStore.setState({ inspections: [] });
-  usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
-  useAuthFormStore.setState({ data: { number: '', name: '', family: '' } });
-  await AsyncStorage.clear();
-});
+beforeEach(freshApp);
 
 describe('cars', () => {
   const { getState } = useCarStore;
@@ -81,47 +72,6 @@ describe('cars', () => {
     getState().addCar(undefined);
     getState().updateCar(undefined);
     expect(getState().cars).toEqual([car('a')]);
-  });
-
-  test(`the JSON kept under "${CAR_STORAGE_KEY}" holds only selectedCarId`, async () => {
-    getState().setCars([car('a', { activeSubscription: { _id: 's1' } })]);
-    getState().setSelectedCarId('a');
-    await new Promise((resolve) => setImmediate(resolve));
-    const stored = JSON.parse((await AsyncStorage.getItem(CAR_STORAGE_KEY)) ?? 'null');
-    expect(stored.state).toEqual({ selectedCarId: 'a' });
-  });
-});
-
-describe('restoring the car store at start-up', () => {
-  /** A fresh copy of the store, as after a restart, over storage holding `text`. */
-  async function restartWith(text: string | null) {
-    let fresh: typeof import('../cars') | undefined;
-    let storage: typeof AsyncStorage | undefined;
-    jest.isolateModules(() => {
-      const mod = require('@react-native-async-storage/async-storage');
-      storage = mod.default ?? mod;
-      fresh = require('../cars');
-    });
-    if (text !== null) await storage!.setItem(CAR_STORAGE_KEY, text);
-    await fresh!.useCarStore.persist.rehydrate();
-    return fresh!.useCarStore.getState();
-  }
-
-  test('restores selectedCarId and starts with no cars, even if the text holds some', async () => {
-    const state = await restartWith(
-      JSON.stringify({ state: { selectedCarId: 'a', cars: [car('a')] }, version: 0 }),
-    );
-    expect(state.selectedCarId).toBe('a');
-    expect(state.cars).toEqual([]);
-  });
-
-  test.each([
-    ['absent', null],
-    ['unreadable', 'not json {'],
-    ['JSON of another shape', '"hello"'],
-    ['an id that is not text', JSON.stringify({ state: { selectedCarId: 7 }, version: 0 })],
-  ])('a stored text that is %s leaves selectedCarId null', async (_, text) => {
-    expect((await restartWith(text)).selectedCarId).toBeNull();
   });
 });
 

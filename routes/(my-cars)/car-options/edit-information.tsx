@@ -6,26 +6,22 @@ import { Button } from '../../../components/Button';
 import { ColorSheet } from '../../../components/cars/CarSheets';
 import { ChoiceRow } from '../../../components/cars/ChoiceRow';
 import { PlateInput } from '../../../components/cars/PlateInput';
-import { routeParam } from '../../../components/cars/routeParam';
+import { routeParam } from '../../../helpers/routeParam';
 import { NoSuchCar } from '../../../components/cars/NoSuchCar';
 import { ScreenHeader } from '../../../components/cars/ScreenHeader';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { colorEnEqual } from '../../../helpers/carColors';
+import { isCar } from '../../../helpers/records';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
 import { updateCarDetails } from '../../../services/cars';
 import { debugLog } from '../../../services/log';
-import type { Car } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
 
 const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
-
-function isCar(value: unknown): value is Car {
-  return value !== null && typeof value === 'object' && typeof (value as Car)._id === 'string';
-}
 
 export default function EditInformation() {
   const { colors } = useAppTheme();

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { checkBadgePath, pencilSquarePath, trashPath } from '../../../components/cars/carIcons';
-import { routeParam } from '../../../components/cars/routeParam';
+import { routeParam } from '../../../helpers/routeParam';
 import { NoSuchCar } from '../../../components/cars/NoSuchCar';
 import { ScreenHeader } from '../../../components/cars/ScreenHeader';
-import { moveSelectionOff, selectCar } from '../../../components/cars/selectCar';
+import { moveSelectionOff, selectCar } from '../../../flows/carSelection';
 import { CustomBottomSheet } from '../../../components/CustomBottomSheet';
 import { Dicon } from '../../../components/Dicon';
 import { PlateBadge } from '../../../components/PlateBadge';

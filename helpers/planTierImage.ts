@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-const gold: ImageSourcePropType = require('../../assets/images/plan/gold.png');
-const bronze: ImageSourcePropType = require('../../assets/images/plan/bronze.png');
-const diamond: ImageSourcePropType = require('../../assets/images/plan/dimond.png');
+const gold: ImageSourcePropType = require('../assets/images/plan/gold.png');
+const bronze: ImageSourcePropType = require('../assets/images/plan/bronze.png');
+const diamond: ImageSourcePropType = require('../assets/images/plan/dimond.png');
 
 export const planTierImages = { gold, bronze, diamond } as const;
 

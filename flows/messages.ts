@@ -1,6 +1,6 @@
-import { debugLog } from '../../services/log';
-import { markSeen as sendSeen } from '../../services/messages';
-import { useMessageStore } from '../../stores/messages';
+import { debugLog } from '../services/log';
+import { markSeen as sendSeen } from '../services/messages';
+import { useMessageStore } from '../stores/messages';
 
 /**
  * Marks a message read: in the store at once (its dot and any gift notice go), then at the

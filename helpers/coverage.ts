@@ -1,5 +1,5 @@
-import { changeCostToWord } from '../../helpers/money';
-import type { Car, CarInspection, Message, PartnerGarage, Subscription } from '../../types/records';
+import { changeCostToWord } from './money';
+import type { Car, CarInspection, Message, PartnerGarage, Subscription } from '../types/records';
 
 /** What the home screen shows for the selected car, by its subscription's status. */
 export type CoverageState =
@@ -91,4 +91,11 @@ export function hasUnread(messages: readonly Message[]): boolean {
 /** Gift notices still to show: only those the backend marked unseen in so many words. */
 export function giftMessages(messages: readonly Message[]): Message[] {
   return messages.filter((message) => message.type === 'gift' && message.seen === false);
+}
+
+/** The line under the plan: "covered" is said only of a subscription that is active. */
+export function coverageLine(subscription: Subscription): string {
+  if (subscription.status === 'active') return 'ماشینتان تحت پوشش است!';
+  if (subscription.status === 'pending_inspection') return 'پوشش پس از تأیید کارشناسی فعال می‌شود';
+  return 'ماشینتان تحت پوشش نیست';
 }

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../types/records';
+import type { Subscription } from '../types/records';
 
 const DAY_MS = 86_400_000;
 

@@ -1,10 +1,11 @@
+import { isRecord } from '../helpers/records';
+import { debugLog } from '../services/log';
+import { verifyPayment } from '../services/payments';
+import { getMe } from '../services/profile';
 import { useCarStore } from '../stores/cars';
 import { usePaymentStore } from '../stores/payment';
-import { isRecord } from '../stores/records';
 import { useUserStore } from '../stores/user';
-import { debugLog } from './log';
-import { verifyPayment } from './payments';
-import { getMe } from './profile';
+import { currentGeneration } from './session';
 
 // Two returns to the foreground in quick succession would otherwise post the same id twice and
 // could show the success screen twice; the second return finds this set and does nothing.
@@ -15,7 +16,8 @@ let checking = false;
  * (`state` as the platform reports it; only "active" counts). With an id held it asks the
  * backend whether the payment went through; when it did, the user and the cars are refreshed from
  * the profile, the id is forgotten and `showSuccess` is called. Any refusal or failure leaves
- * everything as it was, so the next return to the foreground checks the same id again.
+ * everything as it was, so the next return to the foreground checks the same id again. An
+ * answer that arrives after a sign-out or a new sign-in is dropped (the id stays held).
  */
 export async function verifyPendingPayment(
   state: string,
@@ -26,13 +28,16 @@ export async function verifyPendingPayment(
   if (typeof paymentId !== 'string' || paymentId === '') return;
   if (checking) return;
   checking = true;
+  const started = currentGeneration();
   try {
     const verified = await verifyPayment(paymentId);
+    if (started !== currentGeneration()) return;
     if (verified.kind !== 'answer' || verified.body.success !== true) {
       debugLog('payment not verified', verified);
       return;
     }
     const me = await getMe();
+    if (started !== currentGeneration()) return;
     if (me.kind !== 'answer' || !me.ok) {
       debugLog('profile after payment not loaded', me);
       return;

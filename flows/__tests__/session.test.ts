@@ -1,0 +1,101 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { emptyUser, useUserStore } from '../../stores/user';
+import { installBackend, seedNumbers } from '../../test-support/backend';
+import { secureValues } from '../../test-support/secure-store';
+import { loadHomeData } from '../homeLoad';
+import { useCarStore } from '../../stores/cars';
+import { checkSignIn, currentGeneration, homeDataLoaded, keepToken, signOut } from '../session';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+beforeEach(() => {
+  useUserStore.setState({ data: emptyUser });
+  useCarStore.setState({ cars: [], selectedCarId: null });
+});
+
+describe('the tab group sign-in check', () => {
+  test('an accepted token refreshes the user, with null fields read as blanks', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    backend.failNext('/me', {
+      status: 200,
+      body: { user: { _id: 'u1', name: 'علی', family: null } },
+    });
+    const goToOnboarding = jest.fn();
+    await checkSignIn(goToOnboarding);
+    expect(goToOnboarding).not.toHaveBeenCalled();
+    expect(useUserStore.getState().data).toMatchObject({ _id: 'u1', name: 'علی', family: '' });
+  });
+
+  test('a refusal with a plain-text body still lets the token go', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    backend.failNext('/me', { status: 401, text: 'Unauthorized' });
+    const goToOnboarding = jest.fn();
+    await checkSignIn(goToOnboarding);
+    expect(secureValues().has('token')).toBe(false);
+    expect(goToOnboarding).toHaveBeenCalledTimes(1);
+  });
+
+  test('a storage that fails to delete the token still leads to onboarding', async () => {
+    installBackend();
+    secureValues().set('token', 'refused');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const goToOnboarding = jest.fn();
+    await expect(checkSignIn(goToOnboarding)).resolves.toBeUndefined();
+    expect(goToOnboarding).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a success that is not JSON', 'not-json'],
+    ['a server error', 500],
+    ['a server error page', { status: 502, text: '<html></html>' }],
+  ] as const)('%s changes nothing', async (_, failure) => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    backend.failNext('/me', failure);
+    const goToOnboarding = jest.fn();
+    await checkSignIn(goToOnboarding);
+    expect(goToOnboarding).not.toHaveBeenCalled();
+    expect(secureValues().has('token')).toBe(true);
+  });
+});
+
+describe('the session generation', () => {
+  test('a sign-in and a sign-out each start a new one; a refused token store does not', async () => {
+    const before = currentGeneration();
+    await expect(keepToken('t1')).resolves.toBe(true);
+    expect(currentGeneration()).toBe(before + 1);
+    await expect(keepToken('')).resolves.toBe(false);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    await expect(keepToken('t2')).resolves.toBe(false);
+    expect(currentGeneration()).toBe(before + 1);
+    installBackend();
+    await expect(signOut()).resolves.toBe(true);
+    expect(currentGeneration()).toBe(before + 2);
+  });
+
+  test('a profile that answers after sign-out fills no store and leaves the home unloaded', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    const loading = loadHomeData(jest.fn());
+    await signOut();
+    await loading;
+    expect(useCarStore.getState().cars).toEqual([]);
+    expect(useUserStore.getState().data).toEqual(emptyUser);
+    expect(homeDataLoaded()).toBe(false);
+  });
+
+  test('a home load of the current session counts as loaded until sign-out', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    await keepToken(backend.tokenFor(seedNumbers.customer));
+    expect(homeDataLoaded()).toBe(false);
+    await loadHomeData(jest.fn());
+    expect(useCarStore.getState().cars.length).toBeGreaterThan(0);
+    expect(homeDataLoaded()).toBe(true);
+    await signOut();
+    expect(homeDataLoaded()).toBe(false);
+  });
+});

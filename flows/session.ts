@@ -1,0 +1,135 @@
+import { router } from 'expo-router';
+
+import { debugLog } from '../services/log';
+import { getMe } from '../services/profile';
+import { deleteToken, getToken, setToken } from '../services/token';
+import { useAuthFormStore } from '../stores/authForm';
+import { useCarStore } from '../stores/cars';
+import { useInspectionStore } from '../stores/inspections';
+import { useMessageStore } from '../stores/messages';
+import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
+import { emptyUser, useUserStore } from '../stores/user';
+import type { MeAnswer } from '../types/records';
+import { forgetSelection } from './carSelection';
+
+/*
+ * The session generation: bumped whenever the signed-in customer changes (sign-in, sign-out).
+ * A flow notes it before it awaits and compares after: an answer that arrives for a customer who
+ * has since signed out must not fill the stores the next one reads.
+ */
+let generation = 0;
+let homeLoaded = false;
+
+export const currentGeneration = () => generation;
+
+/**
+ * Starts a new session: answers of the previous one are dropped from here on, and the home counts
+ * as not loaded. Sign-in and sign-out call it; so does a test that starts the app afresh.
+ */
+export function newSession(): void {
+  generation += 1;
+  homeLoaded = false;
+}
+
+/** Whether a home load has filled the stores in this session. */
+export function homeDataLoaded(): boolean {
+  return homeLoaded;
+}
+
+/** Called by the home load once the stores hold this session's profile. */
+export function markHomeLoaded(started: number): void {
+  if (started === generation) homeLoaded = true;
+}
+
+/**
+ * Stores the token of an accepted sign-in and starts a new session. False when the answer
+ * carried none or the store refused it: the caller must then not go on as signed in, or every
+ * next call would be refused.
+ */
+export async function keepToken(token: unknown): Promise<boolean> {
+  if (typeof token !== 'string' || token === '') {
+    debugLog('sign-in answer without a token');
+    return false;
+  }
+  try {
+    await setToken(token);
+  } catch {
+    debugLog('token not stored');
+    return false;
+  }
+  newSession();
+  return true;
+}
+
+/**
+ * The one sign-in check, shared by the tab group and the home load: no token, or a token the
+ * backend refuses, sends the user to onboarding (a refused token is deleted first; a storage that
+ * fails to delete must not keep the user on a signed-in screen). Resolves to the profile when the
+ * backend accepted the token, else null; a failed call changes nothing.
+ */
+export async function signedInProfile(goToOnboarding: () => void): Promise<MeAnswer | null> {
+  const started = generation;
+  const token = await getToken();
+  if (started !== generation) return null;
+  if (!token) {
+    goToOnboarding();
+    return null;
+  }
+  const answer = await getMe();
+  if (started !== generation) return null;
+  if (answer.kind === 'failure') {
+    debugLog('profile load failed', answer);
+    return null;
+  }
+  if (!answer.ok) {
+    await deleteToken().catch(() => undefined);
+    if (started !== generation) return null;
+    goToOnboarding();
+    return null;
+  }
+  return answer.body;
+}
+
+/** The tab group's check: an accepted token refreshes the signed-in user. */
+export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
+  const profile = await signedInProfile(goToOnboarding);
+  const user = profile?.user;
+  if (user && typeof user === 'object') useUserStore.getState().setData(user);
+}
+
+/**
+ * Forgets what belongs to the customer who signs out, so that the next one to sign in on this
+ * phone never sees it, nor buys a plan for a car of theirs: the user, the cars and the
+ * selection, the inspections, the messages, the names of the sign-up form and the plan being
+ * bought. The number typed on the login screen stays, and so does a payment that still awaits
+ * verification (it is verified with the next sign-in's token). The in-memory stores change at
+ * once; the promise settles once the stored selection is gone too (a failure there is ignored:
+ * the next profile load replaces an id that names no car of the new user).
+ */
+export async function resetPersonalStores(): Promise<void> {
+  useUserStore.setState({ data: emptyUser });
+  useCarStore.setState({ cars: [] });
+  useInspectionStore.setState({ inspections: [] });
+  useMessageStore.setState({ data: [] });
+  usePlanSelectionStore.setState({ data: emptyPlanSelection });
+  useAuthFormStore.setState((state) => ({ data: { ...state.data, name: '', family: '' } }));
+  await forgetSelection();
+}
+
+/**
+ * Signs the customer out: the token goes first (when it cannot be deleted nothing else happens),
+ * then everything personal the stores hold, so the next person on this phone sees none of it,
+ * and the login screen takes the place of home.
+ */
+export async function signOut(): Promise<boolean> {
+  try {
+    await deleteToken();
+  } catch {
+    return false;
+  }
+  // From here on, answers of the old session are dropped.
+  newSession();
+  await resetPersonalStores();
+  router.replace('/login');
+  return true;
+}
