@@ -1,7 +1,7 @@
 import type { Answer } from '../services/http';
 import { debugLog } from '../services/log';
 import { usePaymentStore } from '../stores/payment';
-import { isRecord } from '../stores/records';
+import { isRecord } from '../helpers/records';
 import type { PaymentStartAnswer } from '../types/records';
 import { openGatewayPage } from './gatewayPage';
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { CarInspection } from '../types/records';
-import { recordsWithId } from './records';
+import { recordsWithId } from '../helpers/records';
 
 type GarageInspectionState = {
   inspections: CarInspection[];

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '../../../components/cars/routeParam';
+import { routeParam } from '../../../helpers/routeParam';
 import { Inspecting } from '../../../components/garage/Inspecting';
 
 export default function InspectingScreen() {

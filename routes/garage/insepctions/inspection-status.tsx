@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParam } from '../../../components/cars/routeParam';
+import { routeParam } from '../../../helpers/routeParam';
 import { GarageInspectionStatus } from '../../../components/garage/GarageInspectionStatus';
 
 export default function GarageInspectionStatusScreen() {
