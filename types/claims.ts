@@ -211,3 +211,50 @@ export function inspectionParts(inspection: CarInspection | undefined): PartResu
 export function amount(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/** The elements of a list that are records with a string `_id`; anything else counts as none. */
+export function recordsWithIds<T extends { _id: string }>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is T =>
+      item !== null &&
+      typeof item === 'object' &&
+      typeof (item as { _id?: unknown })._id === 'string',
+  );
+}
+
+// ——— Drafts the wizards keep in their state ———
+
+/** The claim being put together by the new claim wizard. */
+export type ClaimDraft = {
+  userId: string;
+  car: { _id: string; brand: string; model: string; trim: string };
+  garage: { _id: string; name: string; address: string };
+  description: string;
+  part: string;
+};
+
+export const emptyClaimDraft = (userId: string): ClaimDraft => ({
+  userId,
+  car: { _id: '', brand: '', model: '', trim: '' },
+  garage: { _id: '', name: '', address: '' },
+  description: '',
+  part: '',
+});
+
+/** The inspection request being put together; the garage is kept whole, as the map gave it. */
+export type InspectionDraft = {
+  userId: string;
+  carId: string;
+  subscriptionId: string;
+  garageId: PartnerGarage;
+  type: 'initial';
+};
+
+export const emptyInspectionDraft = (userId: string): InspectionDraft => ({
+  userId,
+  carId: '',
+  subscriptionId: '',
+  garageId: { _id: '', name: '', address: '' },
+  type: 'initial',
+});

@@ -4,7 +4,7 @@
  * whose one car waits for its inspection request. Kept apart from the main seed so that it can
  * grow without touching it.
  */
-import type { Fixture, SeedCar, SeedCustomer, SeedInspection } from '../fixture';
+import type { Fixture, SeedCar, SeedCustomer, SeedGarage, SeedInspection } from '../fixture';
 
 /** The garage's report of a finished repair, as the claim's `inspection`. */
 export interface SeedRepairReport {
@@ -59,6 +59,9 @@ export const claimSeedIds = {
   /** repaired and settled */
   repairedPaidClaim: 'c-35',
 } as const;
+
+/** Partner garages near the map's opening centre, so that their markers show without panning. */
+export const claimSeedGarages = { toos: 'g-31', sepehr: 'g-32' } as const;
 
 export const claimSeedTracking = {
   pending: 'TU-26310001',
@@ -274,7 +277,29 @@ export function addClaimSeed(fixture: Fixture, at: (days: number) => string, cod
     }),
   ];
 
+  const garages: SeedGarage[] = [
+    {
+      _id: claimSeedGarages.toos,
+      name: 'تعمیرگاه همکار توس',
+      address: 'مشهد، بلوار وکیل‌آباد، نبش وکیل‌آباد ۱۲',
+      phone: '05138445566',
+      latitude: 36.2995,
+      longitude: 59.6035,
+      gallery: [],
+    },
+    {
+      _id: claimSeedGarages.sepehr,
+      name: 'مرکز فنی سپهر',
+      address: 'مشهد، خیابان احمدآباد، پلاک ۵۴',
+      phone: '05137221100',
+      latitude: 36.2945,
+      longitude: 59.6105,
+      gallery: [],
+    },
+  ];
+
   fixture.customers.push(...customers);
+  fixture.garages.push(...garages);
   fixture.cars.push(...cars);
   fixture.inspections.push(...inspections);
   fixture.claims.push(...claims);
