@@ -252,3 +252,15 @@ describe('inspections', () => {
     expect((await s.sendResult(changes(s))).status).toBe(code);
   });
 });
+
+test('the second garage signs in without a code and sees only its own requests', async () => {
+  const backend = createBackend({ log: () => undefined });
+  const answer = await call(backend, 'POST', '/otp', {
+    body: { number: garageSeedNumbers.secondGarage },
+  });
+  expect(answer.body).toMatchObject({ status: 'garage', token: expect.any(String) });
+  const list = await call(backend, 'GET', '/garage/claims', { token: answer.body.token });
+  expect(
+    list.body.claims.every((c: { garageId: { _id: string } }) => c.garageId._id === 'g-31'),
+  ).toBe(true);
+});

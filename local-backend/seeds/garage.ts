@@ -14,6 +14,8 @@ export const garageSeedNumbers = {
   newCustomer: '09120000042',
   /** One car whose inspection waits at garage g-1. */
   inspectionCustomer: '09120000043',
+  /** A second partner garage's sign-in: garage g-31, near the map's opening centre. */
+  secondGarage: '09130000002',
 } as const;
 
 export const garageSeedIds = {
@@ -212,9 +214,22 @@ export function addGarageSeed(fixture: Fixture, at: (days: number) => string, co
     },
   ];
 
+  // The garage near the map's opening centre gets a sign-in of its own, so that a request made
+  // by tapping its marker can be taken up in its workspace.
+  fixture.garageAccounts.push({
+    _id: 'ga-2',
+    number: garageSeedNumbers.secondGarage,
+    garageId: 'g-31',
+  });
   fixture.customers.push(...customers);
   fixture.cars.push(...cars);
   fixture.inspections.push(...inspections);
   fixture.claims.push(...claims);
-  for (const number of Object.values(garageSeedNumbers)) fixture.codes[number] = code;
+  for (const number of [
+    garageSeedNumbers.claimant,
+    garageSeedNumbers.newCustomer,
+    garageSeedNumbers.inspectionCustomer,
+  ]) {
+    fixture.codes[number] = code;
+  }
 }
