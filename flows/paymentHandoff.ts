@@ -2,8 +2,9 @@ import type { Answer } from '../services/http';
 import { debugLog } from '../services/log';
 import { usePaymentStore } from '../stores/payment';
 import { isRecord } from '../helpers/records';
-import type { PaymentStartAnswer } from '../types/records';
+import type { PaymentStartAnswer, PendingPayment } from '../types/records';
 import { openGatewayPage } from './gatewayPage';
+import { currentGeneration } from './session';
 
 /** The screens that start a payment on the gateway's pages. */
 export type GatewayCaller =
@@ -37,6 +38,8 @@ export type BusyState = { isBusy: () => boolean; setBusy: (busy: boolean) => voi
 
 export type HandOff = {
   caller: GatewayCaller;
+  /** For the callers that keep the payment id: the car it is for and what it pays. */
+  remember?: Omit<PendingPayment, 'paymentId'>;
   /** Sends the caller's payment start (one of the typed calls in services/). */
   start: () => Promise<Answer<PaymentStartAnswer>>;
   busy: BusyState;
@@ -48,13 +51,16 @@ export type HandOff = {
  * it however soon the customer returns), then opens the gateway's start page. It never navigates
  * and shows no message; every failure ends with the busy state cleared.
  */
-export async function gatewayHandOff({ caller, start, busy }: HandOff): Promise<void> {
+export async function gatewayHandOff({ caller, start, busy, remember }: HandOff): Promise<void> {
   // A second press while the first start runs would start a second payment.
   if (busy.isBusy()) return;
   const rules = GATEWAY_CALLERS[caller];
   busy.setBusy(true);
+  const session = currentGeneration();
   try {
     const answer = await start();
+    // Signed out (or in as someone else) meanwhile: the payment is not this session's to keep.
+    if (session !== currentGeneration()) return;
     if (rules.clearsBusy === 'on-answer') busy.setBusy(false);
     if (answer.kind !== 'answer') {
       debugLog(`${caller}: payment not started`, answer);
@@ -73,7 +79,7 @@ export async function gatewayHandOff({ caller, start, busy }: HandOff): Promise<
         debugLog(`${caller}: payment start without an id`, answer);
         return;
       }
-      usePaymentStore.getState().setData({ paymentId: data.paymentId });
+      usePaymentStore.getState().setData({ ...remember, paymentId: data.paymentId });
     }
     const opened = await openGatewayPage(data.trackId);
     if (!opened) debugLog(`${caller}: gateway page not opened`);

@@ -7,6 +7,7 @@ import { addClaimSeed, type SeedClaim } from './seeds/claims';
 import { addGarageSeed } from './seeds/garage';
 
 export type { SeedClaim, SeedRepairReport } from './seeds/claims';
+import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
 
 export type Role = 'customer' | 'garage';
 
@@ -177,6 +178,7 @@ export const seedNumbers = {
 export const seedCode = '12345';
 
 export const seedCodes: Record<string, string> = {
+  ...Object.fromEntries(Object.values(planSeedNumbers).map((number) => [number, '12345'])),
   [seedNumbers.customer]: seedCode,
   [seedNumbers.pendingCustomer]: seedCode,
   [seedNumbers.carlessCustomer]: seedCode,
@@ -257,6 +259,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
         refrralCode: 'KZ9P3W',
         pendingRewardMonths: 0,
       },
+      ...planCustomers,
     ],
 
     garageAccounts: [{ _id: 'ga-1', number: seedNumbers.garage, garageId: 'g-1' }],
@@ -418,6 +421,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
           usedCoverage: 0,
         },
       },
+      ...planCars(at),
     ],
 
     inspections: [
@@ -675,6 +679,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
         installmentOptions: { allowed: true, count: 4, feeRate: 0.08, intervalDays: 30 },
         waitingPeriodDays: 30,
       },
+      ...extraPlans,
     ],
 
     claims: [],

@@ -31,13 +31,22 @@ export interface IssuedCode {
 
 export type PaymentStatus = 'pending' | 'paid' | 'cancelled' | 'refunded';
 
+/** What a payment pays for; each kind has its rules in payment-kinds.ts. */
+export type PaymentKind = 'plan' | 'installment';
+
 export interface PaymentRecord {
   paymentId: string;
   trackId: string;
+  kind: PaymentKind;
   userId: string;
   carId: string;
+  /** The plan bought; for an installment, the subscription's plan. */
   planId: string;
+  /** How the plan is bought; an installment payment counts as "installment". */
   paymentType: 'full' | 'installment';
+  /** For an installment payment: which installment of which subscription. */
+  subscriptionId?: string;
+  installmentNumber?: number;
   /** What the gateway charges, in tomans: worked out here, never taken from the client. */
   amount: number;
   /** The referrer's user `_id` when a valid referral code came with the payment. */

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -21,15 +21,24 @@ const noCarPicture = require('../../assets/images/ui/no-car.png');
 
 type ActionProps = { href: string; label: string; onPress?: () => void; icon?: boolean };
 
-/** One of the dashboard's actions: a link drawn as an accent button. */
+/**
+ * One of the dashboard's actions: a link drawn as an accent button. It navigates itself: in the
+ * browser a `Link` around a pressable left the click to the page's own link, which reloaded the
+ * app and lost what `onPress` had just written (the car to be covered).
+ */
 function ActionLink({ href, label, onPress, icon = false }: ActionProps) {
   return (
-    <Link href={href as Href} onPress={onPress} asChild>
-      <Pressable style={styles.action} accessibilityRole="link">
-        {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
-        <ThemedText style={styles.actionText}>{label}</ThemedText>
-      </Pressable>
-    </Link>
+    <Pressable
+      style={styles.action}
+      accessibilityRole="link"
+      onPress={() => {
+        onPress?.();
+        router.push(href as Href);
+      }}
+    >
+      {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
+      <ThemedText style={styles.actionText}>{label}</ThemedText>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { usePaymentStore } from '../../stores/payment';
 import type { PaymentStartAnswer } from '../../types/records';
 import { gatewayStartAddress } from '../gatewayAddress';
 import { gatewayHandOff, type BusyState, type GatewayCaller } from '../paymentHandoff';
+import { newSession } from '../session';
 
 const GATEWAY = 'http://127.0.0.1:4000/start/';
 
@@ -165,4 +166,33 @@ test.each<[unknown, string | null]>([
   [{ id: 1 }, null],
 ])('track id %p → %p', (trackId, address) => {
   expect(gatewayStartAddress(trackId)).toBe(address);
+});
+
+test('the kept payment remembers its car and what it pays', async () => {
+  await gatewayHandOff({
+    caller: 'installmentPayment',
+    busy: busyRecorder(),
+    remember: { carId: 'car-9', kind: 'installment' },
+    start: async () => answered({ ok: true, data: { paymentId: 'p9', trackId: 9 } }),
+  });
+  expect(usePaymentStore.getState().pendingPayment).toEqual({
+    paymentId: 'p9',
+    carId: 'car-9',
+    kind: 'installment',
+  });
+});
+
+test('an answer that comes after a sign-out keeps nothing and opens nothing', async () => {
+  const busy = busyRecorder();
+  await gatewayHandOff({
+    caller: 'fullPayment',
+    busy,
+    start: async () => {
+      newSession();
+      return answered({ ok: true, data: { paymentId: 'late', trackId: 1 } });
+    },
+  });
+  expect(held()).toBe('');
+  expect(openURL).not.toHaveBeenCalled();
+  expect(busy.isBusy()).toBe(false);
 });
