@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, test, tokenFor } from './fixtures';
+import { expect, openSignedIn, test, tokenFor } from './fixtures';
 
 const CODE = '12345';
 const GARAGE = '09130000001';
@@ -28,6 +28,7 @@ async function signInAsGarage(page: Page) {
 
 test('the garage accepts a claim, reports the repair, and the customer sees the share to pay', async ({
   page,
+  context,
 }) => {
   await signInAsGarage(page);
 
@@ -94,16 +95,19 @@ test('the garage accepts a claim, reports the repair, and the customer sees the 
   await expect(shown(page, 'مبلغ فاکتور: 120 میلیون ریال')).toBeVisible();
   await expect(shown(page, 'وضعیت پرداخت: در انتظار پرداخت')).toBeVisible();
 
-  // The customer's side: the claim is repaired, with the gold plan's 20 % to pay.
-  const customer = await tokenFor(CLAIMANT, CODE);
-  const answer = await fetch(`${BACKEND_URL}/claims?trackingNumber=${CLAIM}`, {
-    headers: { Authorization: `Bearer ${customer}` },
-  }).then((r) => r.json());
-  expect(answer.data).toMatchObject({
-    status: 'done',
-    paied: 'pending',
-    inspection: { repairCost: 12_000_000, customerAmount: 2_400_000, actualPart: 'گیربکس' },
-  });
+  // The customer signs in again: the claim's status shows the repair and the share to pay,
+  // the gold plan's 20 % of 12,000,000 tomans.
+  const customer = await context.newPage();
+  await openSignedIn(
+    customer,
+    await tokenFor(CLAIMANT, CODE),
+    `/claim/claim-status?trackingNumber=${CLAIM}`,
+  );
+  await expect(shown(customer, 'تعمیر خودرو شما با موفقیت انجام شد')).toBeVisible();
+  await expect(shown(customer, 'گیربکس').first()).toBeVisible();
+  await expect(shown(customer, '۱۲ میلیون تومان')).toBeVisible();
+  await expect(shown(customer, '۲٫۴ میلیون تومان')).toBeVisible();
+  await expect(button(customer, 'پرداخت فرانشیز | مازاد سقف')).toBeVisible();
 });
 
 test('the workspace opened without a garage sign-in goes to the login', async ({ page }) => {
