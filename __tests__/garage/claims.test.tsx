@@ -256,7 +256,11 @@ describe('the repair report', () => {
     await waitFor(() =>
       expect(screen).toHavePathname('/garage/car/completeRepairScreen/repairSuccess'),
     );
-    expect(screen.getByText('فاکتور با موفقیت ارسال شد')).toBeTruthy();
+    // Drawn on black in both schemes (the tests run in the light one): its texts are white.
+    expect(screen.getByText('فاکتور با موفقیت ارسال شد')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('بعد حداکثر 2 روز کاری مبلغ تعمیر به تعمیرگاه واریز خواهد شد'),
+    ).toHaveStyle({ color: 'white' });
 
     const reports = view.backend.requestsTo('/garage/claims/done', 'POST');
     expect(reports).toHaveLength(1);
