@@ -78,7 +78,7 @@ const planPurchase: PaymentKindRules = {
         _id: newId(),
         userId: referrer._id,
         title: 'هدیه دعوت از دوستان',
-        text: 'یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد',
+        text: 'یکی از دوستانتان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد',
         createdAt: now.toISOString(),
         seen: false,
         type: 'gift',

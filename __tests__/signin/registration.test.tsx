@@ -124,7 +124,7 @@ test.each([
   backend.failNext('/auth/register', failure);
   fireEvent.press(button());
   await waitFor(() => expect(backend.requestsTo('/auth/register')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByText('ثبت نام')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   expect(secureValues().has('token')).toBe(false);
   expect(screen).toHavePathname('/registration');
   expect(useUserStore.getState().data).toEqual(emptyUser);
@@ -136,7 +136,7 @@ test('the stand-in refuses a number that never proved its code; no token is stor
   typeFamily('احمدی');
   fireEvent.press(button());
   await waitFor(() => expect(backend.requestsTo('/auth/register')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByText('ثبت نام')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   expect(secureValues().has('token')).toBe(false);
   expect(screen).toHavePathname('/registration');
 });

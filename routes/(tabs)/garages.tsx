@@ -6,8 +6,10 @@ import { TAB_BAR_HEIGHT } from '../../components/TabBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
 import { callPhone } from '../../helpers/callPhone';
+import { textOf } from '../../helpers/text';
 import { getGarages } from '../../services/garages';
 import type { PartnerGarage } from '../../types/records';
+import { fonts } from '../../components/fonts';
 
 /** The list of an answer, keeping only garage records: anything else would break a row. */
 function garagesOf(value: unknown): PartnerGarage[] {
@@ -36,7 +38,7 @@ export default function Garages() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderOfTab title="تعمیرگاهها" />
+      <HeaderOfTab title="تعمیرگاه‌ها" />
       <FlatList
         data={garages}
         contentContainerStyle={styles.list}
@@ -64,8 +66,8 @@ function GarageRow({ garage }: { garage: PartnerGarage }) {
         />
       ) : null}
       <View style={styles.details}>
-        <ThemedText style={styles.name}>{garage.name ?? ''}</ThemedText>
-        <ThemedText style={styles.address}>{garage.address ?? ''}</ThemedText>
+        <ThemedText style={styles.name}>{textOf(garage.name)}</ThemedText>
+        <ThemedText style={styles.address}>{textOf(garage.address)}</ThemedText>
         <Pressable
           accessibilityRole="button"
           style={styles.call}
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   row: { borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 160 },
   details: { padding: 12, gap: 4 },
-  name: { fontFamily: 'VazirB', fontSize: 15 },
+  name: { fontFamily: fonts.bold, fontSize: 15 },
   address: { fontSize: 13 },
   call: {
     alignSelf: 'flex-start',
@@ -98,5 +100,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  callText: { fontFamily: 'VazirB', color: 'white' },
+  callText: { fontFamily: fonts.bold, color: 'white' },
 });

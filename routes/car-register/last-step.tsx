@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { StepLayout } from '../../components/cars/StepLayout';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
+import { toLatinDigits } from '../../helpers/digits';
 import { createCar } from '../../services/cars';
 import { debugLog } from '../../services/log';
 import { getToken } from '../../services/token';
@@ -67,7 +68,8 @@ export default function RegisterCarLastStep() {
           placeholder="سال تولید"
           keyboardType="number-pad"
           value={year}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = toLatinDigits(typed);
             setYear(text);
             setData('year', text);
           }}
@@ -77,7 +79,8 @@ export default function RegisterCarLastStep() {
           placeholder="کیلومتر"
           keyboardType="number-pad"
           value={mileage}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = toLatinDigits(typed);
             setMileage(text);
             setData('mileage', text);
           }}

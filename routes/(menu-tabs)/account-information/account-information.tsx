@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../components/theme';
 import { debugLog } from '../../../services/log';
 import { updateUser as sendUserUpdate } from '../../../services/profile';
 import type { UserUpdateRequest } from '../../../types/records';
+import { textOf } from '../../../helpers/text';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
@@ -81,8 +82,10 @@ function AccountForm() {
       <HeaderOfTab title="اطلاعات حساب" back />
       <View style={styles.heading}>
         <Image source={avatar} style={styles.avatar} />
-        <ThemedText style={styles.fullName}>{`${user.name} ${user.family}`}</ThemedText>
-        <ThemedText style={styles.number}>{user.number}</ThemedText>
+        <ThemedText
+          style={styles.fullName}
+        >{`${textOf(user.name)} ${textOf(user.family)}`}</ThemedText>
+        <ThemedText style={styles.number}>{textOf(user.number)}</ThemedText>
       </View>
       <View style={styles.fields}>
         <ThemedTextInput placeholder="نام" value={form.name} onChangeText={setField('name')} />
@@ -94,7 +97,7 @@ function AccountForm() {
       </View>
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
-          text="بروزرسانی"
+          text="به‌روزرسانی"
           condition={canSend}
           isLoading={busy}
           pressHandler={() => void updateUser()}

@@ -13,6 +13,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { colorEnEqual } from '../../../helpers/carColors';
+import { toLatinDigits } from '../../../helpers/digits';
 import { isCar } from '../../../helpers/records';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
 import { updateCarDetails } from '../../../services/cars';
@@ -20,6 +21,7 @@ import { debugLog } from '../../../services/log';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
+import { fonts } from '../../../components/fonts';
 
 const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
 
@@ -77,13 +79,13 @@ export default function EditInformation() {
         <ThemedTextInput
           testID="edit-mileage"
           value={form.mileage}
-          onChangeText={(value) => changeData('mileage', value)}
+          onChangeText={(value) => changeData('mileage', toLatinDigits(value))}
         />
         <ThemedText style={styles.label}>سال ساخت</ThemedText>
         <ThemedTextInput
           testID="edit-year"
           value={form.year}
-          onChangeText={(value) => changeData('year', value)}
+          onChangeText={(value) => changeData('year', toLatinDigits(value))}
         />
         <ThemedText style={styles.label}>رنگ</ThemedText>
         <ChoiceRow
@@ -98,7 +100,7 @@ export default function EditInformation() {
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          text="بروزرسانی"
+          text="به‌روزرسانی"
           condition={hasChanges(form, car)}
           isLoading={busy}
           pressHandler={() => void submitCarUpdate()}
@@ -119,6 +121,6 @@ export default function EditInformation() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
-  label: { fontFamily: 'VazirB', fontSize: 14, marginTop: 10 },
+  label: { fontFamily: fonts.bold, fontSize: 14, marginTop: 10 },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
 });
