@@ -3,11 +3,11 @@
  * Dates are counted from "now" so that a subscription is never stale, whenever the seed is built.
  */
 
+import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
 import { addClaimSeed, type SeedClaim } from './seeds/claims';
 import { addGarageSeed } from './seeds/garage';
 
 export type { SeedClaim, SeedRepairReport } from './seeds/claims';
-import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
 
 export type Role = 'customer' | 'garage';
 

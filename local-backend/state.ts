@@ -32,7 +32,7 @@ export interface IssuedCode {
 export type PaymentStatus = 'pending' | 'paid' | 'cancelled' | 'refunded';
 
 /** What a payment pays for; each kind has its rules in payment-kinds.ts. */
-export type PaymentKind = 'plan' | 'installment';
+export type PaymentKind = 'plan' | 'installment' | 'claimShare';
 
 export interface PaymentRecord {
   paymentId: string;
@@ -47,6 +47,8 @@ export interface PaymentRecord {
   /** For an installment payment: which installment of which subscription. */
   subscriptionId?: string;
   installmentNumber?: number;
+  /** For a claim's share: the repaired claim. */
+  claimId?: string;
   /** What the gateway charges, in tomans: worked out here, never taken from the client. */
   amount: number;
   /** The referrer's user `_id` when a valid referral code came with the payment. */
@@ -56,19 +58,6 @@ export interface PaymentRecord {
   paidAt?: string;
   /** Set once the verification has turned the payment into a subscription. */
   verifiedAt?: string;
-}
-
-/** The payment of a customer's share of a repaired claim. */
-export interface ClaimPaymentRecord {
-  paymentId: string;
-  trackId: string;
-  claimId: string;
-  userId: string;
-  /** Tomans: the claim's `customerAmount` when the payment started. */
-  amount: number;
-  status: PaymentStatus;
-  createdAt: string;
-  paidAt?: string;
 }
 
 export interface BackendState {
@@ -84,8 +73,6 @@ export interface BackendState {
   plans: SeedPlan[];
   payments: PaymentRecord[];
   claims: SeedClaim[];
-  /** Payments of customers' shares of repaired claims, started from the claim's status. */
-  claimPayments: ClaimPaymentRecord[];
   /** Bearer tokens to the account they sign in. */
   sessions: Map<string, Session>;
   /** Codes waiting to be verified, by normalised number. */
@@ -114,7 +101,6 @@ export function createState(seed: Fixture): BackendState {
     plans: copy.plans,
     payments: [],
     claims: copy.claims,
-    claimPayments: [],
     sessions: new Map(),
     codes: new Map(),
     signupPermits: new Map(),

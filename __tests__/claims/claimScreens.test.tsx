@@ -102,7 +102,7 @@ describe('the claim status', () => {
     expect(body.userId).toBe(claimSeedIds.claimant);
     // The car as the claim carried it, whole.
     expect(body.carId).toMatchObject({ _id: claimSeedIds.claimantCoveredCar, plate: '31ص41731' });
-    const trackId = backend.state.claimPayments[0].trackId;
+    const trackId = backend.state.payments.find((p) => p.kind === 'claimShare')!.trackId;
     expect(openURL).toHaveBeenCalledWith(`http://127.0.0.1:4000/start/${trackId}`);
     expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('');
   });

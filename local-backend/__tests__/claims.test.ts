@@ -160,11 +160,6 @@ describe("paying the customer's share", () => {
     });
     expect(answer.status).toBe(404);
   });
-
-  test('plan payments still reach their own gateway pages', async () => {
-    const s = setup();
-    expect((await call(s.backend, 'GET', '/start/0000')).status).toBe(404);
-  });
 });
 
 describe('requesting an inspection', () => {

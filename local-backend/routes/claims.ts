@@ -4,8 +4,6 @@
  * in their own functions.
  */
 import { Hono } from 'hono';
-import type { Context } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import {
   currentCustomer,
@@ -17,8 +15,7 @@ import {
   type BackendContext,
 } from '../context';
 import type { SeedClaim } from '../fixture';
-import { html, page, PAGE_HEADERS, type SafeHtml } from '../html';
-import { newId, newTrackId, type ClaimPaymentRecord } from '../state';
+import { newId, newTrackId, type PaymentRecord } from '../state';
 import { claimView } from '../views';
 import { originOf } from './origin';
 
@@ -26,7 +23,6 @@ import { originOf } from './origin';
 const TRACKING_NUMBER = /^TU-\d{8}$/;
 const DESCRIPTION_MAX = 2000;
 const PART_MAX = 100;
-const rials = new Intl.NumberFormat('fa-IR');
 
 /** The `_id` a reference stands for: a bare id, or the `_id` of a record sent whole. */
 function idOf(value: unknown): string {
@@ -131,11 +127,7 @@ function customerClaimRoutes(ctx: BackendContext, routes: Hono<AppEnv>) {
   });
 }
 
-/**
- * The customer's share of a repaired claim, paid at the gateway. The gateway stand-in's pages
- * for these payments are served here too; a track id that is not a share payment goes on to the
- * plan payments' pages.
- */
+/** The customer's share of a repaired claim, paid at the gateway like every payment. */
 function claimShareRoutes(ctx: BackendContext, routes: Hono<AppEnv>) {
   const { state } = ctx;
 
@@ -165,108 +157,24 @@ function claimShareRoutes(ctx: BackendContext, routes: Hono<AppEnv>) {
     }
 
     let trackId = newTrackId();
-    while (
-      state.claimPayments.some((p) => p.trackId === trackId) ||
-      state.payments.some((p) => p.trackId === trackId)
-    ) {
-      trackId = newTrackId();
-    }
-    const payment: ClaimPaymentRecord = {
+    while (state.payments.some((p) => p.trackId === trackId)) trackId = newTrackId();
+    const car = state.cars.find((x) => x._id === claim.carId);
+    const payment: PaymentRecord = {
       paymentId: newId(),
       trackId,
+      kind: 'claimShare',
       claimId: claim._id,
       userId: user._id,
+      carId: claim.carId,
+      planId: car?.activeSubscription?.plan ?? '',
+      paymentType: 'full',
       amount: report.customerAmount,
+      referrerId: null,
       status: 'pending',
       createdAt: ctx.now().toISOString(),
     };
-    state.claimPayments.push(payment);
+    state.payments.push(payment);
     ctx.log(`claim share started: ${payment.amount} tomans, gateway page /start/${trackId}`);
     return c.json({ ok: true, data: { paymentId: payment.paymentId, trackId } });
   });
-
-  const findShare = (trackId: string) => state.claimPayments.find((p) => p.trackId === trackId);
-
-  function describe(payment: ClaimPaymentRecord): SafeHtml {
-    const claim = state.claims.find((x) => x._id === payment.claimId);
-    return html`<dl>
-      <dt>بابت</dt>
-      <dd>سهم شما از هزینه تعمیر</dd>
-      <dt>کد پیگیری تعمیر</dt>
-      <dd>${claim?.trackingNumber ?? ''}</dd>
-      <dt>مبلغ</dt>
-      <dd>${rials.format(payment.amount * 10)} ریال</dd>
-      <dt>شماره پیگیری</dt>
-      <dd>${payment.trackId}</dd>
-    </dl>`;
-  }
-
-  const respond = (c: Context, status: ContentfulStatusCode, title: string, body: SafeHtml) =>
-    c.html(page(title, body), status, PAGE_HEADERS);
-
-  const settled = (c: Context, payment: ClaimPaymentRecord) =>
-    respond(
-      c,
-      409,
-      'پرداخت',
-      html`<h1>درگاه پرداخت</h1>
-        ${describe(payment)}
-        <p>
-          ${payment.status === 'paid' ? 'این پرداخت پیش‌تر انجام شده است.' : 'این پرداخت لغو شده است.'}
-        </p>
-        <p>برای ادامه به برنامه کاورل برگردید.</p>`,
-    );
-
-  routes.get('/start/:trackId', async (c, next) => {
-    const payment = findShare(c.req.param('trackId'));
-    if (!payment) return next();
-    if (payment.status !== 'pending') return settled(c, payment);
-    const action = `/start/${encodeURIComponent(payment.trackId)}`;
-    return respond(
-      c,
-      200,
-      'درگاه پرداخت',
-      html`<h1>درگاه پرداخت آزمایشی</h1>
-        <p>این صفحه جای درگاه پرداخت را در محیط آزمایشی می‌گیرد؛ هیچ پولی جابه‌جا نمی‌شود.</p>
-        ${describe(payment)}
-        <div class="actions">
-          <form method="post" action="${action}/pay">
-            <button class="pay" type="submit">پرداخت</button>
-          </form>
-          <form method="post" action="${action}/cancel">
-            <button class="cancel" type="submit">انصراف</button>
-          </form>
-        </div>`,
-    );
-  });
-
-  routes.post('/start/:trackId/:outcome{pay|cancel}', async (c, next) => {
-    const payment = findShare(c.req.param('trackId'));
-    if (!payment) return next();
-    if (payment.status !== 'pending') return settled(c, payment);
-    const paid = c.req.param('outcome') === 'pay';
-    payment.status = paid ? 'paid' : 'cancelled';
-    if (paid) {
-      payment.paidAt = ctx.now().toISOString();
-      settleClaimShare(ctx, payment);
-    }
-    ctx.log(`gateway: claim share ${payment.trackId} ${payment.status}`);
-    return respond(
-      c,
-      200,
-      paid ? 'پرداخت موفق' : 'پرداخت لغو شد',
-      html`<h1>${paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت لغو شد'}</h1>
-        ${describe(payment)}
-        <p>برای ادامه به برنامه کاورل برگردید.</p>
-        <p>
-          اگر برنامه را در مرورگر باز کرده‌اید، این زبانه را ببندید و به زبانه برنامه برگردید.
-        </p>`,
-    );
-  });
-}
-
-/** Marks a claim's share paid once the gateway has taken its payment. */
-function settleClaimShare(ctx: BackendContext, payment: ClaimPaymentRecord): void {
-  const claim = ctx.state.claims.find((x) => x._id === payment.claimId);
-  if (claim) claim.paied = 'paied';
 }

@@ -138,7 +138,7 @@ export function addClaimSeed(fixture: Fixture, at: (days: number) => string, cod
       model: 'm-405',
       trim: 't-405-glx',
       year: '1399',
-      color: 'نقره‌ای',
+      color: 'سفید',
       mileage: 64000,
       activeSubscription: {
         _id: 'sub-31',
@@ -175,7 +175,7 @@ export function addClaimSeed(fixture: Fixture, at: (days: number) => string, cod
       model: 'm-tiba',
       trim: 't-tiba-sedan',
       year: '1398',
-      color: 'خاکستری',
+      color: 'نوک مدادی',
       mileage: 73000,
       activeSubscription: {
         _id: 'sub-33',
