@@ -110,6 +110,7 @@ describe('the account', () => {
 test.each([
   ['2', 2],
   [' 12 ', 12],
+  ['۲', 2],
   [['3'], 3],
   ['abc', null],
   ['2.5', null],

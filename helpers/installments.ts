@@ -1,5 +1,6 @@
 /* The rules of an installment account: order, state, sums, the preview of a new schedule. */
 import type { Installment } from '../types/records';
+import { toLatinDigits } from './digits';
 import { addCalendarDays, sumAmounts } from './planMoney';
 
 export type InstallmentState = 'paid' | 'overdue' | 'unpaid';
@@ -60,8 +61,10 @@ export function byNumber(installments: readonly Installment[]): Installment[] {
 /** A route parameter read as an installment number; null when it is not a whole number. */
 export function installmentNumberParam(value: unknown): number | null {
   const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return null;
-  return Number(text.trim());
+  if (typeof text !== 'string') return null;
+  const digits = toLatinDigits(text.trim());
+  if (!/^\d+$/.test(digits)) return null;
+  return Number(digits);
 }
 
 export type PreviewRow = { number: number; amount: number; date: Date };

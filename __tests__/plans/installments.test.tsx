@@ -248,3 +248,33 @@ async function paidAtGateway(backend: InstalledBackend) {
   const { trackId } = backend.state.payments[backend.state.payments.length - 1];
   await backend.fetch(`http://gateway.test/start/${trackId}/pay`, { method: 'POST' });
 }
+
+test('a verified plan payment names its own car, whatever the plan selection names by then', async () => {
+  const { backend } = signedIn('/modal', seedNumbers.customer, seedIds.customer, null);
+  const started = await backend.fetch('http://backend.test/payment/request', {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${backend.tokenFor(seedNumbers.customer)}`,
+    },
+    body: JSON.stringify({
+      userId: seedIds.customer,
+      planId: seedIds.planBronze,
+      carId: seedIds.carUncovered,
+      amount: 2_500_000,
+      paymentType: 'full',
+      refrralCode: '',
+    }),
+  });
+  const { paymentId } = ((await started.json()) as { data: { paymentId: string } }).data;
+  act(() => {
+    usePaymentStore.getState().setData({ paymentId, carId: seedIds.carUncovered, kind: 'plan' });
+    // A later visit to the catalogue named another car.
+    usePlanSelectionStore.getState().setData('car', seedIds.carInspecting);
+  });
+  await paidAtGateway(backend);
+  await appBecomesActive();
+  expect(
+    await screen.findByText('اشتراک ساروند بر روی خودروی پژو 206 تیپ 2 شما فعال شد'),
+  ).toBeTruthy();
+});

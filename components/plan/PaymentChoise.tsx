@@ -76,7 +76,7 @@ export function PaymentChoise() {
               onChangeText={setDiscount}
               placeholder="کد تخفیف"
               autoCapitalize="characters"
-              style={[styles.field, codeField]}
+              style={[styles.boxedField, codeField]}
             />
             {/* Discount codes are not taken yet: the button is here for the layout alone. */}
             <View style={styles.apply}>
@@ -112,9 +112,8 @@ export function PaymentChoise() {
           style={styles.pay}
           onPress={() => void submitFullPayment(selection, referral, state)}
         >
-          <ThemedText style={[styles.payText, { color: isDark ? 'white' : 'black' }]}>
-            پرداخت
-          </ThemedText>
+          {/* White in both schemes: black on the dark green could hardly be read. */}
+          <ThemedText style={styles.payText}>پرداخت</ThemedText>
         </Pressable>
       </View>
       <GatewayRedirectOverlay visible={busy} />
@@ -152,11 +151,18 @@ const styles = StyleSheet.create({
   small: { fontSize: 11, color: 'grey' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { fontSize: 12, color: '#008cff' },
-  fieldBox: { justifyContent: 'center' },
+  // The field and its button in one bordered row: the button at the row's end, clear of the text.
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 10,
+    paddingEnd: 6,
+  },
+  boxedField: { flex: 1, borderWidth: 0 },
   field: { borderRadius: 10, borderColor: 'grey' },
   apply: {
-    position: 'absolute',
-    end: 6,
     backgroundColor: ACCENT,
     borderRadius: 8,
     paddingHorizontal: 14,
@@ -179,5 +185,5 @@ const styles = StyleSheet.create({
   payableLabel: { fontSize: 14 },
   payable: { fontSize: 15, fontFamily: 'VazirB', color: ACCENT },
   pay: { backgroundColor: '#20531a', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  payText: { fontFamily: 'VazirB', fontSize: 15 },
+  payText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
 });

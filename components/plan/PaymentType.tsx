@@ -135,7 +135,9 @@ function OptionCard({ testID, chosen, icon, iconColor, title, line, onPress }: O
       style={[
         styles.option,
         chosen
-          ? { borderColor: ACCENT, backgroundColor: 'rgba(235,101,5,0.08)' }
+          ? // The accent at 8 % laid over the cards' dark fill: a bare tint would take the light
+            // screen's white and leave the card's light title unreadable.
+            { borderColor: ACCENT, backgroundColor: '#201b1e' }
           : { borderColor: '#1a2430', backgroundColor: '#0e1420' },
       ]}
     >

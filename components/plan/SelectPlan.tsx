@@ -16,7 +16,7 @@ import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { planCardLayout } from './carouselPitch';
+import { planCardLayout, rightToLeft } from './carouselPitch';
 import { PlanCard } from './PlanCard';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
@@ -70,7 +70,7 @@ export function SelectPlan() {
             contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
             ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
             renderItem={({ item }) => (
-              <View style={{ width: layout.frame, marginHorizontal: layout.margin }}>
+              <View style={[rightToLeft, { width: layout.frame, marginHorizontal: layout.margin }]}>
                 <PlanCard plan={item} />
               </View>
             )}
