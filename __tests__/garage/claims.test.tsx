@@ -118,7 +118,7 @@ describe('the decision', () => {
     await openPending();
     expect(screen.getByText('پژو پارس ELX')).toBeTruthy();
     expect(screen.getByText('کامران صدری')).toBeTruthy();
-    expect(screen.getByTestId('plate-main')).toHaveTextContent('41ل141');
+    expect(screen.getByTestId('plate-main')).toHaveTextContent('\u202d41ل141\u202c');
     expect(screen.getByText('دنده‌ها سخت جا می‌روند و از گیربکس صدا می‌آید')).toBeTruthy();
     expect(screen.getByText('دوم')).toBeTruthy();
     expect(screen.getByText('پرداخت نشده')).toBeTruthy();

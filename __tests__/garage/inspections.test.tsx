@@ -93,7 +93,7 @@ describe('request details and pre-check', () => {
     asGarage(statusUrl(INSPECTION));
     expect(await screen.findByText('رانا پلاس')).toBeTruthy();
     expect(screen.getByText('کارکرد: 88000 کیلومتر')).toBeTruthy();
-    expect(screen.getByTestId('plate-main')).toHaveTextContent('44ی444');
+    expect(screen.getByTestId('plate-main')).toHaveTextContent('\u202d44ی444\u202c');
 
     fireEvent.press(screen.getByTestId('open-precheck'));
     expect(await screen.findByText('هشدار!')).toBeTruthy();
