@@ -109,6 +109,18 @@ describe('request details and pre-check', () => {
     fireEvent.press(start);
     await waitFor(() => expect(screen).toHavePathname('/garage/insepctions/inspecting'));
     expect(screen).toHaveSearchParams({ inspectionId: INSPECTION });
+    // Not drawn over the checklist; there again, ticked, on the way back.
+    await waitFor(() =>
+      expect(screen.queryByText('هشدار!', { includeHiddenElements: true })).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(await screen.findByText('هشدار!')).toBeTruthy();
+    expect(screen.getByTestId('precheck-plate').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('precheck-model').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   test('with no such inspection, calling and starting are off and the screen says so', async () => {

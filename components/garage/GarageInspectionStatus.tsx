@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -27,6 +27,9 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
     s.inspections.find((i) => i._id === inspectionId),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet stays open beneath the checklist, to be there on the way back; drawn only while
+  // this screen is in front, or in the browser it would lie over the checklist and take its taps.
+  const focused = useIsFocused();
   const [plate, setPlate] = useState(false);
   const [model, setModel] = useState(false);
   // Opened with an id the store does not hold (a restart, a page reloaded): the list is asked
@@ -151,7 +154,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <Dicon d={phonePath} width={18} height={18} color={colors.text} />
         </TouchableOpacity>
       </View>
-      <CustomBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CustomBottomSheet visible={sheetOpen && focused} onClose={() => setSheetOpen(false)}>
         <View style={styles.sheet}>
           <Image source={alertImage} style={styles.alert} resizeMode="contain" />
           <ThemedText style={styles.warning}>هشدار!</ThemedText>
