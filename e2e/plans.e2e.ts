@@ -167,7 +167,7 @@ test('a customer pays the installment due first from the account, which then sho
   };
   await openAccount();
   const account = page.getByTestId('installment-account').filter({ visible: true });
-  await expect(account.getByText('2 قسط باقیمانده')).toBeVisible();
+  await expect(account.getByText('2 قسط باقی‌مانده')).toBeVisible();
 
   // Both schemes of the account, for a look at its fixed dark parts.
   for (const scheme of ['dark', 'light'] as const) {
@@ -193,6 +193,6 @@ test('a customer pays the installment due first from the account, which then sho
   ).toBeVisible();
   await shown(page, 'بازگشت به صفحه اصلی').click();
   await openAccount();
-  await expect(account.getByText('1 قسط باقیمانده')).toBeVisible();
+  await expect(account.getByText('1 قسط باقی‌مانده')).toBeVisible();
   await expect(account.getByTestId('installment-3').getByText('پرداخت شد')).toBeVisible();
 });

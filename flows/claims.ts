@@ -10,7 +10,7 @@ import {
 import { debugLog } from '../services/log';
 import { currentGeneration } from './session';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
-import { openGatewayPage } from './gatewayPage';
+import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
 import type { BusyState } from './paymentHandoff';
 
 /** How a send ended for the summary: it has gone on, or says what the backend said. */
@@ -84,17 +84,25 @@ export async function payClaimShare(
   if (busy.isBusy()) return;
   busy.setBusy(true);
   const started = currentGeneration();
-  let answer;
+  // Taken while the press is still under way: a browser may refuse a tab opened after the answer.
+  const page = reserveGatewayPage();
+  let handedOver = false;
   try {
-    answer = await startClaimPayment({ claimId: claim._id, userId, carId: claim.carId });
+    let answer;
+    try {
+      answer = await startClaimPayment({ claimId: claim._id, userId, carId: claim.carId });
+    } finally {
+      busy.setBusy(false);
+    }
+    debugLog('claim share start answered', answer);
+    if (answer.kind !== 'answer' || answer.body.ok !== true) return;
+    if (started !== currentGeneration()) return;
+    const data = answer.body.data;
+    if (data === null || typeof data !== 'object') return;
+    handedOver = true;
+    const opened = await openGatewayPage(data.trackId, page);
+    if (!opened) debugLog('claim share: gateway page not opened');
   } finally {
-    busy.setBusy(false);
+    if (!handedOver) releaseGatewayPage(page);
   }
-  debugLog('claim share start answered', answer);
-  if (answer.kind !== 'answer' || answer.body.ok !== true) return;
-  if (started !== currentGeneration()) return;
-  const data = answer.body.data;
-  if (data === null || typeof data !== 'object') return;
-  const opened = await openGatewayPage(data.trackId);
-  if (!opened) debugLog('claim share: gateway page not opened');
 }

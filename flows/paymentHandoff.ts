@@ -3,7 +3,7 @@ import { debugLog } from '../services/log';
 import { usePaymentStore } from '../stores/payment';
 import { isRecord } from '../helpers/records';
 import type { PaymentStartAnswer, PendingPayment } from '../types/records';
-import { openGatewayPage } from './gatewayPage';
+import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
 import { currentGeneration } from './session';
 
 /** The screens that start a payment on the gateway's pages. */
@@ -57,6 +57,9 @@ export async function gatewayHandOff({ caller, start, busy, remember }: HandOff)
   const rules = GATEWAY_CALLERS[caller];
   busy.setBusy(true);
   const session = currentGeneration();
+  // Taken while the press is still under way: a browser may refuse a tab opened after the answer.
+  const page = reserveGatewayPage();
+  let handedOver = false;
   try {
     const answer = await start();
     // Signed out (or in as someone else) meanwhile: the payment is not this session's to keep.
@@ -81,11 +84,13 @@ export async function gatewayHandOff({ caller, start, busy, remember }: HandOff)
       }
       usePaymentStore.getState().setData({ ...remember, paymentId: data.paymentId });
     }
-    const opened = await openGatewayPage(data.trackId);
+    handedOver = true;
+    const opened = await openGatewayPage(data.trackId, page);
     if (!opened) debugLog(`${caller}: gateway page not opened`);
   } catch (e) {
     debugLog(`${caller}: payment hand-off failed`, e);
   } finally {
+    if (!handedOver) releaseGatewayPage(page);
     busy.setBusy(false);
   }
 }

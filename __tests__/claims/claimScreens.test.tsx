@@ -67,6 +67,25 @@ describe('the claims list', () => {
   });
 });
 
+test('claims whose car and garage come back as bare ids or null still list and open', async () => {
+  await openSignedIn('/claim', {
+    ...claimant,
+    seed: (fixture) => {
+      const [pending, approved] = fixture.claims;
+      pending.carId = 'car-gone';
+      pending.garageId = 'g-gone';
+      approved.carId = 'car-gone';
+      (approved as { garageId: unknown }).garageId = null;
+    },
+  });
+  const card = await screen.findByTestId('claim-card');
+  expect(within(card).getByText('آدرس تعمیرگاه: ')).toBeTruthy();
+  fireEvent.press(card);
+  expect(await screen.findByText('درحال تعمیر خودرو', { exact: true })).toBeTruthy();
+  // No car record: no share row.
+  expect(screen.queryByText('سهم شما')).toBeNull();
+});
+
 describe('the claim status', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {

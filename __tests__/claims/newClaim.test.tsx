@@ -108,7 +108,10 @@ describe('the wizard steps', () => {
     expect(screen.queryByText('ارسال درخواست تعمیر')).toBeNull();
 
     const [first, second] = backend.state.garages;
+    const page = screen.getByTestId('garage-map').props.source;
     await mapMessage(JSON.stringify({ ...first, name: 'جعلی' }));
+    // The sheet opening redraws the step, not the map: the page stays the same page.
+    expect(screen.getByTestId('garage-map').props.source).toBe(page);
     expect(screen.getByTestId('shown-garage')).toHaveTextContent(first.name);
     fireEvent.press(await sheet().findByText('انتخاب'));
     expect(sheet().getByText('انتخاب شد')).toBeTruthy();

@@ -130,8 +130,8 @@ describe('the installment account', () => {
 
   test('a running schedule: overdue first and alone pressable, paid apart, the reminder', async () => {
     account(planSeedNumbers.runningSchedule, planIds.runningSchedule, planIds.runningScheduleCar);
-    expect(await screen.findByText('2 قسط باقیمانده')).toBeTruthy();
-    expect(screen.getByText('اقساط باقیمانده')).toBeTruthy();
+    expect(await screen.findByText('2 قسط باقی‌مانده')).toBeTruthy();
+    expect(screen.getByText('اقساط باقی‌مانده')).toBeTruthy();
     expect(screen.getByText('اقساط پرداخت شده')).toBeTruthy();
     expect(screen.getByText('دیرکرد')).toBeTruthy();
     expect(screen.getByText('در انتظار پرداخت')).toBeTruthy();
@@ -151,8 +151,8 @@ describe('the installment account', () => {
 
   test('all paid: nothing owed, no reminder, a paid row without its date shows "-"', async () => {
     account(planSeedNumbers.allPaid, planIds.allPaid, planIds.allPaidCar);
-    expect(await screen.findByText('0 قسط باقیمانده')).toBeTruthy();
-    expect(screen.queryByText('اقساط باقیمانده')).toBeNull();
+    expect(await screen.findByText('0 قسط باقی‌مانده')).toBeTruthy();
+    expect(screen.queryByText('اقساط باقی‌مانده')).toBeNull();
     expect(screen.queryByText(/لطفا در موعد مقرر/)).toBeNull();
     expect(screen.getByText('تاریخ پرداخت: -')).toBeTruthy();
   });
@@ -168,7 +168,7 @@ describe('the installment account', () => {
 
   test('twelve rows lie in a list that scrolls', async () => {
     account(planSeedNumbers.twelveRows, planIds.twelveRows, planIds.twelveRowsCar);
-    expect(await screen.findByText('11 قسط باقیمانده')).toBeTruthy();
+    expect(await screen.findByText('11 قسط باقی‌مانده')).toBeTruthy();
     // Every row and the reminder lie inside the scrolling list, none beside it.
     const list = within(screen.getByTestId('installment-account'));
     expect(list.getByText(/لطفا در موعد مقرر/)).toBeTruthy();

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendClaim } from '../../flows/claims';
@@ -12,7 +13,6 @@ import { useBusyState } from '../payment/useBusyState';
 import { showAlert } from '../showAlert';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
-import { useState } from 'react';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
 const inspectionPicture = require('../../assets/images/ui/inspection.png');

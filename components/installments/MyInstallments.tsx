@@ -52,7 +52,7 @@ export function MyInstallments() {
     entries.push({
       kind: 'heading',
       key: 'unpaid',
-      title: 'اقساط باقیمانده',
+      title: 'اقساط باقی‌مانده',
       icon: clockPath,
       color: ORANGE,
     });
@@ -104,11 +104,11 @@ export function MyInstallments() {
             <View style={styles.leftPill}>
               <Dicon d={clockPath} width={16} height={16} color={ORANGE} />
               <ThemedText style={styles.leftText}>
-                {`${account.unpaid.length} قسط باقیمانده`}
+                {`${account.unpaid.length} قسط باقی‌مانده`}
               </ThemedText>
             </View>
             <View style={styles.debt}>
-              <ThemedText style={styles.debtLabel}>مجموع بدهی باقیمانده</ThemedText>
+              <ThemedText style={styles.debtLabel}>مجموع بدهی باقی‌مانده</ThemedText>
               <ThemedText style={styles.debtAmount}>
                 {tomanToRial(account.debt)}
                 <ThemedText style={styles.grey}> ریال</ThemedText>

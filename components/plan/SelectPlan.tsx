@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
@@ -46,40 +46,45 @@ export function SelectPlan() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="انتخاب پلن" back />
-      <View style={styles.intro}>
-        <ThemedText style={styles.heading}>{`پلن های مناسب خودرو ${carName} شما`}</ThemedText>
-        <ThemedText style={styles.hint}>پلن مورد نظرتان را انتخاب کنید</ThemedText>
-      </View>
-      <View style={styles.carousel}>
-        {plans.length === 0 ? (
-          <View style={styles.skeleton}>
-            <Skeleton height={420} radius={16} />
-          </View>
-        ) : (
-          <Animated.FlatList<Plan>
-            testID="plan-carousel"
-            data={plans}
-            keyExtractor={(plan) => plan._id}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            decelerationRate="fast"
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            // The offset is counted from the first card, which stands at the left in any layout.
-            style={leftToRight}
-            contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
-            ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
-            renderItem={({ item }) => (
-              <View style={[rightToLeft, { width: layout.frame, marginHorizontal: layout.margin }]}>
-                <PlanCard plan={item} />
-              </View>
-            )}
-          />
-        )}
-      </View>
-      <View style={leftToRight}>
-        <Indicator data={plans} scrollX={scrollX} pageWidth={layout.pitch} />
-      </View>
+      {/* A card taller than a small phone's window scrolls rather than losing its button. */}
+      <ScrollView style={styles.body}>
+        <View style={styles.intro}>
+          <ThemedText style={styles.heading}>{`پلن های مناسب خودرو ${carName} شما`}</ThemedText>
+          <ThemedText style={styles.hint}>پلن مورد نظرتان را انتخاب کنید</ThemedText>
+        </View>
+        <View style={styles.carousel}>
+          {plans.length === 0 ? (
+            <View style={styles.skeleton}>
+              <Skeleton height={420} radius={16} />
+            </View>
+          ) : (
+            <Animated.FlatList<Plan>
+              testID="plan-carousel"
+              data={plans}
+              keyExtractor={(plan) => plan._id}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              decelerationRate="fast"
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              // The offset is counted from the first card, which stands at the left in any layout.
+              style={leftToRight}
+              contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
+              ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
+              renderItem={({ item }) => (
+                <View
+                  style={[rightToLeft, { width: layout.frame, marginHorizontal: layout.margin }]}
+                >
+                  <PlanCard plan={item} />
+                </View>
+              )}
+            />
+          )}
+        </View>
+        <View style={leftToRight}>
+          <Indicator data={plans} scrollX={scrollX} pageWidth={layout.pitch} />
+        </View>
+      </ScrollView>
       <View style={styles.footer}>
         <Button
           text="ادامه"
@@ -97,7 +102,8 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
   heading: { fontFamily: 'VazirB', fontSize: 15 },
   hint: { fontSize: 11, color: 'grey' },
-  carousel: { flex: 1, marginTop: 16 },
+  body: { flex: 1 },
+  carousel: { marginTop: 16 },
   skeleton: { paddingHorizontal: 40 },
   footer: { paddingHorizontal: 20, marginBottom: 50, marginTop: 10 },
 });

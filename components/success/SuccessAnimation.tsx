@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadSuccessPlayer } from './loadSuccessPlayer';
+import { loadSuccessAnimation } from '../plan/loadAnimations';
 
-const Player = lazy(loadSuccessPlayer);
+// The plan success screen's own player, loaded the same lazy way.
+const Player = lazy(loadSuccessAnimation);
 
 /** The success screens' celebration, 200 × 200, played once; its place is kept while it loads. */
 export function SuccessAnimation() {
