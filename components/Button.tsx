@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Spinner } from './Spinner';
 import { ThemedText } from './ThemedText';
 import { ACCENT, useAppTheme } from './theme';
+import { fonts } from './fonts';
 
 export type ButtonProps = {
   text: string;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'VazirB', fontSize: 15, textAlign: 'center' },
+  label: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
 });
 
 export default Button;

@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from './theme';
+import { WindowOverlay } from './WindowOverlay';
 
 /** A release further down than this closes the sheet; at or below it the sheet springs back. */
 export const DRAG_CLOSE_THRESHOLD = 120;
@@ -33,6 +34,11 @@ export const CLOSE_SLIDE_MS = 250;
 export const DRAG_CLOSE_SLIDE_MS = 200;
 export const DEFAULT_BOTTOM_SPACE = 60;
 export const BACKDROP_COLOR = '#00000066';
+
+/** The sheet's own fill in each scheme. */
+export function sheetBackground(isDark: boolean): string {
+  return isDark ? '#141414' : 'white';
+}
 
 /** Whether a drag released at this downward distance closes the sheet. */
 export function releaseCloses(translationY: number): boolean {
@@ -139,35 +145,41 @@ export function CustomBottomSheet({ visible, onClose, padding, children }: Custo
   // The gesture root view is the root layout's; the sheet does not bring its own.
 
   return (
-    <View
-      testID="bottom-sheet-layer"
-      // While closing, touches pass through to the screen beneath.
-      style={[StyleSheet.absoluteFill, styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable
-          testID="bottom-sheet-backdrop"
-          accessibilityLabel="close"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose()}
-        />
-      </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID="bottom-sheet"
-          style={[
-            styles.sheet,
-            { maxHeight: windowHeight * 0.8, backgroundColor: isDark ? '#141414' : 'white' },
-            sheetStyle,
-          ]}
-        >
-          <View style={styles.handle} />
-          <View testID="bottom-sheet-content" style={{ paddingBottom: bottomSpace(padding) }}>
-            {children}
-          </View>
+    <WindowOverlay onRequestClose={() => onClose()}>
+      <View
+        testID="bottom-sheet-layer"
+        // While closing, touches pass through to the screen beneath.
+        style={[
+          StyleSheet.absoluteFill,
+          styles.layer,
+          { pointerEvents: visible ? 'auto' : 'none' },
+        ]}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => onClose()}
+          />
         </Animated.View>
-      </GestureDetector>
-    </View>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID="bottom-sheet"
+            style={[
+              styles.sheet,
+              { maxHeight: windowHeight * 0.8, backgroundColor: sheetBackground(isDark) },
+              sheetStyle,
+            ]}
+          >
+            <View style={styles.handle} />
+            <View testID="bottom-sheet-content" style={{ paddingBottom: bottomSpace(padding) }}>
+              {children}
+            </View>
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </WindowOverlay>
   );
 }
 

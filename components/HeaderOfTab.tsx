@@ -7,6 +7,7 @@ import { Dicon } from './Dicon';
 import { infoPath } from './icons/paths';
 import { ThemedText } from './ThemedText';
 import { useAppTheme } from './theme';
+import { fonts } from './fonts';
 
 export type HeaderOfTabProps = {
   title: string;
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  soloTitle: { fontFamily: 'VazirB', fontSize: 17 },
-  title: { fontFamily: 'VazirB', fontSize: 16 },
+  soloTitle: { fontFamily: fonts.bold, fontSize: 17 },
+  title: { fontFamily: fonts.bold, fontSize: 16 },
 });
 
 export default HeaderOfTab;

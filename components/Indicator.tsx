@@ -35,6 +35,12 @@ export function dotStyleAt(
 export type IndicatorProps = {
   data: readonly unknown[];
   scrollX: SharedValue<number>;
+  /**
+   * How far the list scrolls from one item to the next; the window's width by default. A list
+   * whose items stand closer than that passes their pitch, so that the bright dot is the item in
+   * view and the last dot can fill.
+   */
+  pageWidth?: number;
 };
 
 function Dot({
@@ -50,9 +56,10 @@ function Dot({
   return <Animated.View testID={`indicator-dot-${index}`} style={[styles.dot, animated]} />;
 }
 
-export function Indicator({ data, scrollX }: IndicatorProps) {
+export function Indicator({ data, scrollX, pageWidth: pitch }: IndicatorProps) {
   // The window width is read once; later size changes are not followed.
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const pageWidth = pitch ?? windowWidth;
   return (
     <View style={styles.row} testID="indicator">
       {data.map((_, index) => (

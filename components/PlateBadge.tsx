@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { splitPlate } from '../helpers/plate';
+import { leftToRightOverride } from '../helpers/text';
 import { ThemedText } from './ThemedText';
 import { useAppTheme } from './theme';
 import { leftToRight } from './leftToRight';
+import { fonts } from './fonts';
 
 export const flagImage = require('../assets/images/ui/flag.png');
 
@@ -14,8 +16,6 @@ export type PlateBadgeProps = {
   backgrounds?: { dark: string; light: string };
   /** Space above the badge. */
   marginTop?: number;
-  /** Direction of the main part's text. */
-  mainDirection?: 'rtl' | 'ltr';
 };
 
 /**
@@ -26,7 +26,6 @@ export function PlateBadge({
   plate,
   backgrounds = { dark: '#232323', light: 'white' },
   marginTop = 0,
-  mainDirection = 'rtl',
 }: PlateBadgeProps) {
   const { isDark } = useAppTheme();
   const { main, region } = splitPlate(plate);
@@ -40,11 +39,10 @@ export function PlateBadge({
         <ThemedText style={styles.stripText}>IRAN</ThemedText>
       </View>
       <View style={[styles.main, { backgroundColor: background }]}>
-        <ThemedText
-          testID="plate-main"
-          style={[styles.mainText, { writingDirection: mainDirection }]}
-        >
-          {main}
+        {/* Two digits, the letter, three digits, left to right: a right-to-left line, or the
+            digits' pull towards the letter, would put the groups the other way round. */}
+        <ThemedText testID="plate-main" style={styles.mainText}>
+          {leftToRightOverride(main)}
         </ThemedText>
       </View>
       <View style={[styles.region, { backgroundColor: background }]}>
@@ -77,7 +75,7 @@ const styles = StyleSheet.create({
   flag: { width: 13, height: 10 },
   stripText: { fontSize: 8, lineHeight: 10 },
   main: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  mainText: { fontFamily: 'Vazir', fontSize: 11, textAlign: 'center' },
+  mainText: { fontFamily: fonts.regular, fontSize: 11, textAlign: 'center' },
   region: {
     flex: 1,
     height: '100%',
@@ -86,8 +84,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: '#474747',
   },
-  iran: { fontFamily: 'Vazir', fontSize: 8, lineHeight: 12 },
-  regionText: { fontFamily: 'Vazir', fontSize: 10, lineHeight: 14, marginTop: 2 },
+  iran: { fontFamily: fonts.regular, fontSize: 8, lineHeight: 12 },
+  regionText: { fontFamily: fonts.regular, fontSize: 10, lineHeight: 14, marginTop: 2 },
 });
 
 export default PlateBadge;

@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { useAppTheme } from './theme';
+import { fonts } from './fonts';
 
 export type ThemedTextProps = TextProps & { secondary?: boolean };
 
@@ -10,7 +11,7 @@ export function ThemedText({ secondary = false, style, ...rest }: ThemedTextProp
     <Text
       {...rest}
       style={[
-        { fontFamily: 'Vazir', color: secondary ? colors.textSecondary : colors.text },
+        { fontFamily: fonts.regular, color: secondary ? colors.textSecondary : colors.text },
         style,
       ]}
     />

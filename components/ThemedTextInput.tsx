@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useAppTheme } from './theme';
+import { fonts } from './fonts';
 
 /*
  * A phone lays every field out right to left with the app. The browser reads each field's own
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: 15,
     paddingHorizontal: 10,
-    fontFamily: 'Vazir',
+    fontFamily: fonts.regular,
     fontSize: 14,
   },
 });

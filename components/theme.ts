@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
+import { fonts } from './fonts';
+
 /** Marks enabled buttons, active tab icons and links. */
 export const ACCENT = '#eb6505';
 
@@ -70,8 +72,8 @@ export const lightColors: Palette = {
 function makeStyles(colors: Palette, isDark: boolean) {
   const shadowOpacity = isDark ? 0.3 : 0.1;
   return StyleSheet.create({
-    title: { fontSize: 24, fontFamily: 'Vazir', color: colors.text },
-    subtitle: { fontSize: 14, fontFamily: 'Vazir', color: colors.textSecondary },
+    title: { fontSize: 24, fontFamily: fonts.regular, color: colors.text },
+    subtitle: { fontSize: 14, fontFamily: fonts.regular, color: colors.textSecondary },
     card: {
       backgroundColor: colors.card,
       borderRadius: 12,

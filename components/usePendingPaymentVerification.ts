@@ -5,7 +5,11 @@ import { AppState } from 'react-native';
 import { verifyPendingPayment } from '../flows/paymentVerification';
 import { usePaymentStore } from '../stores/payment';
 
-const showSuccess = () => router.replace('/plan/successPlan');
+import type { VerifiedPayment } from '../types/records';
+
+// The success screen is told which car was paid for and what, not left to guess it.
+const showSuccess = ({ carId, kind }: VerifiedPayment) =>
+  router.replace({ pathname: '/plan/successPlan', params: { carId, kind } });
 
 /**
  * The root layout's foreground listener: each return of the app to the foreground checks the

@@ -4,7 +4,11 @@ import { useEffect } from 'react';
 import { verifyPendingPayment } from '../flows/paymentVerification';
 import { usePaymentStore } from '../stores/payment';
 
-const showSuccess = () => router.replace('/plan/successPlan');
+import type { VerifiedPayment } from '../types/records';
+
+// The success screen is told which car was paid for and what, not left to guess it.
+const showSuccess = ({ carId, kind }: VerifiedPayment) =>
+  router.replace({ pathname: '/plan/successPlan', params: { carId, kind } });
 
 /**
  * The web form of the foreground listener: the gateway opens in another tab, so coming back to

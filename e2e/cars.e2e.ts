@@ -69,12 +69,12 @@ test('a customer registers a car, selects it for home, edits and deletes it', as
   await newCard.locator('[data-testid^="car-more-"]').click();
   await expect(page).toHaveURL(new RegExp(`/car-options\\?carId=${carId}$`));
   const plate = page.getByTestId('plate-badge').filter({ visible: true });
-  await expect(plate.getByTestId('plate-main')).toHaveText('12ب345');
+  await expect(plate.getByTestId('plate-main')).toContainText('12ب345');
   await expect(plate.getByTestId('plate-region')).toHaveText('77');
 
   // Select it: the storage key and then home follow.
-  await shown(page, 'انتخاب برای پیشنمایش').click();
-  await expect(shown(page, 'انتخاب برای پیشنمایش')).toHaveCount(0);
+  await shown(page, 'انتخاب برای پیش‌نمایش').click();
+  await expect(shown(page, 'انتخاب برای پیش‌نمایش')).toHaveCount(0);
   expect(await selectedCarId(page)).toBe(carId);
   await page.getByTestId('back-icon').filter({ visible: true }).click();
   await tab(page, '/').click();
@@ -86,7 +86,7 @@ test('a customer registers a car, selects it for home, edits and deletes it', as
   await shown(page, 'ویرایش اطلاعات').click();
   await expect(page).toHaveURL(/\/car-options\/edit-information\?carId=/);
   await page.getByTestId('edit-mileage').filter({ visible: true }).fill('۱۳۰۰۰');
-  await page.getByRole('button', { name: 'بروزرسانی' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'به‌روزرسانی' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(new RegExp(`/car-options\\?carId=${carId}$`));
   await expect(shown(page, '13000')).toBeVisible();
 

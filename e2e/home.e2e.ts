@@ -48,7 +48,7 @@ test('a customer goes through the dashboard, the drawer and its screens, and sig
   const name = page.getByPlaceholder('نام', { exact: true });
   await expect(name).toHaveValue('علی');
   await name.fill('علیرضا');
-  await page.getByText('بروزرسانی').click();
+  await page.getByText('به‌روزرسانی').click();
   await expect(shown(page, 'علیرضا رضایی')).toBeVisible();
   await back(page);
 
@@ -58,7 +58,7 @@ test('a customer goes through the dashboard, the drawer and its screens, and sig
 
   // Messages: the unread reminder loses its dot when pressed, and the drawer's badge goes.
   await expect(page.getByTestId('unread-badge')).toHaveText('1');
-  await drawerRow(page, 'پیامها').click();
+  await drawerRow(page, 'پیام‌ها').click();
   await expect(page).toHaveURL(/\/messages$/);
   await expect(page.getByTestId('unread-dot')).toHaveCount(1);
   await page.getByText('یادآوری کارشناسی').click();
@@ -71,7 +71,7 @@ test('a customer goes through the dashboard, the drawer and its screens, and sig
   await drawerRow(page, 'دعوت از دوستان').click();
   await expect(page).toHaveURL(/\/refrral$/);
   await expect(
-    page.getByText('ماه اعتبار بیشتر با فعالسازی پوشش!', { exact: false }),
+    page.getByText('ماه اعتبار بیشتر با فعال‌سازی پوشش!', { exact: false }),
   ).toBeVisible();
   await page.getByText('یک ماه اعتبار بیشتر', { exact: true }).click();
   await expect(page).toHaveURL(/\/refrral\/date-gift$/);
@@ -112,7 +112,7 @@ test('a car whose inspection is under way shows its timeline', async ({ page }) 
 test('a covered car shows its ceiling and leads to a repair request', async ({ page }) => {
   await openWithCar(page, await tokenFor(CUSTOMER, CODE), 'car-4');
   await expect(page.getByText('خودرو تحت پوشش است')).toBeVisible();
-  await expect(page.getByText('سقف باقی مانده')).toBeVisible();
+  await expect(page.getByText('سقف باقی‌مانده')).toBeVisible();
   await page.getByTestId('home-car-car-4').getByText('درخواست تعمیر').click();
   await expect(page).toHaveURL(/\/claim\/new-claim$/);
 });
@@ -126,7 +126,7 @@ test('a customer whose car awaits its inspection is offered the request', async 
 
 test('a customer without a car is offered "ثبت خودرو"', async ({ page }) => {
   await openSignedIn(page, await tokenFor(CARLESS_CUSTOMER, CODE));
-  await expect(page.getByText('درحال حاضر خودرو فعالی ندارید')).toBeVisible();
+  await expect(page.getByText('در حال حاضر خودرو فعالی ندارید')).toBeVisible();
   await page.getByText('ثبت خودرو').click();
   await expect(page).toHaveURL(/\/car-register$/);
 });

@@ -62,14 +62,14 @@ test('a seeded customer pages through onboarding, signs in with the code and lan
   }, width / 2);
   await expect.poll(() => dotWidth(1)).toBe(15);
   expect(await dotWidth(0)).toBe(15);
-  // A swipe that leaves the third slide covering half the pager turns the label into "ثبت نام".
+  // A swipe that leaves the third slide covering half the pager turns the label into "ثبت‌نام".
   await pager.evaluate(
     (el, x) => {
       el.scrollLeft = x;
     },
     width * 1.5 + 2,
   );
-  await expect(page.getByText('ثبت نام', { exact: true })).toBeVisible();
+  await expect(page.getByText('ثبت‌نام', { exact: true })).toBeVisible();
   await pager.evaluate((el) => {
     el.scrollLeft = 0;
     el.style.scrollSnapType = '';
@@ -80,7 +80,7 @@ test('a seeded customer pages through onboarding, signs in with the code and lan
   await expect(page.getByText('دیگه نگران تعمیرات سنگین نباش')).toBeInViewport();
   await page.getByText('رد کردن').click();
   await expect(page.getByText('همین حالا ماشینت رو کاورل کن')).toBeInViewport();
-  await page.getByText('ثبت نام', { exact: true }).click();
+  await page.getByText('ثبت‌نام', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 
   // The terms link is there (it opens the site in a new tab; not followed here).
@@ -122,7 +122,7 @@ test('a new number proves its code, signs up and lands home', async ({ page, gua
 
   await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
   await page.getByPlaceholder('نام خانوادگی').fill('احمدی');
-  await page.getByText('ثبت نام', { exact: true }).click();
+  await page.getByText('ثبت‌نام', { exact: true }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await expect(page.getByRole('tab', { name: 'صفحه اصلی' })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();

@@ -5,6 +5,7 @@ import { getMe } from '../services/profile';
 import { useCarStore } from '../stores/cars';
 import { usePaymentStore } from '../stores/payment';
 import { useUserStore } from '../stores/user';
+import type { VerifiedPayment } from '../types/records';
 import { currentGeneration } from './session';
 
 // Two returns to the foreground in quick succession would otherwise post the same id twice and
@@ -22,13 +23,19 @@ let checking = false;
 export async function verifyPendingPayment(
   state: string,
   paymentId: string,
-  showSuccess: () => void,
+  showSuccess: (paid: VerifiedPayment) => void,
 ): Promise<void> {
   if (state !== 'active') return;
   if (typeof paymentId !== 'string' || paymentId === '') return;
   if (checking) return;
   checking = true;
   const started = currentGeneration();
+  // The car and the kind of this payment, read now: a later start would replace them.
+  const held = usePaymentStore.getState().pendingPayment;
+  const paid: VerifiedPayment =
+    held.paymentId === paymentId
+      ? { carId: held.carId ?? '', kind: held.kind === 'installment' ? 'installment' : 'plan' }
+      : { carId: '', kind: 'plan' };
   try {
     const verified = await verifyPayment(paymentId);
     if (started !== currentGeneration()) return;
@@ -55,7 +62,7 @@ export async function verifyPendingPayment(
     if (usePaymentStore.getState().pendingPayment.paymentId === paymentId) {
       usePaymentStore.getState().setData({ paymentId: '' });
     }
-    showSuccess();
+    showSuccess(paid);
   } catch (e) {
     debugLog('payment check failed', e);
   } finally {

@@ -11,7 +11,7 @@ export const carTypes: readonly { key: CarTypeKey; label: string; picture: Image
       label: 'وانت',
       picture: require('../assets/images/car-type/pickup.png'),
     },
-    { key: 'suv', label: 'شاسی بلند', picture: require('../assets/images/car-type/suv.png') },
+    { key: 'suv', label: 'شاسی‌بلند', picture: require('../assets/images/car-type/suv.png') },
     { key: 'van', label: 'ون', picture: require('../assets/images/car-type/van.png') },
   ];
 
@@ -19,7 +19,7 @@ export const carTypes: readonly { key: CarTypeKey; label: string; picture: Image
 export const carTypeLabels: Readonly<Record<CarTypeKey, string>> = Object.freeze({
   passenger: 'سواری',
   'pickup truck': 'وانت',
-  suv: 'شاسی بلند',
+  suv: 'شاسی‌بلند',
   van: 'ون',
 });
 

@@ -5,6 +5,7 @@
 import path from 'node:path';
 
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import type { AppEnv, BackendContext } from './context';
@@ -52,6 +53,9 @@ export interface Backend {
   tokenFor: (number: string) => string;
 }
 
+/** No call of the contract sends more than a few kilobytes; a larger body is refused unread. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function createBackend(options: BackendOptions = {}): Backend {
@@ -80,6 +84,16 @@ export function createBackend(options: BackendOptions = {}): Backend {
       allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
       allowHeaders: ['Authorization', 'Content-Type'],
       maxAge: 600,
+    }),
+  );
+
+  // A declared length over the limit is refused before any of the body is read; a body of
+  // unknown length is read only until it passes the limit.
+  app.use(
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) =>
+        c.json({ ok: false, success: false, message: 'حجم درخواست بیش از حد مجاز است' }, 413),
     }),
   );
 

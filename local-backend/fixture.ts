@@ -3,6 +3,12 @@
  * Dates are counted from "now" so that a subscription is never stale, whenever the seed is built.
  */
 
+import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
+import { addClaimSeed, type SeedClaim } from './seeds/claims';
+import { addGarageSeed } from './seeds/garage';
+
+export type { SeedClaim, SeedRepairReport } from './seeds/claims';
+
 export type Role = 'customer' | 'garage';
 
 export interface SeedCustomer {
@@ -145,6 +151,7 @@ export interface Fixture {
   models: SeedModel[];
   trims: SeedTrim[];
   plans: SeedPlan[];
+  claims: SeedClaim[];
   /** Fixed one-time codes by normalised number; any other number gets a random code. */
   codes: Record<string, string>;
   /** The customer that the app's demo number signs in as. */
@@ -171,6 +178,7 @@ export const seedNumbers = {
 export const seedCode = '12345';
 
 export const seedCodes: Record<string, string> = {
+  ...Object.fromEntries(Object.values(planSeedNumbers).map((number) => [number, '12345'])),
   [seedNumbers.customer]: seedCode,
   [seedNumbers.pendingCustomer]: seedCode,
   [seedNumbers.carlessCustomer]: seedCode,
@@ -217,7 +225,7 @@ function daysFrom(now: Date, days: number): string {
 export function buildFixture(now: Date = new Date()): Fixture {
   const at = (days: number) => daysFrom(now, days);
 
-  return {
+  const fixture: Fixture = {
     customers: [
       {
         _id: 'u-1',
@@ -251,6 +259,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
         refrralCode: 'KZ9P3W',
         pendingRewardMonths: 0,
       },
+      ...planCustomers,
     ],
 
     garageAccounts: [{ _id: 'ga-1', number: seedNumbers.garage, garageId: 'g-1' }],
@@ -412,6 +421,7 @@ export function buildFixture(now: Date = new Date()): Fixture {
           usedCoverage: 0,
         },
       },
+      ...planCars(at),
     ],
 
     inspections: [
@@ -669,9 +679,14 @@ export function buildFixture(now: Date = new Date()): Fixture {
         installmentOptions: { allowed: true, count: 4, feeRate: 0.08, intervalDays: 30 },
         waitingPeriodDays: 30,
       },
+      ...extraPlans,
     ],
 
+    claims: [],
     codes: { ...seedCodes },
     demoCustomerNumber: seedNumbers.customer,
   };
+  addClaimSeed(fixture, at, seedCode);
+  addGarageSeed(fixture, at, seedCode);
+  return fixture;
 }

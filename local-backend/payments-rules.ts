@@ -11,12 +11,30 @@ export function discountedPrice(plan: SeedPlan, withReferral: boolean): number {
   return withReferral ? plan.price - Math.round(plan.price * REFERRAL_DISCOUNT) : plan.price;
 }
 
-/** The total and one installment's amount, rounded to whole tomans, halves up, as the app shows them. */
+/** A finite number as units ÷ 10^scale, read from its shortest decimal text. */
+function decimal(value: number): { units: bigint; scale: bigint } {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const scale = fraction.length - Number(exponent);
+  if (scale < 0) return { units: BigInt(whole + fraction) * 10n ** BigInt(-scale), scale: 0n };
+  return { units: BigInt(whole + fraction), scale: BigInt(scale) };
+}
+
+/** a ÷ b (both positive) to the nearest whole number, an exact half up. */
+const halfUp = (a: bigint, b: bigint) => Number((2n * a + b) / (2n * b));
+
+/**
+ * The total and one installment's amount in whole tomans, an exact half rounding up, as the app
+ * shows them. Worked out on decimal digits: 3,333,330 × 1.15 is 3,833,329.5 exactly, which binary
+ * floating point puts just under the half.
+ */
 export function installmentFigures(plan: SeedPlan, price: number) {
   const options = plan.installmentOptions;
-  if (!options?.allowed || options.count < 1) return null;
-  const total = Math.round(price * (1 + options.feeRate));
-  return { total, amount: Math.round(total / options.count), ...options };
+  if (!options?.allowed || !Number.isInteger(options.count) || options.count < 1) return null;
+  const p = decimal(price);
+  const r = decimal(options.feeRate);
+  const total = halfUp(p.units * (10n ** r.scale + r.units), 10n ** (p.scale + r.scale));
+  return { total, amount: halfUp(BigInt(total), BigInt(options.count)), ...options };
 }
 
 /** The subscription that a verified payment gives the car. */

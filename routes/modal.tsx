@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../components/ThemedText';
 import { useAppTheme } from '../components/theme';
+import { fonts } from '../components/fonts';
 
 export default function ModalScreen() {
   const { colors } = useAppTheme();
@@ -19,6 +20,6 @@ export default function ModalScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontFamily: 'VazirB' },
+  title: { fontSize: 20, fontFamily: fonts.bold },
   link: { marginTop: 15, paddingVertical: 15 },
 });

@@ -1,5 +1,5 @@
 // The demo: the stand-in backend and the web app on this machine, with what to type to sign in.
-import { start, stop, waitForHttp } from './processes.mjs';
+import { start, stop, waitForApp, waitForHttp } from './processes.mjs';
 
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -33,7 +33,8 @@ process.on('SIGTERM', () => shutdown());
 
 try {
   await waitForHttp(`${backendUrl}/garages`);
-  await waitForHttp(`http://127.0.0.1:${WEB_PORT}`, 120000);
+  console.log('Building the web app (the first build takes a while)…');
+  await waitForApp(`http://127.0.0.1:${WEB_PORT}`);
 } catch (error) {
   // The servers run in their own process groups: a failed start must not leave them behind.
   console.error(

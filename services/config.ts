@@ -10,6 +10,11 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** Like `setting`, but a variable that is set and blank turns the setting off (""). */
+function optionalSetting(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
 function address(value: string | undefined, fallback: string): string {
   // A trailing slash would double the one every path starts with.
   return setting(value, fallback).replace(/\/+$/, '');
@@ -26,6 +31,9 @@ export const config = {
   mapSdkUrl: address(process.env.EXPO_PUBLIC_MAP_SDK_URL, LOCAL),
   /** The map vendor's web key; empty unless set, never committed. */
   mapWebKey: setting(process.env.EXPO_PUBLIC_MAP_WEB_KEY, ''),
-  /** A number the login screen lets past its mobile-number check (for store reviewers and demos). */
-  demoNumber: setting(process.env.EXPO_PUBLIC_DEMO_NUMBER, '9494'),
+  /**
+   * A number the login screen lets past its mobile-number check (for store reviewers and demos).
+   * Set but empty means none, as the stand-in reads it: a release can switch the number off.
+   */
+  demoNumber: optionalSetting(process.env.EXPO_PUBLIC_DEMO_NUMBER, '9494'),
 } as const;

@@ -1,5 +1,10 @@
 import { request } from './http';
-import type { PaymentRequest, PaymentStartAnswer, PaymentVerifyAnswer } from '../types/records';
+import type {
+  InstallmentPaymentRequest,
+  PaymentRequest,
+  PaymentStartAnswer,
+  PaymentVerifyAnswer,
+} from '../types/records';
 
 /** Asks whether the payment started earlier went through. */
 export const verifyPayment = (paymentId: string) =>
@@ -17,3 +22,13 @@ export function requestPayment(payment: PaymentRequest) {
       : { userId, planId, carId, paymentType: 'installment', refrralCode };
   return request<PaymentStartAnswer>('POST', '/payment/request', { signedIn: true, body });
 }
+
+/** Starts the payment of one later installment of a subscription. */
+export const requestInstallmentPayment = ({
+  subscriptionId,
+  installmentNumber,
+}: InstallmentPaymentRequest) =>
+  request<PaymentStartAnswer>('POST', '/payment/installment-request', {
+    signedIn: true,
+    body: { subscriptionId, installmentNumber },
+  });

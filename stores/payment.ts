@@ -10,11 +10,13 @@ type PaymentState = {
 };
 
 export const usePaymentStore = create<PaymentState>()((set) => ({
-  pendingPayment: { paymentId: '' },
+  pendingPayment: { paymentId: '', carId: '', kind: 'plan' },
   setData: (payment) =>
     set({
       pendingPayment: {
         paymentId: typeof payment?.paymentId === 'string' ? payment.paymentId : '',
+        carId: typeof payment?.carId === 'string' ? payment.carId : '',
+        kind: payment?.kind === 'installment' ? 'installment' : 'plan',
       },
     }),
 }));

@@ -192,8 +192,18 @@ export type Message = {
 /** The sign-in form, shared by the login and sign-up screens. */
 export type AuthForm = { number: string; name: string; family: string };
 
-/** The payment that awaits verification; "" when there is none. */
-export type PendingPayment = { paymentId: string };
+/** What a payment that keeps its id pays for: a plan bought for a car, or one of its installments. */
+export type PendingPaymentKind = 'plan' | 'installment';
+
+/**
+ * The payment that awaits verification; `paymentId` "" when there is none. It remembers the car
+ * it is for and what it pays, so that the success screen names that car and that payment
+ * whatever the plan selection holds by then.
+ */
+export type PendingPayment = { paymentId: string; carId?: string; kind?: PendingPaymentKind };
+
+/** What the success screen is told of a verified payment. */
+export type VerifiedPayment = { carId: string; kind: PendingPaymentKind };
 
 /** The plan being bought. */
 export type PlanSelection = {
@@ -265,6 +275,11 @@ export type PaymentStartAnswer = {
   data?: { paymentId?: string; trackId?: string | number } | null;
   message?: string;
 };
+
+/** The body of one later installment's payment start. */
+export type InstallmentPaymentRequest = { subscriptionId: string; installmentNumber: number };
+
+export type PlanCatalogAnswer = { ok?: boolean; data?: unknown };
 
 export type SeenAnswer = { ok?: boolean };
 

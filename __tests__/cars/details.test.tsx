@@ -16,7 +16,7 @@ function openDetails(carId: string, selectedCarId: string | null = null) {
   });
 }
 
-const SELECT = 'انتخاب برای پیشنمایش';
+const SELECT = 'انتخاب برای پیش‌نمایش';
 
 test('shows the car, its rows and its plate cut into main part and region', async () => {
   openDetails('car-1');
@@ -26,7 +26,8 @@ test('shows the car, its rows and its plate cut into main part and region', asyn
   expect(screen.getByText('1398')).toBeTruthy();
   expect(screen.getByText('سفید')).toBeTruthy();
   const plate = within(screen.getByTestId('plate-badge'));
-  expect(plate.getByTestId('plate-main')).toHaveTextContent('12ب345');
+  // Left to right whatever the line's direction: two digits, the letter, three digits.
+  expect(plate.getByTestId('plate-main')).toHaveTextContent('\u202d12ب345\u202c');
   expect(plate.getByTestId('plate-region')).toHaveTextContent('11');
 });
 

@@ -28,8 +28,9 @@ test('is seeded from the stored car, with the plate shown and not editable', asy
   expect(mileage().props.value).toBe('85000');
   expect(year().props.value).toBe('1398');
   expect(within(screen.getByTestId('edit-color')).getByText('سفید')).toBeTruthy();
+  // Drawn left to right whatever the line's direction, as the plate reads.
   expect(screen.getByTestId('plate-main-input').props).toMatchObject({
-    value: '12ب345',
+    value: '\u202d12ب345',
     editable: false,
   });
   expect(screen.getByTestId('plate-region-input').props).toMatchObject({
@@ -65,7 +66,7 @@ test.each([
 test('saves the whole number, updates the store and goes back to the details', async () => {
   const { backend } = await openEdit();
   fireEvent.changeText(mileage(), '۹۰۰۰۰');
-  fireEvent.changeText(year(), '1399');
+  fireEvent.changeText(year(), '۱۳۹۹');
   fireEvent.press(topButton());
   await waitFor(() => expect(screen).toHavePathname('/car-options'));
   const patches = backend.requestsTo('/car/car-1', 'PATCH');
@@ -151,5 +152,5 @@ test.each([
 test('a car id that names no car shows the no-car state', async () => {
   renderApp('/car-options/edit-information?carId=nope', { signedInAs: seedNumbers.customer });
   expect(await screen.findByText('خودرویی با این مشخصات یافت نشد')).toBeTruthy();
-  expect(screen.queryByText('بروزرسانی')).toBeNull();
+  expect(screen.queryByText('به‌روزرسانی')).toBeNull();
 });

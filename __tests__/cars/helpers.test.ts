@@ -67,7 +67,7 @@ describe('colours and types', () => {
   test.each([
     ['passenger', 'سواری'],
     ['pickup truck', 'وانت'],
-    ['suv', 'شاسی بلند'],
+    ['suv', 'شاسی‌بلند'],
     ['van', 'ون'],
     ['pickup', undefined],
     ['', undefined],

@@ -26,7 +26,7 @@ const card = (id: string) => within(screen.getByTestId(`car-card-${id}`));
 test('an empty list shows the header and the add block, which leads to the registration', async () => {
   renderApp('/my-cars', { signedInAs: seedNumbers.carlessCustomer });
   expect(
-    await screen.findByText('هر تعداد خودرو که دارید میتوانید به حساب خود اضافه کنید.'),
+    await screen.findByText('هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.'),
   ).toBeTruthy();
   expect(screen.getByText('خودرو\u200c\u200cهای من')).toBeTruthy();
   expect(screen.queryByTestId(/^car-card-/)).toBeNull();

@@ -87,9 +87,27 @@ describe('step one', () => {
     expect(screen.getByText('انتخاب رنگ خودرو')).toBeTruthy();
     chooseType();
     chooseColor();
-    expect(within(screen.getByTestId('type-row')).getByText('شاسی بلند')).toBeTruthy();
+    expect(within(screen.getByTestId('type-row')).getByText('شاسی‌بلند')).toBeTruthy();
     expect(screen.getByTestId('color-row-chip')).toHaveStyle({ backgroundColor: 'red' });
     expect(useCarDraftStore.getState().data).toMatchObject({ type: 'suv', color: 'قرمز' });
+  });
+
+  test('the main part is drawn left to right as typed and stored without the mark', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    typeMain('45ج67');
+    const field = () => screen.getByTestId('plate-main-input');
+    expect(field().props.value).toBe('\u202d45ج67');
+    // The field reports its whole text, the mark included, with the new character.
+    typeMain(`${field().props.value}8`);
+    expect(field().props.value).toBe('\u202d45ج678');
+    expect(field().props.maxLength).toBe(7);
+    typeRegion('22');
+    chooseType();
+    chooseColor();
+    fireEvent.press(topButton());
+    await waitFor(() => expect(screen).toHavePathname('/car-register/brand-choise'));
+    expect(useCarDraftStore.getState().data.plate).toBe('45ج67822');
   });
 
   test('refuses a seventh character and a third region digit', async () => {
@@ -99,7 +117,7 @@ describe('step one', () => {
     typeMain('12ب3456');
     typeRegion('11');
     typeRegion('112');
-    expect(screen.getByTestId('plate-main-input').props.value).toBe('12ب345');
+    expect(screen.getByTestId('plate-main-input').props.value).toBe('\u202d12ب345');
     expect(screen.getByTestId('plate-region-input').props.value).toBe('11');
   });
 
@@ -128,7 +146,8 @@ async function throughStepOne() {
   await screen.findByText('اطلاعات خودرو');
   chooseType();
   chooseColor();
-  typeMain('12ی345');
+  // Persian digits, as a Persian keyboard types them, are stored as Latin ones.
+  typeMain('۱۲ی۳۴۵');
   typeRegion('66');
   fireEvent.press(topButton());
   await waitFor(() => expect(screen).toHavePathname('/car-register/brand-choise'));
@@ -244,16 +263,16 @@ describe('a step opened without the earlier steps (a reload mid-way)', () => {
 });
 
 describe('the last step', () => {
-  test('sends the draft as typed, then adds the car and goes home', async () => {
+  test('sends the draft with Latin digits, then adds the car and goes home', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
     await throughCatalogue();
     const token = backend.requestsTo('/brand')[0].headers.authorization.replace('Bearer ', '');
 
     expect(isEnabled(topButton())).toBe(false);
-    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('year-input'), '۱۴۰۰');
     expect(isEnabled(topButton())).toBe(false);
-    fireEvent.changeText(screen.getByTestId('mileage-input'), '۰');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '٠');
     expect(isEnabled(topButton())).toBe(true);
     // Two taps before the button redraws as busy.
     act(() => {
@@ -285,7 +304,7 @@ describe('the last step', () => {
       year: '1400',
       color: 'قرمز',
       trim: expect.any(String),
-      mileage: '۰',
+      mileage: '0',
       activeSubscription: null,
     });
     const cars = useCarStore.getState().cars;

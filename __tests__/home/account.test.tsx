@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { useMessageStore } from '../../stores/messages';
 import { emptyUser, useUserStore } from '../../stores/user';
@@ -125,7 +125,7 @@ describe('messages', () => {
     renderApp('/messages', { signedInAs: seedNumbers.customer });
     expect(await screen.findByText('صندوق پست خالی است')).toBeTruthy();
     expect(
-      screen.getByText('درصورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.'),
+      screen.getByText('در صورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.'),
     ).toBeTruthy();
   });
 
@@ -179,7 +179,7 @@ describe('referral', () => {
     renderApp('/refrral', { signedInAs: seedNumbers.customer });
     await screen.findByText('یک ماه اعتبار بیشتر');
     expect(screen.queryByTestId('reward-row') !== null).toBe(shown);
-    if (shown) expect(screen.getByText(/ماه اعتبار بیشتر با فعالسازی پوشش!$/)).toBeTruthy();
+    if (shown) expect(screen.getByText(/ماه اعتبار بیشتر با فعال‌سازی پوشش!$/)).toBeTruthy();
   });
 
   test('the link row opens the code screen, which shows it in capitals and copies it as stored', async () => {
@@ -194,6 +194,13 @@ describe('referral', () => {
     await waitFor(() => expect(screen).toHavePathname('/refrral/date-gift'));
 
     expect(screen.getByTestId('referral-code')).toHaveTextContent('KV7Q2M');
+    // The Vazir files draw Latin digits as Persian ones; the code is drawn as it is copied.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('referral-code').props.style).fontFamily,
+    ).not.toMatch(/Vazir/);
+    // The percent is said once.
+    expect(screen.getByText(/دوست شما همین‌طور 10 درصد تخفیف خرید پلن می‌گیرد/)).toBeTruthy();
+    expect(screen.queryByText(/%/)).toBeNull();
     fireEvent.press(screen.getByText('کپی کردن'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('kv7Q2m');
     // The label changes only once the clipboard holds the code.
@@ -249,7 +256,7 @@ describe('partner garages', () => {
     act(() => router.push('/garages'));
     await waitFor(() => expect(backend.requestsTo('/garages')).toHaveLength(1));
     await act(async () => {});
-    expect(screen.getByText('تعمیرگاهها')).toBeTruthy();
+    expect(screen.getByText('تعمیرگاه‌ها')).toBeTruthy();
     expect(screen.queryByText('تعمیرگاه همکار ستاره')).toBeNull();
   });
 });

@@ -56,7 +56,10 @@ describe('the car block by coverage state', () => {
   test('not covered: title, text and "فعال کردن پوشش" to the terms', async () => {
     await openHome({ selectedCarId: seedIds.carUncovered, seed: noGift });
     await waitForCar(seedIds.carUncovered);
-    expect(screen.getByText('پژو 206 تیپ 2 - 85000 کیلومتر - 1398')).toBeTruthy();
+    // Each value is set apart, so a Latin trim or the figures cannot reorder the line.
+    expect(
+      screen.getByText('\u2068پژو 206 تیپ 2\u2069 - \u206885000\u2069 کیلومتر - \u20681398\u2069'),
+    ).toBeTruthy();
     expect(screen.getByTestId('car-picture')).toBeTruthy();
     expect(screen.getByText('خودرو تحت پوشش کاورل نیست')).toBeTruthy();
     expect(
@@ -143,7 +146,7 @@ describe('the car block by coverage state', () => {
 
   test('no car: the no-car block and "ثبت خودرو" to the registration', async () => {
     await openHome({ number: seedNumbers.carlessCustomer });
-    await waitFor(() => expect(screen.getByText('درحال حاضر خودرو فعالی ندارید')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('در حال حاضر خودرو فعالی ندارید')).toBeTruthy());
     fireEvent.press(screen.getByText('ثبت خودرو'));
     await waitFor(() => expect(screen).toHavePathname('/car-register'));
   });
@@ -163,7 +166,7 @@ describe('the car block by coverage state', () => {
     await waitFor(() => expect(useUserStore.getState().data.name).toBe('علی'));
     await act(async () => {});
     expect(backend.requestsTo('/me')).toHaveLength(2);
-    expect(screen.getByText('درحال حاضر خودرو فعالی ندارید')).toBeTruthy();
+    expect(screen.getByText('در حال حاضر خودرو فعالی ندارید')).toBeTruthy();
     expect(screen.queryByTestId('home-unread-dot')).toBeNull();
     expect(screen.queryByText('فهمیدم')).toBeNull();
   });
@@ -313,7 +316,7 @@ describe('the profile drawer', () => {
     expect(screen.queryByText('خروج از حساب')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-button'));
 
-    fireEvent.press(screen.getByText('پیامها'));
+    fireEvent.press(screen.getByText('پیام‌ها'));
     await waitFor(() => expect(screen).toHavePathname('/messages'));
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/'));

@@ -6,8 +6,8 @@ import { freshApp } from '../../test-support/stores';
 
 beforeEach(freshApp);
 
-const NO_CAR = 'درحال حاضر خودرو فعالی ندارید';
-const ADD_HINT = 'هر تعداد خودرو که دارید میتوانید به حساب خود اضافه کنید.';
+const NO_CAR = 'در حال حاضر خودرو فعالی ندارید';
+const ADD_HINT = 'هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.';
 
 /** Holds both profile calls of the start (the tab group's check and the load); releases both. */
 function holdProfile(backend: InstalledBackend) {

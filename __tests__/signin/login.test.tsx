@@ -52,10 +52,24 @@ describe('the number check, through the screen', () => {
   });
 
   test.each([
+    ['۰۹۱۲۰۰۰۰۰۰۱', '09120000001'],
+    ['٠٩١٢٠٠٠٠٠٠١', '09120000001'],
+    ['۰۹۱۲ ۱۲۳ 4567', '0912 123 4567'],
+  ])('Persian and Arabic digits "%s" are read and sent as %s', async (typed, number) => {
+    const { backend } = await openLogin();
+    type(typed);
+    expect(field().props.value).toBe(number);
+    expect(button()).toHaveStyle({ backgroundColor: ORANGE });
+    press();
+    await waitFor(() => expect(screen).toHavePathname('/otp'));
+    expect(backend.requestsTo('/otp').map((r) => r.body)).toEqual([{ number }]);
+  });
+
+  test.each([
     [''],
     ['08121234567'],
     ['00989121234567'],
-    ['۰۹۱۲۱۲۳۴۵۶۷'],
+    ['۰۹۱۲۱۲۳۴۵۶'],
     ['0912123456'],
     ['(0912)1234567'],
   ])('"%s" shows the error and sends nothing', async (number) => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, FlatList } from 'react-native';
 
 import { onboardingSlides, slideInView } from '../../components/onboarding/slides';
@@ -48,13 +48,13 @@ describe('the slide in view', () => {
   });
 });
 
-test('a swipe by hand to the third slide turns the label into "ثبت نام" once it covers half', async () => {
+test('a swipe by hand to the third slide turns the label into "ثبت‌نام" once it covers half', async () => {
   await openOnboarding();
   expect(screen.getByText('بعدی')).toBeTruthy();
   swipeTo(1.5 * W);
   expect(screen.getByText('بعدی')).toBeTruthy();
   swipeTo(1.5 * W + 1);
-  expect(screen.getByText('ثبت نام')).toBeTruthy();
+  expect(screen.getByText('ثبت‌نام')).toBeTruthy();
   swipeTo(0.2 * W);
   expect(screen.getByText('بعدی')).toBeTruthy();
 });
@@ -64,11 +64,11 @@ test('"رد کردن" shows the last slide without leaving; on the last slide it
   await openOnboarding();
   fireEvent.press(screen.getByText('رد کردن'));
   expect(scrollTo).toHaveBeenLastCalledWith({ offset: 2 * W, animated: true });
-  expect(screen.getByText('ثبت نام')).toBeTruthy();
+  expect(screen.getByText('ثبت‌نام')).toBeTruthy();
   expect(screen).toHavePathname('/onBoarding/onboarding');
 
   fireEvent.press(screen.getByText('رد کردن'));
-  expect(screen.getByText('ثبت نام')).toBeTruthy();
+  expect(screen.getByText('ثبت‌نام')).toBeTruthy();
   expect(screen).toHavePathname('/onBoarding/onboarding');
   scrollTo.mockRestore();
 });
@@ -77,7 +77,7 @@ test('the slides the skip scrolls past do not flip the label back on the way', a
   await openOnboarding();
   fireEvent.press(screen.getByText('رد کردن'));
   swipeTo(0.8 * W);
-  expect(screen.getByText('ثبت نام')).toBeTruthy();
+  expect(screen.getByText('ثبت‌نام')).toBeTruthy();
   swipeTo(2 * W);
   // Arrived: from here on the scroll position rules again.
   swipeTo(W);
@@ -107,7 +107,7 @@ test('"بعدی" steps on; on the last slide the button replaces the route with 
   swipeTo(W);
   fireEvent.press(screen.getByText('بعدی'));
   swipeTo(2 * W);
-  expect(screen.getByText('ثبت نام')).toBeTruthy();
+  expect(screen.getByText('ثبت‌نام')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('onboarding-next'));
   expect(screen).toHavePathname('/login');
@@ -117,7 +117,51 @@ test('"بعدی" steps on; on the last slide the button replaces the route with 
 test('on the last slide the label itself is a link to "/login", which keeps onboarding beneath', async () => {
   await openOnboarding();
   fireEvent.press(screen.getByText('رد کردن'));
-  fireEvent.press(screen.getByText('ثبت نام'));
+  swipeTo(2 * W);
+  fireEvent.press(screen.getByText('ثبت‌نام'));
   expect(screen).toHavePathname('/login');
   expect(router.canGoBack()).toBe(true);
+});
+
+/** A press event that, like the phone's, remembers a preventDefault. */
+function pressEvent() {
+  return {
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+    stopPropagation() {},
+  };
+}
+
+describe('quick presses of "بعدی"', () => {
+  test('two presses before any redraw move two slides, one each', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openOnboarding();
+    act(() => {
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+    });
+    expect(scrollTo.mock.calls.map(([options]) => options.offset)).toEqual([W, 2 * W]);
+    expect(screen).toHavePathname('/onBoarding/onboarding');
+    scrollTo.mockRestore();
+  });
+
+  test.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('onboarding-next'))],
+    ['its label', () => fireEvent.press(screen.getByText('ثبت‌نام'), pressEvent())],
+  ])(
+    'a third press on %s while the last slide is on its way stays; once there it leads on',
+    async (_, press) => {
+      await openOnboarding();
+      fireEvent.press(screen.getByText('بعدی'));
+      fireEvent.press(screen.getByText('بعدی'));
+      swipeTo(1.2 * W);
+      press();
+      expect(screen).toHavePathname('/onBoarding/onboarding');
+      swipeTo(2 * W);
+      press();
+      expect(screen).toHavePathname('/login');
+    },
+  );
 });

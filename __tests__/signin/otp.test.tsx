@@ -90,6 +90,16 @@ test('the fifth digit submits the code read left to right; the button is not nee
   expect(sent.headers.authorization).toBeUndefined();
 });
 
+test.each([['۱۲۳۴۵'], ['١٢٣٤٥']])('a code typed as %s is sent in Latin digits', async (code) => {
+  const { backend } = await openCode();
+  typeCode(code);
+  await waitFor(() => expect(backend.requestsTo('/verify-otp')).toHaveLength(1));
+  expect(backend.requestsTo('/verify-otp')[0].body).toEqual({
+    code: '12345',
+    number: seedNumbers.customer,
+  });
+});
+
 test('the fifth digit with an earlier box empty sends nothing; the button stays grey and disabled', async () => {
   const { backend } = await openCode();
   fireEvent.changeText(box(0), '1');

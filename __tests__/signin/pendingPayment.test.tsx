@@ -43,11 +43,12 @@ async function openApp() {
 
 /** Starts a plan payment for the uncovered car as the plan screens do, and keeps its id. */
 async function startPayment(backend: InstalledBackend, planId: string = seedIds.planBronze) {
+  const price = backend.state.plans.find((plan) => plan._id === planId)?.price ?? 0;
   const answer = await requestPayment({
     userId: seedIds.customer,
     planId,
     carId: seedIds.carUncovered,
-    amount: 2_500_000,
+    amount: price,
     paymentType: 'full',
     refrralCode: '',
   });

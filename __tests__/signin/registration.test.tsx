@@ -137,7 +137,7 @@ test.each([
   await waitFor(() => expect(backend.requestsTo('/auth/register')).toHaveLength(1));
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.queryByText(BACK_TO_LOGIN)).toBeNull();
-  await waitFor(() => expect(screen.getByText('ثبت نام')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   expect(secureValues().has('token')).toBe(false);
   expect(screen).toHavePathname('/registration');
   expect(useUserStore.getState().data).toEqual(emptyUser);
@@ -149,7 +149,7 @@ test('the stand-in refuses a number that never proved its code; no token is stor
   typeFamily('احمدی');
   fireEvent.press(button());
   await waitFor(() => expect(backend.requestsTo('/auth/register')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByText('ثبت نام')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   expect(secureValues().has('token')).toBe(false);
   expect(screen).toHavePathname('/registration');
 });
@@ -173,7 +173,7 @@ test('a sign-up whose answer was lost: the retry is refused, and the login is of
   expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
   globalThis.fetch = realFetch;
 
-  await waitFor(() => expect(screen.getByText('ثبت نام')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   fireEvent.press(button());
   expect(await screen.findByText('ابتدا شماره خود را با کد تأیید تأیید کنید')).toBeTruthy();
   fireEvent.press(screen.getByText(BACK_TO_LOGIN));
@@ -188,7 +188,7 @@ test('a number that has an account already is offered the login', async () => {
   typeName('سارا');
   typeFamily('احمدی');
   fireEvent.press(button());
-  expect(await screen.findByText('این شماره پیش‌تر ثبت نام کرده است')).toBeTruthy();
+  expect(await screen.findByText('این شماره پیش‌تر ثبت‌نام کرده است')).toBeTruthy();
   expect(screen.getByText(BACK_TO_LOGIN)).toBeTruthy();
 });
 

@@ -35,7 +35,7 @@ describe('the first screen', () => {
     await act(async () => {});
     expect(screen.queryByTestId('profile-button')).toBeNull();
     expect(screen.queryByTestId('waiting-for-data')).toBeNull();
-    expect(screen.queryByText('درحال حاضر خودرو فعالی ندارید')).toBeNull();
+    expect(screen.queryByText('در حال حاضر خودرو فعالی ندارید')).toBeNull();
     release();
     expect(await screen.findByText('رد کردن')).toBeTruthy();
     expect(screen).toHavePathname('/onBoarding/onboarding');

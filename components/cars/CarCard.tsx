@@ -2,21 +2,20 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
 import { coverageTag, inspectionBadge } from '../../helpers/carCoverage';
+import { textOf } from '../../helpers/text';
 import { refName, type Car } from '../../types/records';
 import { Dicon } from '../Dicon';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import { clockPath, threeDotsPath } from './carIcons';
 import { MileageIcon } from './MileageIcon';
+import { fonts } from '../fonts';
 
 export type CarCardProps = {
   car: Car;
   onMore: () => void;
   onCover: () => void;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One car of the list: picture, name with its inspection badge, mileage and year, coverage tag. */
 export function CarCard({ car, onMore, onCover }: CarCardProps) {
@@ -55,10 +54,10 @@ export function CarCard({ car, onMore, onCover }: CarCardProps) {
         </View>
         <View style={styles.dataLine}>
           <MileageIcon />
-          <ThemedText style={styles.data}>{shown(car.mileage)} کیلومتر</ThemedText>
+          <ThemedText style={styles.data}>{textOf(car.mileage)} کیلومتر</ThemedText>
           <View style={styles.gap} />
           <Dicon d={clockPath} width={18} height={18} color={colors.text} />
-          <ThemedText style={styles.data}>{shown(car.year)}</ThemedText>
+          <ThemedText style={styles.data}>{textOf(car.year)}</ThemedText>
         </View>
         <TouchableOpacity
           testID={`car-tag-${car._id}`}
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 8 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   titleBlock: { alignItems: 'flex-start', gap: 4, flexShrink: 1 },
-  title: { fontFamily: 'VazirB', fontSize: 15 },
+  title: { fontFamily: fonts.bold, fontSize: 15 },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 10 },
   dataLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -4,8 +4,15 @@ import { carColors } from '../../helpers/carColors';
 import { carTypes } from '../../helpers/carTypes';
 import { CustomBottomSheet } from '../CustomBottomSheet';
 import { ThemedText } from '../ThemedText';
+import { useAppTheme } from '../theme';
 
-const MARKED = '#075f2f';
+/** The chosen tile's border: the light scheme's dark green would all but vanish on the dark sheet. */
+export function markedBorder(isDark: boolean): string {
+  return isDark ? '#22c55e' : '#075f2f';
+}
+
+/** Every swatch's outline, so that black on the dark sheet and white on the light one show. */
+export const SWATCH_OUTLINE = '#8a8a8a';
 
 type SheetProps = {
   visible: boolean;
@@ -20,6 +27,7 @@ export type TypeSheetProps = SheetProps & {
 
 /** The four body types in two columns. */
 export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetProps) {
+  const marked = markedBorder(useAppTheme().isDark);
   return (
     <CustomBottomSheet visible={visible} onClose={onClose}>
       <ThemedText style={styles.title}>نوع خودرو</ThemedText>
@@ -30,7 +38,7 @@ export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetPro
               testID={`type-tile-${type.key}`}
               accessibilityState={{ selected: type.key === selected }}
               onPress={() => onChoose(type.key)}
-              style={[styles.tile, { borderColor: type.key === selected ? MARKED : '#2d2d2d' }]}
+              style={[styles.tile, { borderColor: type.key === selected ? marked : '#2d2d2d' }]}
             >
               <Image source={type.picture} style={styles.typePicture} resizeMode="contain" />
               <ThemedText style={styles.label}>{type.label}</ThemedText>
@@ -58,6 +66,7 @@ export function ColorSheet({
   onChoose,
   unmarkedBorder = '#2d2d2d',
 }: ColorSheetProps) {
+  const marked = markedBorder(useAppTheme().isDark);
   return (
     <CustomBottomSheet visible={visible} onClose={onClose}>
       <ThemedText style={styles.title}>رنگ خودرو</ThemedText>
@@ -70,10 +79,13 @@ export function ColorSheet({
               onPress={() => onChoose(color.name)}
               style={[
                 styles.tile,
-                { borderColor: color.name === selected ? MARKED : unmarkedBorder },
+                { borderColor: color.name === selected ? marked : unmarkedBorder },
               ]}
             >
-              <View style={[styles.swatch, { backgroundColor: color.swatch }]} />
+              <View
+                testID={`color-swatch-${color.name}`}
+                style={[styles.swatch, { backgroundColor: color.swatch }]}
+              />
               <ThemedText style={styles.label}>{color.name}</ThemedText>
             </TouchableOpacity>
           </View>
@@ -96,6 +108,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   typePicture: { height: 100, width: '90%' },
-  swatch: { width: 30, height: 30, borderRadius: 4 },
+  swatch: { width: 30, height: 30, borderRadius: 4, borderWidth: 1, borderColor: SWATCH_OUTLINE },
   label: { fontSize: 14, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '../../helpers/text';
 import type { Answer } from '../../services/http';
 import { Button } from '../Button';
 import { Skeleton } from '../Skeleton';
@@ -88,7 +89,7 @@ export function CatalogueStep({ heading, hint, load, leading, onPick }: Catalogu
             style={[styles.row, { borderBottomColor: colors.border }]}
           >
             {leading ? leading(item) : null}
-            <ThemedText style={styles.name}>{item.name}</ThemedText>
+            <ThemedText style={styles.name}>{textOf(item.name)}</ThemedText>
           </TouchableOpacity>
         )}
       />

@@ -1,11 +1,15 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { toLatinDigits } from '../../helpers/digits';
+import { withoutDirectionMarks } from '../../helpers/text';
 import { PLATE_MAIN_MAX, REGION_LENGTH, regionInput } from '../../helpers/plate';
 import { flagImage } from '../PlateBadge';
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
 import { leftToRight } from '../leftToRight';
+
+const LEFT_TO_RIGHT_OVERRIDE = '\u202d';
 
 export type PlateInputProps = {
   /** The region code to show. */
@@ -63,10 +67,15 @@ export function PlateInput({
       <View style={[styles.main, { backgroundColor: cellBackground }]}>
         <ThemedTextInput
           testID="plate-main-input"
-          value={plateMain}
+          // The field shows the main part after a left-to-right override, so that its
+          // groups stand as on the plate while typing; the mark is never stored. Only a leading
+          // mark: a closing one after the text would swallow a Backspace at the end.
+          value={plateMain === '' ? '' : `${LEFT_TO_RIGHT_OVERRIDE}${plateMain}`}
           editable={Boolean(onMainChange)}
-          maxLength={edit ? undefined : PLATE_MAIN_MAX}
-          onChangeText={(text) => {
+          // One more for the mark.
+          maxLength={edit ? undefined : PLATE_MAIN_MAX + 1}
+          onChangeText={(typed) => {
+            const text = withoutDirectionMarks(toLatinDigits(typed));
             // A seventh character is refused rather than cut, as the field's limit would do.
             if (onMainChange && text.length <= PLATE_MAIN_MAX) onMainChange(text);
           }}
@@ -124,7 +133,7 @@ const styles = StyleSheet.create({
   registerStripText: { fontSize: 14 },
   editStripText: { fontSize: 8, lineHeight: 10, textAlign: 'center' },
   main: { flex: 5, justifyContent: 'center', ...leftToRight },
-  mainInput: { writingDirection: 'rtl' },
+  mainInput: { writingDirection: 'ltr' },
   region: {
     flex: 1,
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../BackIcon';
 import { ThemedText } from '../ThemedText';
+import { fonts } from '../fonts';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   corner: { width: CORNER, alignItems: 'center' },
-  title: { flex: 1, fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { fonts } from '../fonts';
 
 export type StepLayoutProps = {
   heading: string;
@@ -38,7 +39,7 @@ export function StepLayout({ heading, hint, children, footer, overlay }: StepLay
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headingBlock: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12, gap: 4 },
-  heading: { fontFamily: 'VazirB', fontSize: 17 },
+  heading: { fontFamily: fonts.bold, fontSize: 17 },
   hint: { fontSize: 13 },
   body: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },

@@ -1,8 +1,9 @@
-import { Link, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
 import { formatJalali } from '../../helpers/dates';
+import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
@@ -16,20 +17,30 @@ import {
 } from '../../helpers/coverage';
 import { calendarPath, plusPath, shieldCheckPath, walletPath } from './icons';
 import { Timeline } from './Timeline';
+import { fonts } from '../fonts';
 
 const noCarPicture = require('../../assets/images/ui/no-car.png');
 
 type ActionProps = { href: string; label: string; onPress?: () => void; icon?: boolean };
 
-/** One of the dashboard's actions: a link drawn as an accent button. */
+/**
+ * One of the dashboard's actions: a link drawn as an accent button. It navigates itself: in the
+ * browser a `Link` around a pressable left the click to the page's own link, which reloaded the
+ * app and lost what `onPress` had just written (the car to be covered).
+ */
 function ActionLink({ href, label, onPress, icon = false }: ActionProps) {
   return (
-    <Link href={href as Href} onPress={onPress} asChild>
-      <Pressable style={styles.action} accessibilityRole="link">
-        {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
-        <ThemedText style={styles.actionText}>{label}</ThemedText>
-      </Pressable>
-    </Link>
+    <Pressable
+      style={styles.action}
+      accessibilityRole="link"
+      onPress={() => {
+        onPress?.();
+        router.push(href as Href);
+      }}
+    >
+      {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
+      <ThemedText style={styles.actionText}>{label}</ThemedText>
+    </Pressable>
   );
 }
 
@@ -37,7 +48,7 @@ export function NoCarBlock() {
   return (
     <View style={styles.block} testID="no-car">
       <Image source={noCarPicture} style={styles.picture} resizeMode="contain" />
-      <ThemedText style={styles.noCarText}>درحال حاضر خودرو فعالی ندارید</ThemedText>
+      <ThemedText style={styles.noCarText}>در حال حاضر خودرو فعالی ندارید</ThemedText>
       <ActionLink href="/car-register" label="ثبت خودرو" icon />
     </View>
   );
@@ -75,7 +86,7 @@ export function CarBlock({ car, inspections }: Props) {
         ) : null}
       </View>
       <ThemedText style={styles.carLine}>
-        {`${refName(car.model)} ${refName(car.trim)} - ${car.mileage ?? ''} کیلومتر - ${car.year ?? ''}`}
+        {`${isolated(`${refName(car.model)} ${refName(car.trim)}`.trim())} - ${isolated(car.mileage)} کیلومتر - ${isolated(car.year)}`}
       </ThemedText>
 
       {state.kind === 'covered' ? (
@@ -87,7 +98,7 @@ export function CarBlock({ car, inspections }: Props) {
           <View style={styles.tiles}>
             <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
               <Dicon d={walletPath} color={ACCENT} width={26} height={26} />
-              <ThemedText style={styles.tileTitle}>سقف باقی مانده</ThemedText>
+              <ThemedText style={styles.tileTitle}>سقف باقی‌مانده</ThemedText>
               <ThemedText style={styles.tileValue} testID="remaining-ceiling">
                 {remainingCeilingText(state.subscription)}
               </ThemedText>
@@ -151,8 +162,8 @@ function GarageBox({ inspection, isDark }: { inspection: CarInspection; isDark: 
   if (!garage) return null;
   return (
     <View style={[styles.garageBox, { backgroundColor: isDark ? '#1a1a1a' : '#dfdfdf' }]}>
-      <ThemedText style={styles.garageLine}>{`تعمیرگاه: ${garage.name ?? ''}`}</ThemedText>
-      <ThemedText style={styles.garageLine}>{`آدرس: ${garage.address ?? ''}`}</ThemedText>
+      <ThemedText style={styles.garageLine}>{`تعمیرگاه: ${textOf(garage.name)}`}</ThemedText>
+      <ThemedText style={styles.garageLine}>{`آدرس: ${textOf(garage.address)}`}</ThemedText>
     </View>
   );
 }
@@ -174,7 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 4,
   },
-  actionText: { fontFamily: 'VazirB', fontSize: 15 },
+  actionText: { fontFamily: fonts.bold, fontSize: 15 },
   coveredBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -185,7 +196,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 10,
   },
-  coveredText: { fontFamily: 'VazirB', color: 'white' },
+  coveredText: { fontFamily: fonts.bold, color: 'white' },
   tiles: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   tile: { flex: 1, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, padding: 12 },
   tileTitle: { fontSize: 14 },
@@ -196,6 +207,6 @@ const styles = StyleSheet.create({
   statusLabel: { fontSize: 15 },
   garageBox: { borderRadius: 8, padding: 12, gap: 4 },
   garageLine: { fontSize: 13 },
-  stateTitle: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  stateTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   stateText: { fontSize: 13, color: 'grey', textAlign: 'center' },
 });

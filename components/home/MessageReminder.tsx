@@ -5,7 +5,9 @@ import { formatJalali } from '../../helpers/dates';
 import { markSeen } from '../../flows/messages';
 import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
+import { WindowOverlay } from '../WindowOverlay';
 import { loadGiftAnimation } from './loadGiftAnimation';
+import { fonts } from '../fonts';
 
 // The animation player is loaded only when a notice is shown, so it costs nothing at start-up.
 const GiftAnimation = lazy(loadGiftAnimation);
@@ -24,36 +26,41 @@ export function MessageReminder({ _id, createdAt }: Props) {
     void markSeen(_id);
   };
   return (
-    <View style={styles.layer} testID={`gift-notice-${_id}`}>
-      <View style={styles.card}>
-        <View style={styles.header}>
-          <ThemedText style={styles.headerText}>پیام جدید</ThemedText>
-          <ThemedText style={styles.headerText}>{formatJalali(createdAt, 'YYYY/MM/DD')}</ThemedText>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.animation} pointerEvents="none">
-            <Suspense fallback={null}>
-              <GiftAnimation />
-            </Suspense>
-          </View>
-          <View style={styles.content}>
-            <View style={styles.centre}>
-              <Image source={giftPicture} style={styles.gift} resizeMode="contain" />
-            </View>
-            <ThemedText style={styles.bold}>تبریک!</ThemedText>
-            <ThemedText style={styles.bold}>یک ماه اعتبار پوشش</ThemedText>
-            <ThemedText style={styles.grey}>
-              یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
+    // Only "فهمیدم" dismisses the notice; the phone's back leaves it in place.
+    <WindowOverlay onRequestClose={() => undefined}>
+      <View style={styles.layer} testID={`gift-notice-${_id}`}>
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <ThemedText style={styles.headerText}>پیام جدید</ThemedText>
+            <ThemedText style={styles.headerText}>
+              {formatJalali(createdAt, 'YYYY/MM/DD')}
             </ThemedText>
-            <View style={styles.buttonRow}>
-              <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
-                <ThemedText style={styles.buttonText}>فهمیدم</ThemedText>
-              </Pressable>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.animation} pointerEvents="none">
+              <Suspense fallback={null}>
+                <GiftAnimation />
+              </Suspense>
+            </View>
+            <View style={styles.content}>
+              <View style={styles.centre}>
+                <Image source={giftPicture} style={styles.gift} resizeMode="contain" />
+              </View>
+              <ThemedText style={styles.bold}>تبریک!</ThemedText>
+              <ThemedText style={styles.bold}>یک ماه اعتبار پوشش</ThemedText>
+              <ThemedText style={styles.grey}>
+                یکی از دوستانتان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد
+              </ThemedText>
+              <View style={styles.buttonRow}>
+                <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
+                  <ThemedText style={styles.buttonText}>فهمیدم</ThemedText>
+                </Pressable>
+              </View>
             </View>
           </View>
         </View>
       </View>
-    </View>
+    </WindowOverlay>
   );
 }
 
@@ -95,11 +102,11 @@ const styles = StyleSheet.create({
   content: { zIndex: 1, gap: 8 },
   centre: { alignItems: 'center' },
   gift: { width: 120, height: 120 },
-  bold: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center', color: 'white' },
+  bold: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: 'white' },
   grey: { fontSize: 13, textAlign: 'center', color: 'grey' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 22, paddingVertical: 8 },
-  buttonText: { fontFamily: 'VazirB', color: 'white' },
+  buttonText: { fontFamily: fonts.bold, color: 'white' },
 });
 
 export default MessageReminder;

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { changeCostToWord } from '../../helpers/money';
 import { findSelectedCar } from '../../helpers/selectedCar';
+import { textOf } from '../../helpers/text';
 import { signOut } from '../../flows/session';
 import { openSitePage } from '../../flows/sitePages';
 import { refName, type Car, type Subscription } from '../../types/records';
@@ -32,6 +33,7 @@ import {
   walletPath,
 } from './icons';
 import { planTierImage } from '../../helpers/planTierImage';
+import { fonts } from '../fonts';
 
 const avatar = require('../../assets/images/profile.png');
 
@@ -86,8 +88,10 @@ export function ProfileMenu({ onClose }: Props) {
         <View style={styles.userRow}>
           <Image source={avatar} style={styles.avatar} />
           <View>
-            <ThemedText style={styles.userName}>{`${user.name} ${user.family}`}</ThemedText>
-            <ThemedText style={styles.userNumber}>{user.number}</ThemedText>
+            <ThemedText
+              style={styles.userName}
+            >{`${textOf(user.name)} ${textOf(user.family)}`}</ThemedText>
+            <ThemedText style={styles.userNumber}>{textOf(user.number)}</ThemedText>
           </View>
         </View>
 
@@ -109,7 +113,7 @@ export function ProfileMenu({ onClose }: Props) {
           >
             <ProfileIcon />
           </LinkRow>
-          <LinkRow href="/(menu-tabs)/messages" title="پیامها" chevron={chevron}>
+          <LinkRow href="/(menu-tabs)/messages" title="پیام‌ها" chevron={chevron}>
             <View>
               <MessageIcon color={color} />
               {showBadge ? (
@@ -216,12 +220,12 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
       )}
       <View style={styles.planLine}>
         <Image
-          source={planTierImage(planName)}
+          source={planTierImage(textOf(planName))}
           style={styles.tier}
           resizeMode="contain"
           testID="plan-tier"
         />
-        <ThemedText>{planName ?? ''}</ThemedText>
+        <ThemedText>{textOf(planName)}</ThemedText>
       </View>
       <ThemedText style={styles.smallGrey}>{coverageLine(subscription)}</ThemedText>
       <View style={styles.cardLast}>
@@ -277,8 +281,8 @@ const styles = StyleSheet.create({
   userNumber: { fontSize: 13, color: 'grey' },
   band: { padding: 16 },
   card: { borderRadius: 10, padding: 14, gap: 8 },
-  cardTitle: { fontFamily: 'VazirB', fontSize: 16 },
-  cardTitleNote: { fontFamily: 'Vazir', fontSize: 13, color: 'grey' },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 16 },
+  cardTitleNote: { fontFamily: fonts.regular, fontSize: 13, color: 'grey' },
   planLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tier: { width: 28, height: 28 },
   smallGrey: { fontSize: 12, color: 'grey' },
@@ -319,7 +323,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  sheetButtonText: { textAlign: 'center', fontFamily: 'VazirB' },
+  sheetButtonText: { textAlign: 'center', fontFamily: fonts.bold },
 });
 
 export default ProfileMenu;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CarInspection } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
+import { fonts } from '../fonts';
 
 export const inspectionTimelineSteps = [
   {
@@ -69,7 +70,7 @@ export function Timeline({ inspection }: Props) {
                 style={[
                   styles.title,
                   {
-                    fontFamily: reached ? 'VazirB' : 'Vazir',
+                    fontFamily: reached ? fonts.bold : fonts.regular,
                     color: state === 'current' ? ACCENT : otherTitle,
                   },
                 ]}
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { fontFamily: 'VazirB', fontSize: 13 },
+  marker: { fontFamily: fonts.bold, fontSize: 13 },
   connector: { flex: 1, width: 2, backgroundColor: '#656565', marginVertical: 4 },
   textColumn: { flex: 1, paddingHorizontal: 10, paddingBottom: 12 },
   title: { fontSize: 14 },

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
+import { textOf } from '../../helpers/text';
 import type { Message } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { markSeen } from '../../flows/messages';
+import { fonts } from '../fonts';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
 
@@ -18,12 +20,12 @@ export function MessageBlock({ _id, title, text, createdAt, seen }: Props) {
     >
       <View style={styles.firstLine}>
         <View style={styles.titleGroup}>
-          <ThemedText style={styles.title}>{title ?? ''}</ThemedText>
+          <ThemedText style={styles.title}>{textOf(title)}</ThemedText>
           {seen !== true ? <View style={styles.dot} testID="unread-dot" /> : null}
         </View>
         <ThemedText style={styles.date}>{formatJalali(createdAt, 'YYYY/MM/DD')}</ThemedText>
       </View>
-      <ThemedText style={styles.text}>{text ?? ''}</ThemedText>
+      <ThemedText style={styles.text}>{textOf(text)}</ThemedText>
     </Pressable>
   );
 }
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  title: { fontFamily: 'VazirB', fontSize: 15 },
+  title: { fontFamily: fonts.bold, fontSize: 15 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
   date: { fontSize: 12 },
   text: { fontSize: 13, color: 'grey', marginTop: 6 },

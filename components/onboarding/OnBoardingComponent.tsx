@@ -17,6 +17,7 @@ import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import { OnBoardingItem } from './OnBoardingItem';
 import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
+import { fonts } from '../fonts';
 
 const LAST = onboardingSlides.length - 1;
 
@@ -55,7 +56,13 @@ export function OnBoardingComponent() {
   }
 
   function next() {
-    if (currentIndex < LAST) scrollTo(currentIndex + 1);
+    const travelling = scrollTarget.current;
+    // The last slide still on its way: a quick extra press must not leave before it is seen.
+    if (travelling === LAST) return;
+    // Presses that land before the redraw step on from the slide the last one aimed at, so each
+    // press moves exactly one slide.
+    const from = travelling ?? currentIndex;
+    if (from < LAST) scrollTo(from + 1);
     else router.replace('/login');
   }
 
@@ -107,10 +114,13 @@ export function OnBoardingComponent() {
             <Link
               href="/login"
               // The label's own press is the link; the button around it must not also replace.
-              onPress={(event) => event?.stopPropagation?.()}
+              onPress={(event) => {
+                event?.stopPropagation?.();
+                if (scrollTarget.current !== null) event?.preventDefault?.();
+              }}
               style={[styles.label, styles.mainLabel]}
             >
-              ثبت نام
+              ثبت‌نام
             </Link>
           ) : (
             <ThemedText style={[styles.label, styles.mainLabel]}>بعدی</ThemedText>
@@ -141,7 +151,7 @@ const styles = StyleSheet.create({
   },
   skip: { borderWidth: 1, borderColor: ACCENT },
   main: { backgroundColor: ACCENT },
-  label: { fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+  label: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
   mainLabel: { color: '#fff' },
 });
 

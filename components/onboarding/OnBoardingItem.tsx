@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import type { OnboardingSlide } from './slides';
+import { fonts } from '../fonts';
 
 type Props = {
   item: OnboardingSlide;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { marginBottom: 24 },
   title: {
-    fontFamily: 'VazirB',
+    fontFamily: fonts.bold,
     fontSize: 20,
     color: ACCENT,
     textAlign: 'center',

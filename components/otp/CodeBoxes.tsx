@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { toLatinDigits } from '../../helpers/digits';
 import { leftToRight } from '../leftToRight';
 import { ThemedTextInput } from '../ThemedTextInput';
 
@@ -54,7 +55,7 @@ export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit }: CodeBoxe
             textAlign="center"
             style={[styles.box, accepted && styles.accepted]}
             // Only the last character counts, so a box never holds more than one.
-            onChangeText={(text) => onChangeDigit(text.slice(-1), index)}
+            onChangeText={(text) => onChangeDigit(toLatinDigits(text).slice(-1), index)}
             onKeyPress={({ nativeEvent }) => {
               // Backspace in an empty box goes back one; in a full one it only empties it.
               if (nativeEvent.key === 'Backspace' && digits[index] === '' && index > 0) {

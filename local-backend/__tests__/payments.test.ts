@@ -108,9 +108,9 @@ describe('buying a plan', () => {
     ]);
   });
 
-  test('the amount charged is the plan’s, whatever the app sends', async () => {
+  test('the gateway charges the plan’s price, which the full form must name', async () => {
     const s = setup();
-    const started = await s.start(s.a, { amount: 1 });
+    const started = await s.start(s.a);
     expect(s.backend.state.payments[0].amount).toBe(4_900_000);
     expect((await s.page(started.body.data.trackId)).text).toContain(
       new Intl.NumberFormat('fa-IR').format(49_000_000),
@@ -141,6 +141,8 @@ describe('buying a plan', () => {
       400,
     ],
     ['an unknown payment type', { paymentType: 'later' }, 400],
+    ['a full payment of another amount', { amount: 1 }, 400],
+    ['a full payment without its amount', { amount: undefined }, 400],
     ['the buyer’s own referral code', { refrralCode: 'KV7Q2M' }, 400],
     ['an unknown referral code', { refrralCode: 'NOPE00' }, 400],
     ['another customer as the buyer', { userId: seedIds.otherCustomer }, 403],
@@ -182,7 +184,8 @@ describe('POST /payment/verify refuses', () => {
   test('a second paid payment for a car that the first one already covered', async () => {
     const s = setup();
     const first = (await s.start(s.a)).body.data;
-    const second = (await s.start(s.a, { planId: seedIds.planDiamond })).body.data;
+    const second = (await s.start(s.a, { planId: seedIds.planDiamond, amount: 9_800_000 })).body
+      .data;
     await s.pay(first.trackId);
     await s.pay(second.trackId);
     expect((await s.verify(s.a, first.paymentId)).body.success).toBe(true);
@@ -228,4 +231,89 @@ describe('the gateway page', () => {
       expect(answer.text).not.toContain('<form');
     }
   });
+});
+
+describe('paying one later installment', () => {
+  const { planSeedIds: ids, planSeedNumbers: numbers } = jest.requireActual('../seed-plans');
+
+  function schedule() {
+    const s = setup();
+    const token = s.backend.tokenFor(numbers.runningSchedule);
+    const request = (body: Record<string, unknown>, as = token) =>
+      call(s.backend, 'POST', '/payment/installment-request', { token: as, body });
+    const rows = async () =>
+      (await s.carOf(token, ids.runningScheduleCar)).activeSubscription.installments;
+    return { ...s, token, request, rows };
+  }
+
+  test('start → gateway pay → verify marks that installment paid, once', async () => {
+    const s = schedule();
+    const started = await s.request({
+      subscriptionId: ids.runningSubscription,
+      installmentNumber: 3,
+    });
+    expect(started.body).toEqual({
+      ok: true,
+      data: { paymentId: expect.any(String), trackId: expect.any(String) },
+    });
+    const { paymentId, trackId } = started.body.data;
+    expect(s.backend.state.payments[0]).toMatchObject({ kind: 'installment', amount: 2_646_000 });
+    expect((await s.verify(s.token, paymentId)).body.success).toBe(false);
+
+    const page = await s.page(trackId);
+    expect(page.text).toContain('قسط 3 از 4 قسط');
+    expect((await s.pay(trackId)).status).toBe(200);
+    expect((await s.verify(s.token, paymentId)).body).toEqual({ success: true });
+    const row = (await s.rows()).find(
+      (r: { installmentNumber: number }) => r.installmentNumber === 3,
+    );
+    expect(row).toMatchObject({ status: 'paid', paidDate: expect.any(String) });
+    expect((await s.verify(s.token, paymentId)).body).toEqual({ success: true });
+  });
+
+  test('two payments of the same installment: the second is refunded at the gateway', async () => {
+    const s = schedule();
+    const body = { subscriptionId: ids.runningSubscription, installmentNumber: 4 };
+    const first = (await s.request(body)).body.data;
+    const second = (await s.request(body)).body.data;
+    await s.pay(first.trackId);
+    expect((await s.pay(second.trackId)).status).toBe(409);
+    expect((await s.verify(s.token, second.paymentId)).body.success).toBe(false);
+  });
+
+  test.each<[string, Record<string, unknown>, 'own' | 'other', number]>([
+    ['a paid installment', { installmentNumber: 1 }, 'own', 409],
+    ['an unknown installment', { installmentNumber: 9 }, 'own', 404],
+    ['a number given as text', { installmentNumber: '2' }, 'own', 400],
+    ['an unknown subscription', { subscriptionId: 'nope', installmentNumber: 3 }, 'own', 404],
+    ['another customer’s subscription', { installmentNumber: 3 }, 'other', 403],
+  ])('refuses %s and starts nothing', async (_case, changes, who, status) => {
+    const s = schedule();
+    const answer = await s.request(
+      { subscriptionId: ids.runningSubscription, ...changes },
+      who === 'own' ? s.token : s.a,
+    );
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ ok: false, message: expect.any(String) });
+    expect(s.backend.state.payments).toHaveLength(0);
+  });
+});
+
+test('the catalogue’s installment figures round an exact half up', async () => {
+  const s = setup();
+  const { planSeedIds: ids, planSeedNumbers: numbers } = jest.requireActual('../seed-plans');
+  const token = s.backend.tokenFor(numbers.buyer);
+  const answer = await call(s.backend, 'POST', '/payment/request', {
+    token,
+    body: {
+      userId: 'u-20',
+      planId: ids.planTwoYears,
+      carId: ids.buyerFirstCar,
+      paymentType: 'installment',
+      refrralCode: '',
+    },
+  });
+  expect(answer.body.ok).toBe(true);
+  // 3,333,330 × 1.15 = 3,833,329.5 → 3,833,330; in three: 1,277,776.67 → 1,277,777.
+  expect(s.backend.state.payments[0].amount).toBe(1_277_777);
 });

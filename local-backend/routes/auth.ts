@@ -128,7 +128,7 @@ export function authRoutes(ctx: BackendContext) {
     }
     if (state.customers.some((u) => u.number === number)) {
       state.signupPermits.delete(number);
-      return refuse(c, 409, 'این شماره پیش‌تر ثبت نام کرده است');
+      return refuse(c, 409, 'این شماره پیش‌تر ثبت‌نام کرده است');
     }
     const name = text(body?.name);
     const family = text(body?.family);

@@ -101,7 +101,7 @@ export function carRoutes(ctx: BackendContext) {
     }
     // Every check passed before anything is written, so a refusal changes nothing.
     Object.assign(car, changes);
-    return c.json({ ok: true, car: carView(state, car), message: 'اطلاعات خودرو بروزرسانی شد' });
+    return c.json({ ok: true, car: carView(state, car), message: 'اطلاعات خودرو به‌روزرسانی شد' });
   });
 
   routes.delete('/car', customerOnly, (c) => {

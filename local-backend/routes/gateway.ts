@@ -8,9 +8,8 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { AppEnv, BackendContext } from '../context';
 import { html, page, PAGE_HEADERS, type SafeHtml } from '../html';
+import { paymentKinds } from '../payment-kinds';
 import type { PaymentRecord } from '../state';
-
-const rials = new Intl.NumberFormat('fa-IR');
 
 function respond(c: Context, status: ContentfulStatusCode, title: string, body: SafeHtml) {
   return c.html(page(title, body), status, PAGE_HEADERS);
@@ -39,27 +38,9 @@ export function gatewayRoutes(ctx: BackendContext) {
     );
   }
 
-  function describe(payment: PaymentRecord): SafeHtml {
-    const plan = state.plans.find((p) => p._id === payment.planId);
-    const car = state.cars.find((x) => x._id === payment.carId);
-    const model = car && state.models.find((m) => m._id === car.model);
-    const kind =
-      payment.paymentType === 'installment'
-        ? `قسط اول از ${plan?.installmentOptions?.count ?? ''} قسط`
-        : 'پرداخت کامل';
-    return html`<dl>
-      <dt>بابت</dt>
-      <dd>خرید پلن ${plan?.name ?? ''}</dd>
-      <dt>خودرو</dt>
-      <dd>${model?.name ?? ''} با پلاک ${car?.plate ?? ''}</dd>
-      <dt>نوع پرداخت</dt>
-      <dd>${kind}</dd>
-      <dt>مبلغ</dt>
-      <dd>${rials.format(payment.amount * 10)} ریال</dd>
-      <dt>شماره پیگیری</dt>
-      <dd>${payment.trackId}</dd>
-    </dl>`;
-  }
+  // What the page says of a payment, and what "pay" settles, is the payment kind's own.
+  const describe = (payment: PaymentRecord): SafeHtml =>
+    paymentKinds[payment.kind].describe(ctx, payment);
 
   function settled(c: Context, payment: PaymentRecord) {
     const message =
@@ -102,8 +83,20 @@ export function gatewayRoutes(ctx: BackendContext) {
     const payment = findPayment(trackId);
     if (!payment) return notFound(c, trackId);
     if (payment.status !== 'pending') return settled(c, payment);
-    payment.status = 'paid';
     payment.paidAt = ctx.now().toISOString();
+    if (!paymentKinds[payment.kind].settle(ctx, payment)) {
+      payment.status = 'refunded';
+      ctx.log(`gateway: payment ${payment.trackId} refunded: what it paid for is settled`);
+      return respond(
+        c,
+        409,
+        'پرداخت',
+        html`<h1>درگاه پرداخت</h1>
+          ${describe(payment)}
+          ${returnToApp('این مورد پیش‌تر پرداخت شده است؛ مبلغ بازگردانده می‌شود.')}`,
+      );
+    }
+    payment.status = 'paid';
     ctx.log(`gateway: payment ${payment.trackId} paid`);
     return respond(
       c,

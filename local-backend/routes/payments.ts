@@ -1,8 +1,8 @@
 /**
- * Plan purchases: the payment start and its verification after the gateway.
- * (The installment payment and the claim share payment start here too when they are built.)
+ * Payments: a plan's purchase, one later installment's payment, and the verification after the
+ * gateway, which completes whichever kind of payment it was (payment-kinds.ts).
  */
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import {
   currentCustomer,
@@ -13,7 +13,8 @@ import {
   type AppEnv,
   type BackendContext,
 } from '../context';
-import { discountedPrice, installmentFigures, subscriptionFor } from '../payments-rules';
+import { paymentKinds } from '../payment-kinds';
+import { discountedPrice, installmentFigures } from '../payments-rules';
 import { newId, newTrackId, type PaymentRecord } from '../state';
 
 export function paymentRoutes(ctx: BackendContext) {
@@ -43,6 +44,10 @@ export function paymentRoutes(ctx: BackendContext) {
     if (!paymentType) {
       return refuse(c, 400, 'نوع پرداخت نامعتبر است');
     }
+    // The app pays the price it showed: another figure means its catalogue is out of date.
+    if (paymentType === 'full' && body.amount !== plan.price) {
+      return refuse(c, 400, 'مبلغ پرداخت با قیمت پلن یکسان نیست');
+    }
 
     const code = text(body.refrralCode).toUpperCase();
     let referrerId: string | null = null;
@@ -61,11 +66,10 @@ export function paymentRoutes(ctx: BackendContext) {
       amount = figures.amount;
     }
 
-    let trackId = newTrackId();
-    while (state.payments.some((p) => p.trackId === trackId)) trackId = newTrackId();
     const payment: PaymentRecord = {
       paymentId: newId(),
-      trackId,
+      trackId: freshTrackId(),
+      kind: 'plan',
       userId: user._id,
       carId: car._id,
       planId: plan._id,
@@ -75,10 +79,56 @@ export function paymentRoutes(ctx: BackendContext) {
       status: 'pending',
       createdAt: ctx.now().toISOString(),
     };
-    state.payments.push(payment);
-    ctx.log(`payment started: ${amount} tomans, gateway page /start/${trackId}`);
-    return c.json({ ok: true, data: { paymentId: payment.paymentId, trackId } });
+    return started(c, payment);
   });
+
+  routes.post('/payment/installment-request', customerOnly, async (c) => {
+    const user = currentCustomer(c);
+    const body = await readBody(c);
+    if (!body) return refuse(c, 400, 'درخواست نامعتبر است');
+    const { subscriptionId, installmentNumber } = body;
+    if (typeof subscriptionId !== 'string' || !subscriptionId) {
+      return refuse(c, 400, 'شناسه اشتراک لازم است');
+    }
+    if (typeof installmentNumber !== 'number' || !Number.isInteger(installmentNumber)) {
+      return refuse(c, 400, 'شماره قسط نامعتبر است');
+    }
+    const car = state.cars.find((x) => x.activeSubscription?._id === subscriptionId);
+    const subscription = car?.activeSubscription;
+    if (!car || !subscription) return refuse(c, 404, 'اشتراک یافت نشد');
+    if (car.userId !== user._id) return refuse(c, 403, 'این اشتراک متعلق به شما نیست');
+    const row = subscription.installments.find((i) => i.installmentNumber === installmentNumber);
+    if (!row) return refuse(c, 404, 'قسط مورد نظر یافت نشد');
+    if (row.status === 'paid') return refuse(c, 409, 'این قسط قبلاً پرداخت شده است');
+
+    return started(c, {
+      paymentId: newId(),
+      trackId: freshTrackId(),
+      kind: 'installment',
+      userId: user._id,
+      carId: car._id,
+      planId: subscription.plan,
+      paymentType: 'installment',
+      subscriptionId,
+      installmentNumber,
+      amount: row.amount,
+      referrerId: null,
+      status: 'pending',
+      createdAt: ctx.now().toISOString(),
+    });
+  });
+
+  function freshTrackId(): string {
+    let trackId = newTrackId();
+    while (state.payments.some((p) => p.trackId === trackId)) trackId = newTrackId();
+    return trackId;
+  }
+
+  function started(c: Context, payment: PaymentRecord) {
+    state.payments.push(payment);
+    ctx.log(`payment started: ${payment.amount} tomans, gateway page /start/${payment.trackId}`);
+    return c.json({ ok: true, data: { paymentId: payment.paymentId, trackId: payment.trackId } });
+  }
 
   routes.post('/payment/verify', customerOnly, async (c) => {
     const user = currentCustomer(c);
@@ -98,34 +148,9 @@ export function paymentRoutes(ctx: BackendContext) {
       return c.json({ success: false, message: 'این پرداخت انجام نشد' });
     }
 
-    const car = state.cars.find((x) => x._id === payment.carId && x.userId === user._id);
-    const plan = state.plans.find((p) => p._id === payment.planId);
-    if (!car || !plan || car.activeSubscription) {
-      // The car went away or got covered by another payment meanwhile: the money goes back.
-      payment.status = 'refunded';
-      ctx.log(`payment ${payment.trackId} refunded: its car can no longer take the plan`);
-      return c.json({ success: false, message: 'ثبت پوشش ممکن نشد؛ مبلغ بازگردانده می‌شود' });
-    }
-
-    const now = ctx.now();
-    car.activeSubscription = subscriptionFor(plan, payment, newId(), now);
-    payment.verifiedAt = now.toISOString();
-
-    const referrer = state.customers.find((u) => u._id === payment.referrerId);
-    if (referrer) {
-      referrer.pendingRewardMonths += 1;
-      state.messages.push({
-        _id: newId(),
-        userId: referrer._id,
-        title: 'هدیه دعوت از دوستان',
-        text: 'یکی از دوستان تان از طریق کد شما استفاده کرد، به پوشش شما یک ماه اعتبار اضافه شد',
-        createdAt: now.toISOString(),
-        seen: false,
-        type: 'gift',
-      });
-    }
-    ctx.log(`payment ${payment.trackId} verified: car ${car._id} awaits its inspection`);
-    return c.json({ success: true });
+    const outcome = paymentKinds[payment.kind].complete(ctx, payment);
+    if (outcome.success) payment.verifiedAt = ctx.now().toISOString();
+    return c.json(outcome);
   });
 
   return routes;

@@ -9,6 +9,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { ACCENT } from '../../components/theme';
 import { SignInPage } from '../../components/login/SignInPage';
+import { toLatinDigits } from '../../helpers/digits';
 import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
@@ -16,6 +17,7 @@ import { debugLog } from '../../services/log';
 import { NO_CONNECTION, refusalMessage } from '../../flows/answers';
 import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
+import { fonts } from '../../components/fonts';
 
 const BAD_NUMBER = 'شماره تلفن صحیح نیست';
 
@@ -35,7 +37,9 @@ export default function Login() {
   const waiting = useRef(false);
 
   // An error stays while the number is corrected, until the number passes the test.
-  const changeNumber = (text: string) => {
+  // Persian and Arabic digits are read as Latin ones, so the check and the request see the number.
+  const changeNumber = (typed: string) => {
+    const text = toLatinDigits(typed);
     setData('number', text);
     if (numberValidation(text)) setError('');
   };
@@ -43,7 +47,7 @@ export default function Login() {
   async function requestCode() {
     if (waiting.current) return;
     const typed = useAuthFormStore.getState().data.number;
-    if (!numberValidation(typed) && typed !== config.demoNumber) {
+    if (!numberValidation(typed) && (config.demoNumber === '' || typed !== config.demoNumber)) {
       setError(BAD_NUMBER);
       return;
     }
@@ -111,7 +115,7 @@ export default function Login() {
       {error !== '' && <Text style={styles.error}>{error}</Text>}
 
       <ThemedText style={styles.note}>
-        ثبت نام به منزله موافقت با{' '}
+        ثبت‌نام به منزله موافقت با{' '}
         <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
           شرایط و قوانین
         </Text>{' '}
@@ -136,22 +140,22 @@ export default function Login() {
 /** Shared with the code and sign-up screens, which hold their main button at the same place. */
 export const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
-  title: { fontFamily: 'Vazir', fontSize: 24, marginBottom: 8 },
+  title: { fontFamily: fonts.regular, fontSize: 24, marginBottom: 8 },
   underTitle: {
-    fontFamily: 'Vazir',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: 'gray',
     marginBottom: 28,
     lineHeight: 24,
   },
-  note: { fontFamily: 'Vazir', fontSize: 12, marginTop: 14, lineHeight: 22 },
-  input: { fontFamily: 'Vazir', fontSize: 16, borderWidth: 1, borderRadius: 8 },
+  note: { fontFamily: fonts.regular, fontSize: 12, marginTop: 14, lineHeight: 22 },
+  input: { fontFamily: fonts.regular, fontSize: 16, borderWidth: 1, borderRadius: 8 },
   // Room for the clear button over the field's right end (the start edge on a right-to-left phone;
   // the browser's layout is not mirrored, so there it is the right edge by name).
   inputWithClear: Platform.OS === 'web' ? { paddingRight: 44 } : { paddingStart: 44 },
   field: { justifyContent: 'center' },
-  error: { fontFamily: 'Vazir', fontSize: 12, color: 'red', marginTop: 8 },
-  link: { color: ACCENT, fontFamily: 'Vazir' },
+  error: { fontFamily: fonts.regular, fontSize: 12, color: 'red', marginTop: 8 },
+  link: { color: ACCENT, fontFamily: fonts.regular },
   buttonContainer: { position: 'absolute', bottom: 50, left: 0, right: 0, paddingHorizontal: 20 },
   button: {
     width: '100%',
@@ -160,5 +164,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+  buttonText: { color: 'white', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

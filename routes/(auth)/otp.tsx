@@ -20,6 +20,7 @@ import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
 import { useUserStore } from '../../stores/user';
 import { styles as loginStyles } from './login';
+import { fonts } from '../../components/fonts';
 
 const WRONG_CODE = 'کد نامعتبر است';
 const NO_CONNECTION = 'خطا در ارتباط با سرور';
@@ -144,7 +145,13 @@ export default function Otp() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
-  title: { fontFamily: 'Vazir', fontSize: 22, marginBottom: 8 },
-  sent: { fontFamily: 'Vazir', fontSize: 13, marginBottom: 32 },
-  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center', marginTop: 16 },
+  title: { fontFamily: fonts.regular, fontSize: 22, marginBottom: 8 },
+  sent: { fontFamily: fonts.regular, fontSize: 13, marginBottom: 32 },
+  error: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: 'red',
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

@@ -14,6 +14,7 @@ import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 import { styles as loginStyles } from './login';
+import { fonts } from '../../components/fonts';
 
 /** A name made only of blanks is no name: the account would be created without one. */
 const isFilled = (text: string) => text.trim() !== '';
@@ -102,7 +103,7 @@ export default function Information() {
         )}
       </View>
       <View style={loginStyles.buttonContainer}>
-        <Button text="ثبت نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
+        <Button text="ثبت‌نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
       </View>
     </SignInPage>
   );
@@ -110,10 +111,10 @@ export default function Information() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
-  title: { fontFamily: 'Vazir', fontSize: 20, marginBottom: 28 },
+  title: { fontFamily: fonts.regular, fontSize: 20, marginBottom: 28 },
   fields: { gap: 14 },
   input: { borderRadius: 8 },
-  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center' },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   loginLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  loginText: { fontFamily: 'Vazir', fontSize: 14, color: ACCENT },
+  loginText: { fontFamily: fonts.regular, fontSize: 14, color: ACCENT },
 });

@@ -7,8 +7,10 @@ import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
 import { WaitingForData } from '../../components/WaitingForData';
 import { callPhone } from '../../helpers/callPhone';
+import { textOf } from '../../helpers/text';
 import { getGarages } from '../../services/garages';
 import type { PartnerGarage } from '../../types/records';
+import { fonts } from '../../components/fonts';
 
 /** The list of an answer, keeping only garage records: anything else would break a row. */
 function garagesOf(value: unknown): PartnerGarage[] {
@@ -40,7 +42,7 @@ export default function Garages() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderOfTab title="تعمیرگاهها" />
+      <HeaderOfTab title="تعمیرگاه‌ها" />
       {waiting ? <WaitingForData blocks={3} height={220} inset={20} /> : null}
       <FlatList
         data={garages}
@@ -69,8 +71,8 @@ function GarageRow({ garage }: { garage: PartnerGarage }) {
         />
       ) : null}
       <View style={styles.details}>
-        <ThemedText style={styles.name}>{garage.name ?? ''}</ThemedText>
-        <ThemedText style={styles.address}>{garage.address ?? ''}</ThemedText>
+        <ThemedText style={styles.name}>{textOf(garage.name)}</ThemedText>
+        <ThemedText style={styles.address}>{textOf(garage.address)}</ThemedText>
         <Pressable
           accessibilityRole="button"
           style={styles.call}
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   row: { borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 160 },
   details: { padding: 12, gap: 4 },
-  name: { fontFamily: 'VazirB', fontSize: 15 },
+  name: { fontFamily: fonts.bold, fontSize: 15 },
   address: { fontSize: 13 },
   call: {
     alignSelf: 'flex-start',
@@ -103,5 +105,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  callText: { fontFamily: 'VazirB', color: 'white' },
+  callText: { fontFamily: fonts.bold, color: 'white' },
 });

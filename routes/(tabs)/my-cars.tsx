@@ -48,7 +48,7 @@ export default function MyCars() {
         ) : (
           <View style={styles.addBlock}>
             <ThemedText secondary style={styles.addHint}>
-              هر تعداد خودرو که دارید میتوانید به حساب خود اضافه کنید.
+              هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.
             </ThemedText>
             <Link href="/car-register" asChild>
               <TouchableOpacity accessibilityRole="link" style={styles.addButton}>

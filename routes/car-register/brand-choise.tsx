@@ -17,7 +17,7 @@ export default function BrandChoise() {
   return (
     <CatalogueStep
       heading="برند خودرو"
-      hint="یکی از برند های زیر را انتخاب کنید"
+      hint="یکی از برندهای زیر را انتخاب کنید"
       load={async () => catalogueItems(await getBrands(), (list) => list)}
       leading={(brand) => {
         const logo = brandLogoFor(brand.name, isDark);

@@ -7,6 +7,8 @@ import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { useShowHomeAlone } from '../../components/useShowHomeAlone';
 import { registerCar } from '../../flows/cars';
 import { yearAndMileageProblem } from '../../helpers/carRules';
+import { toLatinDigits } from '../../helpers/digits';
+import { fonts } from '../../components/fonts';
 import { getToken } from '../../services/token';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
 import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
@@ -77,7 +79,8 @@ export default function RegisterCarLastStep() {
           placeholder="سال تولید"
           keyboardType="number-pad"
           value={year}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = toLatinDigits(typed);
             setYear(text);
             setData('year', text);
           }}
@@ -87,7 +90,8 @@ export default function RegisterCarLastStep() {
           placeholder="کیلومتر"
           keyboardType="number-pad"
           value={mileage}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = toLatinDigits(typed);
             setMileage(text);
             setData('mileage', text);
           }}
@@ -100,5 +104,5 @@ export default function RegisterCarLastStep() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, gap: 14 },
-  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center' },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
 });

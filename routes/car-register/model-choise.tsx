@@ -15,7 +15,7 @@ export default function ModelChoise() {
   return (
     <CatalogueStep
       heading="مدل خودرو"
-      hint="یکی از گزینه های زیر را انتخاب کنید"
+      hint="یکی از گزینه‌های زیر را انتخاب کنید"
       load={async () => catalogueItems(await getModels(brand), (body) => body.models)}
       onPick={(model) => {
         setData('model', model._id);

@@ -15,7 +15,7 @@ export default function TrimChoise() {
   return (
     <CatalogueStep
       heading="تیپ خودرو"
-      hint="یکی از گزینه های زیر را انتخاب کنید"
+      hint="یکی از گزینه‌های زیر را انتخاب کنید"
       load={async () => catalogueItems(await getTrims(model), (body) => body.trims)}
       onPick={(trim) => {
         setData('trim', trim._id);

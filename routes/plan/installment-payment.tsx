@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { InstallmentPayment } from '../../components/plan/InstallmentPayment';
 
-export default function InstallmentPayment() {
-  return <PlaceholderScreen title="پرداخت اقساطی" />;
-}
+export default InstallmentPayment;

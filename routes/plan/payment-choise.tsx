@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PaymentChoise } from '../../components/plan/PaymentChoise';
 
-export default function PaymentChoise() {
-  return <PlaceholderScreen title="پرداخت نقدی" />;
-}
+export default PaymentChoise;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PaymentType } from '../../components/plan/PaymentType';
 
-export default function PaymentType() {
-  return <PlaceholderScreen title="نوع پرداخت" />;
-}
+export default PaymentType;

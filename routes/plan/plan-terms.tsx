@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { PlanTerms } from '../../components/plan/PlanTerms';
 
-export default function PlanTerms() {
-  return <PlaceholderScreen title="شرایط و قوانین" />;
-}
+export default PlanTerms;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SelectPlan } from '../../components/plan/SelectPlan';
 
-export default function SelectPlan() {
-  return <PlaceholderScreen title="انتخاب طرح" />;
-}
+export default SelectPlan;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SuccessPlan } from '../../components/plan/SuccessPlan';
 
-export default function SuccessPlan() {
-  return <PlaceholderScreen title="خرید موفق" back={false} />;
-}
+export default SuccessPlan;

@@ -149,9 +149,24 @@ describe('forms and records', () => {
 
   test('a pending payment whose id is missing counts as none', () => {
     usePaymentStore.getState().setData({ paymentId: 'p1' });
-    expect(usePaymentStore.getState().pendingPayment).toEqual({ paymentId: 'p1' });
+    expect(usePaymentStore.getState().pendingPayment).toMatchObject({ paymentId: 'p1' });
     usePaymentStore.getState().setData({ paymentId: undefined } as never);
-    expect(usePaymentStore.getState().pendingPayment).toEqual({ paymentId: '' });
+    expect(usePaymentStore.getState().pendingPayment).toMatchObject({ paymentId: '' });
+  });
+
+  test.each([
+    [
+      { paymentId: 'p', carId: 'c', kind: 'installment' },
+      { carId: 'c', kind: 'installment' },
+    ],
+    [
+      { paymentId: 'p', carId: 7, kind: 'claim' },
+      { carId: '', kind: 'plan' },
+    ],
+    [{ paymentId: 'p' }, { carId: '', kind: 'plan' }],
+  ])('a pending payment remembers its car and kind: %p', (payment, remembered) => {
+    usePaymentStore.getState().setData(payment as never);
+    expect(usePaymentStore.getState().pendingPayment).toEqual({ paymentId: 'p', ...remembered });
   });
 
   test('inspections: a missing list counts as empty', () => {
@@ -202,7 +217,7 @@ test('resetPersonalStores forgets the customer but keeps the typed number, the p
   await resetPersonalStores();
 
   expect(useAuthFormStore.getState().data).toEqual({ number: '09121234567', name: '', family: '' });
-  expect(usePaymentStore.getState().pendingPayment).toEqual({ paymentId: 'p1' });
+  expect(usePaymentStore.getState().pendingPayment).toMatchObject({ paymentId: 'p1' });
   expect(useUserStore.getState().data).toEqual(emptyUser);
   expect(useCarStore.getState()).toMatchObject({ cars: [], selectedCarId: null });
   expect(useInspectionStore.getState().inspections).toEqual([]);

@@ -7,7 +7,9 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { saveAccount } from '../../../flows/account';
+import { fonts } from '../../../components/fonts';
 import type { UserUpdateRequest } from '../../../types/records';
+import { textOf } from '../../../helpers/text';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
@@ -75,8 +77,10 @@ function AccountForm() {
       <HeaderOfTab title="اطلاعات حساب" back />
       <View style={styles.heading}>
         <Image source={avatar} style={styles.avatar} />
-        <ThemedText style={styles.fullName}>{`${user.name} ${user.family}`}</ThemedText>
-        <ThemedText style={styles.number}>{user.number}</ThemedText>
+        <ThemedText
+          style={styles.fullName}
+        >{`${textOf(user.name)} ${textOf(user.family)}`}</ThemedText>
+        <ThemedText style={styles.number}>{textOf(user.number)}</ThemedText>
       </View>
       <View style={styles.fields}>
         {/* The backend refuses names longer than fifty characters. */}
@@ -96,7 +100,7 @@ function AccountForm() {
       </View>
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
-          text="بروزرسانی"
+          text="به‌روزرسانی"
           condition={canSend}
           isLoading={busy}
           pressHandler={() => void updateUser()}
@@ -113,6 +117,6 @@ const styles = StyleSheet.create({
   fullName: { fontSize: 20, textAlign: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
   fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
-  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center' },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
 });

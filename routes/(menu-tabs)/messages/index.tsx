@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../components/theme';
 import { useMessageStore } from '../../../stores/messages';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingForData } from '../../../components/WaitingForData';
+import { fonts } from '../../../components/fonts';
 
 const emptyPicture = require('../../../assets/images/ui/empty-messages.png');
 
@@ -17,7 +18,7 @@ export default function Messages() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderOfTab title="پیامها" back />
+      <HeaderOfTab title="پیام‌ها" back />
       {waiting && messages.length === 0 ? (
         <WaitingForData />
       ) : messages.length > 0 ? (
@@ -40,7 +41,7 @@ export default function Messages() {
           <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
           <ThemedText style={styles.emptyTitle}>صندوق پست خالی است</ThemedText>
           <ThemedText style={styles.emptyText}>
-            درصورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.
+            در صورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.
           </ThemedText>
         </View>
       )}
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   picture: { width: 180, height: 180 },
-  emptyTitle: { fontFamily: 'VazirB', fontSize: 17, textAlign: 'center' },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
   emptyText: { fontSize: 13, color: 'grey', textAlign: 'center' },
 });

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { MyInstallments } from '../../../components/installments/MyInstallments';
 
-export default function MyInstallments() {
-  return <PlaceholderScreen title="اقساط من" />;
-}
+export default MyInstallments;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { PayInstallment } from '../../../components/installments/PayInstallment';
 
-export default function PayInstallment() {
-  return <PlaceholderScreen title="پرداخت قسط" />;
-}
+export default PayInstallment;

@@ -7,11 +7,12 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../../components/theme';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { fonts } from '../../../components/fonts';
 
 const giftPicture = require('../../../assets/images/ui/gift-g.png');
 
 const EXPLANATION =
-  'کد خود را برای دوستتان بفرستید، اگر دوست شما هنگام فعالسازی پوشش از کد شما استفاده کند، به مدت یکماه پلن پوشش فعلی شما شارژ خواهد شد و دوست شما همینطور 10% درصد تخفیف خرید پلن میگیرد. به عنوان مثال اگر 3 نفر از دوست هایتان با کد شما پلن فعال کنند پوشش شما تا 3 ماه شارژ میشود';
+  'کد خود را برای دوستتان بفرستید، اگر دوست شما هنگام فعال‌سازی پوشش از کد شما استفاده کند، به مدت یک‌ماه پلن پوشش فعلی شما شارژ خواهد شد و دوست شما همین‌طور 10 درصد تخفیف خرید پلن می‌گیرد. به عنوان مثال اگر 3 نفر از دوست‌هایتان با کد شما پلن فعال کنند پوشش شما تا 3 ماه شارژ می‌شود';
 
 export default function DateGift() {
   useProfileOnDirectOpen();
@@ -60,10 +61,11 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   centre: { alignItems: 'center', gap: 14 },
   image: { width: 200, height: 200 },
-  title: { fontFamily: 'VazirB', fontSize: 17, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
   explanation: { fontSize: 13, textAlign: 'center', lineHeight: 24 },
   codeLine: { borderBottomWidth: 1, paddingHorizontal: 12, paddingBottom: 4 },
-  code: { fontSize: 28, letterSpacing: 2 },
+  // Latin digits, as the code is copied and typed elsewhere.
+  code: { fontSize: 28, letterSpacing: 2, fontFamily: fonts.latin },
   copy: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 24, paddingVertical: 8 },
-  copyText: { fontFamily: 'VazirB' },
+  copyText: { fontFamily: fonts.bold },
 });

@@ -8,6 +8,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { iconColor, useAppTheme } from '../../../components/theme';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { fonts } from '../../../components/fonts';
 
 const giftPicture = require('../../../assets/images/ui/gift.png');
 
@@ -26,7 +27,7 @@ export default function Refrral() {
           <Image source={giftPicture} style={styles.image} resizeMode="contain" />
         </View>
         <ThemedText style={styles.title}>
-          با دعوت از دوستان خود تخفیفات و هدیه های ویژه دریافت کنید!
+          با دعوت از دوستان خود تخفیفات و هدیه‌های ویژه دریافت کنید!
         </ThemedText>
         <Link href="/refrral/date-gift" asChild>
           <Pressable style={StyleSheet.flatten([styles.row, frame])} accessibilityRole="link">
@@ -44,7 +45,7 @@ export default function Refrral() {
               <Dicon d={giftPath} color={color} />
               <ThemedText>
                 <ThemedText style={styles.months}>{String(months)}</ThemedText>
-                {' ماه اعتبار بیشتر با فعالسازی پوشش!'}
+                {' ماه اعتبار بیشتر با فعال‌سازی پوشش!'}
               </ThemedText>
             </View>
           </View>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   picture: { alignItems: 'center' },
   image: { width: 200, height: 200 },
-  title: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  months: { fontFamily: 'VazirB', fontSize: 18 },
+  months: { fontFamily: fonts.bold, fontSize: 18 },
 });

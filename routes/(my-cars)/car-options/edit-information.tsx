@@ -13,12 +13,14 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { colorEnEqual } from '../../../helpers/carColors';
+import { toLatinDigits } from '../../../helpers/digits';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
 import { yearAndMileageProblem } from '../../../helpers/carRules';
 import { saveCarEdit } from '../../../flows/cars';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
+import { fonts } from '../../../components/fonts';
 
 const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
 
@@ -74,13 +76,13 @@ export default function EditInformation() {
         <ThemedTextInput
           testID="edit-mileage"
           value={form.mileage}
-          onChangeText={(value) => changeData('mileage', value)}
+          onChangeText={(value) => changeData('mileage', toLatinDigits(value))}
         />
         <ThemedText style={styles.label}>سال ساخت</ThemedText>
         <ThemedTextInput
           testID="edit-year"
           value={form.year}
-          onChangeText={(value) => changeData('year', value)}
+          onChangeText={(value) => changeData('year', toLatinDigits(value))}
         />
         <ThemedText style={styles.label}>رنگ</ThemedText>
         <ChoiceRow
@@ -96,7 +98,7 @@ export default function EditInformation() {
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          text="بروزرسانی"
+          text="به‌روزرسانی"
           condition={hasChanges(form, car)}
           isLoading={busy}
           pressHandler={() => void submitCarUpdate()}
@@ -117,7 +119,13 @@ export default function EditInformation() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
-  label: { fontFamily: 'VazirB', fontSize: 14, marginTop: 10 },
-  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center', marginTop: 12 },
+  label: { fontFamily: fonts.bold, fontSize: 14, marginTop: 10 },
+  error: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: 'red',
+    textAlign: 'center',
+    marginTop: 12,
+  },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
 });

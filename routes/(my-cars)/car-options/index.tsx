@@ -23,13 +23,12 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../../components/theme';
 import { deletionRefused } from '../../../helpers/carCoverage';
 import { carImageFor } from '../../../helpers/carImages';
+import { textOf } from '../../../helpers/text';
 import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { fonts } from '../../../components/fonts';
 
 export default function CarOptions() {
   const { colors, isDark } = useAppTheme();
@@ -70,9 +69,9 @@ export default function CarOptions() {
 
   const rows: { label: string; value: ReactNode }[] = [
     { label: 'برند و مدل', value: `${modelName} ${refName(car.trim)}` },
-    { label: 'کیلومتر', value: shown(car.mileage) },
-    { label: 'سال تولید', value: shown(car.year) },
-    { label: 'رنگ', value: shown(car.color) },
+    { label: 'کیلومتر', value: textOf(car.mileage) },
+    { label: 'سال تولید', value: textOf(car.year) },
+    { label: 'رنگ', value: textOf(car.color) },
     { label: 'پلاک', value: <PlateBadge plate={car.plate} /> },
   ];
 
@@ -116,7 +115,7 @@ export default function CarOptions() {
               style={[styles.bar, { backgroundColor: barColor }]}
             >
               <Dicon d={checkBadgePath} color={colors.text} />
-              <ThemedText style={styles.barText}>انتخاب برای پیشنمایش</ThemedText>
+              <ThemedText style={styles.barText}>انتخاب برای پیش‌نمایش</ThemedText>
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity
@@ -180,7 +179,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   pictureBox: { height: 140, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 220, height: 140 },
-  modelName: { fontFamily: 'VazirB', fontSize: 18, marginTop: 8 },
+  modelName: { fontFamily: fonts.bold, fontSize: 18, marginTop: 8 },
   sectionTitle: { fontSize: 15, marginTop: 16, marginBottom: 4 },
   dataRow: {
     flexDirection: 'row',
@@ -202,9 +201,9 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: 14 },
   sheet: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
-  sheetTitle: { fontFamily: 'VazirB', fontSize: 16, textAlign: 'center' },
+  sheetTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   sheetText: { fontSize: 13, textAlign: 'center' },
-  error: { fontFamily: 'Vazir', fontSize: 13, color: 'red', textAlign: 'center' },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
   sheetButton: {
     flex: 1,

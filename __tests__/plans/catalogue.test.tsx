@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { dotStyleAt } from '../../components/Indicator';
+import { planCardLayout } from '../../components/plan/carouselPitch';
+import { usePlanCatalogStore } from '../../stores/planCatalog';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import { useUserStore } from '../../stores/user';
+import { seedIds, seedNumbers } from '../../test-support/backend';
+import { freshStores, isEnabled, loadCars, topButton } from '../../test-support/cars';
+import { renderApp } from '../../test-support/render';
+
+beforeEach(async () => {
+  await freshStores();
+  usePlanCatalogStore.setState({ data: [] });
+});
+
+function openCatalogue(selectedCarId: string | null = seedIds.carUncovered) {
+  const view = renderApp('/plan/select-plan', { signedInAs: seedNumbers.customer });
+  loadCars(view.backend, seedIds.customer, selectedCarId);
+  act(() => useUserStore.getState().setData({ _id: seedIds.customer }));
+  return view;
+}
+
+test('without plans yet the skeleton stands in the carousel’s place, never an empty list', async () => {
+  const { backend } = openCatalogue();
+  backend.failNext('/plan', 'network');
+  expect(await screen.findByTestId('skeleton')).toBeTruthy();
+  await waitFor(() => expect(backend.requestsTo('/plan')).toHaveLength(1));
+  expect(screen.getByTestId('skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('plan-carousel')).toBeNull();
+});
+
+test('one card per plan for the selected car', async () => {
+  const { backend } = openCatalogue();
+  expect(await screen.findByTestId(`plan-card-${seedIds.planGold}`)).toBeTruthy();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(screen.getByText('پلن های مناسب خودرو پژو 206 تیپ 2 شما')).toBeTruthy();
+  expect(screen.getAllByTestId(/^indicator-dot-/)).toHaveLength(backend.state.plans.length);
+  // The catalogue is open to anyone: no token goes with it.
+  expect(backend.requestsTo('/plan')[0].headers.authorization).toBeUndefined();
+});
+
+test.each([
+  ['a data that is not a list', { status: 200, body: { ok: true, data: 'none' } }],
+  ['no data at all', { status: 200, body: { ok: true } }],
+  ['a server error', 500],
+  ['no network', 'network'],
+] as const)('%s keeps the plans already shown', async (_, failure) => {
+  usePlanCatalogStore.getState().setData([{ _id: 'kept', name: 'پلن قبلی', price: 1000 }]);
+  const { backend } = openCatalogue();
+  backend.failNext('/plan', failure);
+  await waitFor(() => expect(backend.requestsTo('/plan')).toHaveLength(1));
+  expect(screen.getByTestId('plan-card-kept')).toBeTruthy();
+  expect(usePlanCatalogStore.getState().data.map((p) => p._id)).toEqual(['kept']);
+});
+
+test('"ادامه" is enabled at once when a plan was chosen on an earlier visit', async () => {
+  usePlanSelectionStore.getState().setData('plan', seedIds.planGold);
+  openCatalogue();
+  await screen.findByTestId(`plan-card-${seedIds.planGold}`);
+  expect(isEnabled(topButton())).toBe(true);
+});
+
+test('"انتخاب" keeps the car the car list named, and enables "ادامه"', async () => {
+  // The car list's road writes its car; the home's selected car is another.
+  usePlanSelectionStore.getState().setData('car', seedIds.carAwaitingInspection);
+  openCatalogue(seedIds.carUncovered);
+  await screen.findByTestId(`plan-card-${seedIds.planGold}`);
+  expect(screen.getByText('پلن های مناسب خودرو سمند LX شما')).toBeTruthy();
+  expect(isEnabled(topButton())).toBe(false);
+
+  fireEvent.press(screen.getAllByText('انتخاب')[1]);
+  expect(usePlanSelectionStore.getState().data).toMatchObject({
+    car: seedIds.carAwaitingInspection,
+    owner: seedIds.customer,
+    plan: seedIds.planGold,
+    name: 'ساروند طلایی',
+    price: 4_900_000,
+    features: { coverLimit: 100_000_000, expireYear: 365 },
+  });
+  expect(isEnabled(topButton())).toBe(true);
+  fireEvent.press(topButton());
+  expect(screen).toHavePathname('/plan/payment-type');
+});
+
+describe('the dots follow the cards’ own pitch', () => {
+  const { pitch } = planCardLayout(400);
+
+  test('the card in view has the bright dot', () => {
+    expect(pitch).toBe(352);
+    expect(dotStyleAt(2 * pitch, 2, pitch)).toEqual({ width: 22, opacity: 1 });
+    expect(dotStyleAt(2 * pitch, 1, pitch)).toEqual({ width: 8, opacity: 0.3 });
+  });
+
+  test('the last card of five, scrolled to the end, fills its dot', () => {
+    // Content: 0.1W padding, five frames of 0.8W + 16, four gaps of 16, 0.1W padding.
+    const content = 40 + 5 * (320 + 16) + 4 * 16 + 40;
+    const furthest = content - 400;
+    expect(furthest).toBeGreaterThanOrEqual(4 * pitch);
+    expect(dotStyleAt(4 * pitch, 4, pitch).width).toBe(22);
+  });
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export type WindowOverlayProps = {
+  /** The phone's back button while the overlay is shown. */
+  onRequestClose: () => void;
+  children?: ReactNode;
+};
+
+/**
+ * Lays its children over the whole window. Drawn inside a screen, an overlay stops at the
+ * screen's edge: the tab bar beside it stays bright and pressable, and a press there would
+ * switch tabs under an open notice or sheet.
+ */
+export function WindowOverlay({ onRequestClose, children }: WindowOverlayProps) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {/* A modal is a window of its own on Android: gestures need their own root there. */}
+      <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default WindowOverlay;

@@ -1,0 +1,250 @@
+import { router } from 'expo-router';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { installmentAccount, installmentState } from '../../helpers/installments';
+import {
+  carSubscription,
+  formatInstallmentDate,
+  subscriptionInstallments,
+  tomanToRial,
+} from '../../helpers/planMoney';
+import { useCarStore } from '../../stores/cars';
+import type { Installment } from '../../types/records';
+import { Dicon } from '../Dicon';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { checkCirclePath, clockPath, infoPath } from '../plan/icons';
+import { ThemedText } from '../ThemedText';
+import { useAppTheme } from '../theme';
+import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { WaitingScreen } from '../WaitingForData';
+import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
+
+type Entry =
+  | { kind: 'heading'; key: string; title: string; icon: string; color: string }
+  | { kind: 'row'; key: string; installment: Installment; payable: boolean }
+  | { kind: 'reminder'; key: string };
+
+/** The installment account of the selected car's subscription. */
+export function MyInstallments() {
+  const { colors } = useAppTheme();
+  const waiting = useProfileOnDirectOpen();
+  const cars = useCarStore((s) => s.cars);
+  const selectedCarId = useCarStore((s) => s.selectedCarId);
+  const subscription = carSubscription(cars.find((car) => car._id === selectedCarId));
+  const header = <HeaderOfTab title="اقساط من" back />;
+
+  if (waiting && cars.length === 0) return <WaitingScreen header={header} />;
+
+  if (!subscription || subscription.paymentType !== 'installment') {
+    return (
+      <View style={[styles.screen, styles.black]}>
+        {header}
+        <View style={styles.empty}>
+          <ThemedText style={styles.emptyText}>اطلاعات قسطی برای این خودرو یافت نشد</ThemedText>
+        </View>
+      </View>
+    );
+  }
+
+  const account = installmentAccount(subscriptionInstallments(subscription));
+  const entries: Entry[] = [];
+  if (account.unpaid.length > 0) {
+    entries.push({
+      kind: 'heading',
+      key: 'unpaid',
+      title: 'اقساط باقی‌مانده',
+      icon: clockPath,
+      color: ORANGE,
+    });
+    account.unpaid.forEach((installment, index) =>
+      entries.push({
+        kind: 'row',
+        key: `unpaid-${index}`,
+        installment,
+        payable: installment === account.next,
+      }),
+    );
+  }
+  if (account.paid.length > 0) {
+    entries.push({
+      kind: 'heading',
+      key: 'paid',
+      title: 'اقساط پرداخت شده',
+      icon: checkCirclePath,
+      color: '#25b371',
+    });
+    account.paid.forEach((installment, index) =>
+      entries.push({ kind: 'row', key: `paid-${index}`, installment, payable: false }),
+    );
+  }
+  if (account.unpaid.length > 0) entries.push({ kind: 'reminder', key: 'reminder' });
+
+  const pay = (installment: Installment) =>
+    router.push({
+      pathname: '/my-installments/pay-installments',
+      params: {
+        subscriptionId: typeof subscription._id === 'string' ? subscription._id : '',
+        installmentNumber: String(installment.installmentNumber),
+      },
+    });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {header}
+      {/* Twelve installments and more do not fit a phone: the account scrolls. */}
+      <FlatList
+        testID="installment-account"
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        // A year of monthly rows with their headings and the reminder drawn at once.
+        initialNumToRender={20}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.summary}>
+            <View style={styles.leftPill}>
+              <Dicon d={clockPath} width={16} height={16} color={ORANGE} />
+              <ThemedText style={styles.leftText}>
+                {`${account.unpaid.length} قسط باقی‌مانده`}
+              </ThemedText>
+            </View>
+            <View style={styles.debt}>
+              <ThemedText style={styles.debtLabel}>مجموع بدهی باقی‌مانده</ThemedText>
+              <ThemedText style={styles.debtAmount}>
+                {tomanToRial(account.debt)}
+                <ThemedText style={styles.grey}> ریال</ThemedText>
+              </ThemedText>
+              <ThemedText style={styles.grey}>{`از ${tomanToRial(account.total)} ریال`}</ThemedText>
+            </View>
+          </View>
+        }
+        renderItem={({ item }) => {
+          if (item.kind === 'heading') {
+            return (
+              <View style={styles.heading}>
+                <Dicon d={item.icon} width={18} height={18} color={item.color} />
+                <ThemedText style={styles.headingText}>{item.title}</ThemedText>
+              </View>
+            );
+          }
+          if (item.kind === 'reminder') {
+            return (
+              <View style={styles.reminder}>
+                <View style={styles.heading}>
+                  <Dicon d={infoPath} width={18} height={18} color={ORANGE} />
+                  <ThemedText style={styles.headingText}>اطلاعیه</ThemedText>
+                </View>
+                <ThemedText style={styles.reminderText}>
+                  لطفا در موعد مقرر نسبت به پرداخت اقساط خود اقدام کنید تا از جریمه دیرکرد و تعلیق
+                  شدن پوشش جلوگیری شود.
+                </ThemedText>
+              </View>
+            );
+          }
+          return <Row installment={item.installment} payable={item.payable} onPay={pay} />;
+        }}
+      />
+    </View>
+  );
+}
+
+function Row({
+  installment,
+  payable,
+  onPay,
+}: {
+  installment: Installment;
+  payable: boolean;
+  onPay: (installment: Installment) => void;
+}) {
+  const state = installmentState(installment.status);
+  const amount = typeof installment.amount === 'number' ? tomanToRial(installment.amount) : '';
+  const date =
+    state === 'paid'
+      ? `تاریخ پرداخت: ${formatInstallmentDate(installment.paidDate) || '-'}`
+      : `سررسید: ${formatInstallmentDate(installment.dueDate)}`;
+  const content = (
+    <>
+      <NumberCircle number={installment.installmentNumber} paid={state === 'paid'} />
+      <View style={styles.rowMiddle}>
+        <ThemedText style={styles.rowAmount}>
+          {`${amount} `}
+          <ThemedText style={styles.grey}>ریال</ThemedText>
+        </ThemedText>
+        <ThemedText style={styles.grey}>{date}</ThemedText>
+      </View>
+      <StateBadge state={state} />
+    </>
+  );
+  if (state === 'paid') {
+    return (
+      <View style={styles.row} testID={`installment-${installment.installmentNumber}`}>
+        {content}
+      </View>
+    );
+  }
+  // Every unpaid row looks pressable; only the one due first takes the press.
+  return (
+    <Pressable
+      testID={`installment-${installment.installmentNumber}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !payable }}
+      style={styles.row}
+      onPress={payable ? () => onPay(installment) : undefined}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  black: { backgroundColor: 'black' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: ON_DARK, fontSize: 14, textAlign: 'center' },
+  content: { padding: 16, gap: 10, paddingBottom: 40 },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#161616',
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 6,
+  },
+  leftPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#2a1a0d',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  leftText: { color: ORANGE, fontSize: 13 },
+  debt: { alignItems: 'flex-end', gap: 2 },
+  debtLabel: { color: ON_DARK, fontSize: 12 },
+  debtAmount: { color: ORANGE, fontSize: 16, fontFamily: 'VazirB' },
+  grey: { color: '#9a9a9a', fontSize: 12, fontFamily: 'Vazir' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  headingText: { fontFamily: 'VazirB', fontSize: 14, color: '#9a9a9a' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#161616',
+    borderRadius: 12,
+    padding: 12,
+  },
+  rowMiddle: { flex: 1, gap: 2 },
+  rowAmount: { color: ON_DARK, fontSize: 14, fontFamily: 'VazirB' },
+  reminder: {
+    borderWidth: 1,
+    borderColor: '#3a2a1a',
+    borderRadius: 12,
+    padding: 12,
+    gap: 6,
+    marginTop: 8,
+    backgroundColor: '#161616',
+  },
+  reminderText: { color: ON_DARK, fontSize: 12, lineHeight: 22 },
+});

@@ -1,0 +1,54 @@
+import { lazy, Suspense } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../ThemedText';
+import { useAppTheme } from '../theme';
+import { loadGatewayAnimation } from './loadAnimations';
+
+const GatewayAnimation = lazy(loadGatewayAnimation);
+
+/**
+ * Covers the whole screen, header included, while a payment is being started: it takes every
+ * touch, so neither the pay button nor the back arrow can be pressed a second time.
+ */
+export function GatewayRedirectOverlay({ visible }: { visible: boolean }) {
+  const { colors } = useAppTheme();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.layer} testID="gateway-overlay">
+        <View style={styles.card}>
+          <View style={styles.animation}>
+            <Suspense fallback={null}>
+              <GatewayAnimation />
+            </Suspense>
+          </View>
+          <ThemedText style={[styles.title, { color: colors.textMuted }]}>
+            درحال انتقال به درگاه پرداخت
+          </ThemedText>
+          <ThemedText style={[styles.line, { color: colors.textMuted }]}>لطفا صبر کنید</ThemedText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: '#0000008c',
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: 20,
+    paddingBottom: 25,
+    backgroundColor: '#181818',
+    alignItems: 'center',
+  },
+  animation: { width: 300, height: 200 },
+  title: { fontFamily: 'VazirB', fontSize: 20, textAlign: 'center', marginBottom: 5 },
+  line: { fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+});

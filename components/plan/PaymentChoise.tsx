@@ -1,0 +1,189 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { submitFullPayment } from '../../flows/planPurchase';
+import { tomanToRial, yearCalculator } from '../../helpers/planMoney';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import { Dicon } from '../Dicon';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { useBusyState } from '../payment/useBusyState';
+import { ThemedText } from '../ThemedText';
+import { ThemedTextInput } from '../ThemedTextInput';
+import { ACCENT, useAppTheme } from '../theme';
+import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
+import { badgePath, giftPath, tagPath } from './icons';
+
+const rials = (tomans: number) => {
+  const figure = tomanToRial(tomans);
+  return figure ? `${figure} ریال` : '';
+};
+
+// The codes are Latin letters and digits: typed left to right, kept at the field's right edge.
+const codeField: TextStyle = {
+  textAlign: 'right',
+  ...(Platform.OS === 'web' ? ({ writingDirection: 'ltr' } as TextStyle) : null),
+};
+
+/** The last step before the gateway when the plan is paid at once. */
+export function PaymentChoise() {
+  const { colors, isDark } = useAppTheme();
+  const selection = usePlanSelectionStore((s) => s.data);
+  const [referral, setReferral] = useState('');
+  const [discount, setDiscount] = useState('');
+  const { busy, state } = useBusyState();
+  const card = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
+  const { coverLimit, expireYear, franchise } = selection.features;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="درگاه پرداخت" back />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, card]}>
+          <Row label="جزییات" value={`خرید پلن ${selection.name}`} />
+          <Row label="مبلغ به عدد" value={rials(selection.price)} />
+        </View>
+        <View style={[styles.card, card, styles.second]}>
+          <Row label="مدل پلن" value={selection.name} />
+          <Row label="سقف پوشش" value={rials(coverLimit)} />
+          <Row label="مدت اعتبار" value={yearCalculator(expireYear).text} />
+          <Row label="فرانشیز" value={`${franchise}%`} />
+        </View>
+
+        <View style={styles.section}>
+          <View style={styles.sectionHead}>
+            <View style={styles.sectionStart}>
+              <View style={styles.headingRow}>
+                <Dicon d={tagPath} width={18} height={18} color={colors.text} />
+                <ThemedText style={styles.heading}>کد تخفیف دارید؟</ThemedText>
+              </View>
+              <ThemedText style={styles.small}>
+                کد تخفیف را وارد کنید تا بر روی قیمت پلن‌تان اعمال شود
+              </ThemedText>
+            </View>
+            <Pressable
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => router.push('/(menu-tabs)/refrral')}
+            >
+              <Dicon d={badgePath} width={16} height={16} color="#008cff" />
+              <ThemedText style={styles.linkText}>دریافت کد تخفیف</ThemedText>
+            </Pressable>
+          </View>
+          <View style={styles.fieldBox}>
+            <ThemedTextInput
+              value={discount}
+              onChangeText={setDiscount}
+              placeholder="کد تخفیف"
+              autoCapitalize="characters"
+              style={[styles.boxedField, codeField]}
+            />
+            {/* Discount codes are not taken yet: the button is here for the layout alone. */}
+            <View style={styles.apply}>
+              <ThemedText style={styles.applyText}>اعمال</ThemedText>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          <View style={styles.headingRow}>
+            <Dicon d={giftPath} width={18} height={18} color={colors.text} />
+            <ThemedText style={styles.heading}>معرف دارید؟</ThemedText>
+          </View>
+          <ThemedText style={styles.small}>کد معرفتان را وارد کنید و 10% تخفیف بگیرید</ThemedText>
+          <ThemedTextInput
+            testID="referral-field"
+            value={referral}
+            onChangeText={setReferral}
+            placeholder="کد معرف"
+            autoCapitalize="characters"
+            style={[styles.field, codeField]}
+          />
+        </View>
+      </ScrollView>
+
+      <View style={[styles.bar, { backgroundColor: colors.background }]}>
+        <View style={styles.payableRow}>
+          <ThemedText style={styles.payableLabel}>مبلغ قابل پرداخت</ThemedText>
+          <ThemedText style={styles.payable}>{rials(selection.price)}</ThemedText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.pay}
+          onPress={() => void submitFullPayment(selection, referral, state)}
+        >
+          {/* White in both schemes: black on the dark green could hardly be read. */}
+          <ThemedText style={styles.payText}>پرداخت</ThemedText>
+        </Pressable>
+      </View>
+      <GatewayRedirectOverlay visible={busy} />
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.rowText}>{label}</ThemedText>
+      <ThemedText style={styles.rowText}>{value}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 160 },
+  card: { borderRadius: 10, padding: 14, gap: 10 },
+  second: { marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowText: { fontSize: 13 },
+  section: {
+    marginTop: 18,
+    paddingTop: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'grey',
+    gap: 8,
+  },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  sectionStart: { flex: 1, gap: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heading: { fontFamily: 'VazirB', fontSize: 14 },
+  small: { fontSize: 11, color: 'grey' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  linkText: { fontSize: 12, color: '#008cff' },
+  // The field and its button in one bordered row: the button at the row's end, clear of the text.
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 10,
+    paddingEnd: 6,
+  },
+  boxedField: { flex: 1, borderWidth: 0 },
+  field: { borderRadius: 10, borderColor: 'grey' },
+  apply: {
+    backgroundColor: ACCENT,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  applyText: { color: 'white', fontSize: 13 },
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    borderTopWidth: 1,
+    borderTopColor: '#292929',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 30,
+    gap: 12,
+  },
+  payableRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  payableLabel: { fontSize: 14 },
+  payable: { fontSize: 15, fontFamily: 'VazirB', color: ACCENT },
+  pay: { backgroundColor: '#20531a', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  payText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
+});

@@ -1,0 +1,217 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { findPlan, tomanToRial } from '../../helpers/planMoney';
+import { usePlanCatalogStore } from '../../stores/planCatalog';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import { Dicon } from '../Dicon';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import {
+  calendarPath,
+  forwardArrowPath,
+  headsetPath,
+  infoPath,
+  lockPath,
+  tagPath,
+  walletPath,
+} from './icons';
+import { installmentFigures, nextRoute, type PaymentOption } from './paymentOptions';
+
+/** How the chosen plan is to be paid: in installments or at once. */
+export function PaymentType() {
+  const { colors } = useAppTheme();
+  const planId = usePlanSelectionStore((s) => s.data.plan);
+  const plans = usePlanCatalogStore((s) => s.data);
+  const figures = installmentFigures(findPlan(plans, planId));
+  const [picked, setPicked] = useState<PaymentOption>('installment');
+  // A plan without installments offers the full payment alone, chosen from the start.
+  const option: PaymentOption = figures ? picked : 'full';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="انتخاب نوع پرداخت" back />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ThemedText style={styles.title}>چطور پرداخت می‌کنید؟</ThemedText>
+        <ThemedText style={[styles.subtitle, { color: colors.textMuted }]}>
+          لطفاً نوع پرداخت مورد نظر خود را انتخاب کنید.
+        </ThemedText>
+
+        {figures ? (
+          <OptionCard
+            testID="option-installment"
+            chosen={option === 'installment'}
+            icon={calendarPath}
+            iconColor={ACCENT}
+            title="پرداخت قسطی"
+            // "No extra fee" only where there is none: the total below adds the fee otherwise.
+            line={
+              figures.feeRate === 0
+                ? 'پرداخت در چند قسط، با شرایط انعطاف‌پذیر و بدون کارمزد اضافی'
+                : 'پرداخت در چند قسط، با شرایط انعطاف‌پذیر'
+            }
+            onPress={() => setPicked('installment')}
+          />
+        ) : null}
+        <OptionCard
+          testID="option-full"
+          chosen={option === 'full'}
+          icon={walletPath}
+          iconColor="#25b371"
+          title="پرداخت نقدی"
+          line="پرداخت کامل مبلغ در یک مرحله و به‌صورت آنلاین"
+          onPress={() => setPicked('full')}
+        />
+
+        {figures && option === 'installment' ? (
+          <View style={styles.details} testID="installment-details">
+            <ThemedText style={styles.detailsTitle}>جزئیات پرداخت</ThemedText>
+            <View style={styles.detailRow}>
+              <ThemedText style={styles.light}>مبلغ کل قسط</ThemedText>
+              <ThemedText style={styles.light}>
+                {`${tomanToRial(figures.total)} `}
+                <ThemedText style={styles.unit}>ریال</ThemedText>
+              </ThemedText>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.detailRow}>
+              <ThemedText style={styles.light}>تعداد اقساط</ThemedText>
+              <ThemedText style={styles.light}>{`${figures.count} قسط`}</ThemedText>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.detailRow}>
+              <ThemedText style={styles.light}>مبلغ هر قسط</ThemedText>
+              <ThemedText style={styles.accent}>{`${tomanToRial(figures.amount)} ریال`}</ThemedText>
+            </View>
+            <View style={styles.note}>
+              <Dicon d={infoPath} width={18} height={18} color={ACCENT} />
+              <ThemedText style={[styles.noteText, styles.light]}>
+                {`اولین قسط هنگام ثبت سفارش پرداخت می‌شود و باقی‌مانده در ${figures.count - 1} قسط بعدی پرداخت خواهد شد.`}
+              </ThemedText>
+            </View>
+          </View>
+        ) : null}
+
+        <View style={styles.tiles}>
+          <Tile icon={headsetPath} title="پشتیبانی ۲۴ ساعته" line="در تمام مراحل" />
+          {!figures || figures.feeRate === 0 ? (
+            <Tile icon={tagPath} title="بدون کارمزد اضافی" line="فقط مبلغ قسط‌ها" />
+          ) : null}
+          <Tile icon={lockPath} title="پرداخت امن" line="با درگاه بانکی معتبر" />
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          style={styles.next}
+          onPress={() => router.push(nextRoute(option))}
+        >
+          <ThemedText style={styles.nextText}>ادامه</ThemedText>
+          <Dicon d={forwardArrowPath} width={20} height={20} color="white" />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+type OptionCardProps = {
+  testID: string;
+  chosen: boolean;
+  icon: string;
+  iconColor: string;
+  title: string;
+  line: string;
+  onPress: () => void;
+};
+
+function OptionCard({ testID, chosen, icon, iconColor, title, line, onPress }: OptionCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[
+        styles.option,
+        chosen
+          ? // The accent at 8 % laid over the cards' dark fill: a bare tint would take the light
+            // screen's white and leave the card's light title unreadable.
+            { borderColor: ACCENT, backgroundColor: '#201b1e' }
+          : { borderColor: '#1a2430', backgroundColor: '#0e1420' },
+      ]}
+    >
+      <View style={styles.optionHead}>
+        <Dicon d={icon} color={iconColor} />
+        <ThemedText style={[styles.optionTitle, styles.light]}>{title}</ThemedText>
+        <View style={[styles.ring, { borderColor: chosen ? ACCENT : '#3a4552' }]}>
+          {chosen ? <View style={styles.dot} /> : null}
+        </View>
+      </View>
+      <ThemedText style={styles.optionLine}>{line}</ThemedText>
+    </Pressable>
+  );
+}
+
+function Tile({ icon, title, line }: { icon: string; title: string; line: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.tile}>
+      <Dicon d={icon} color={ACCENT} />
+      <ThemedText style={styles.tileTitle}>{title}</ThemedText>
+      <ThemedText style={[styles.tileLine, { color: colors.textMuted }]}>{line}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16, gap: 12, paddingBottom: 40 },
+  title: { fontFamily: 'VazirB', fontSize: 18, textAlign: 'center' },
+  subtitle: { fontSize: 13, textAlign: 'center', marginBottom: 8 },
+  // The cards keep their dark fills in both schemes, so their texts stay light.
+  light: { color: 'white' },
+  option: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 6 },
+  optionHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  optionTitle: { fontFamily: 'VazirB', fontSize: 15, flex: 1 },
+  optionLine: { fontSize: 12, color: '#a6adb8' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  details: { backgroundColor: '#0e1420', borderRadius: 12, padding: 14, gap: 10 },
+  detailsTitle: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#2a3542' },
+  unit: { fontSize: 11, color: '#8e8e93' },
+  accent: { color: ACCENT, fontFamily: 'VazirB' },
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: '#151d2b',
+    borderRadius: 10,
+    padding: 10,
+    alignItems: 'flex-start',
+  },
+  noteText: { flex: 1, fontSize: 12, lineHeight: 20 },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  tile: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 8 },
+  tileTitle: { fontSize: 12, fontFamily: 'VazirB', textAlign: 'center' },
+  tileLine: { fontSize: 11, textAlign: 'center' },
+  next: {
+    backgroundColor: ACCENT,
+    borderRadius: 10,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+  },
+  nextText: { color: 'white', fontFamily: 'VazirB', fontSize: 15 },
+});

@@ -1,0 +1,148 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { choosePlan } from '../../flows/planPurchase';
+import {
+  formatPrice,
+  installmentAmount,
+  installmentTerms,
+  installmentTotal,
+  priceUnit,
+  yearCalculator,
+} from '../../helpers/planMoney';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import type { Plan } from '../../types/records';
+import { planTierImage } from '../../helpers/planTierImage';
+import { ThemedText } from '../ThemedText';
+import { useAppTheme } from '../theme';
+import { priorityIcon } from './priorityIcon';
+
+const RECOMMENDED = 'ساروند طلایی';
+
+const num = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One plan of the catalogue; "انتخاب" makes it the plan being bought. */
+export function PlanCard({ plan }: { plan: Plan }) {
+  const { isDark } = useAppTheme();
+  const chosen = usePlanSelectionStore((s) => s.data.plan) === plan._id;
+  const features = plan.features ?? {};
+  const price = num(plan.price);
+  const terms = installmentTerms(plan);
+  const name = text(plan.name);
+  const contrast = isDark ? 'white' : 'black';
+  const ceiling = formatPrice(num(features.coverLimit), true);
+  const franchise = num(features.franchise);
+  const inspections = num(features.inspectionLimit);
+
+  return (
+    <View
+      testID={`plan-card-${plan._id}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: isDark ? '#101010' : '#f3f3f3',
+          borderColor: chosen ? (isDark ? '#181818' : '#ddd') : 'rgba(255,255,255,0.18)',
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.titleStart}>
+          <ThemedText style={styles.name}>{name}</ThemedText>
+          {name === RECOMMENDED ? (
+            <View style={styles.pill}>
+              <ThemedText style={[styles.pillText, { color: isDark ? 'white' : '#23cb18' }]}>
+                پیشنهادی
+              </ThemedText>
+            </View>
+          ) : null}
+        </View>
+        <Image source={planTierImage(name)} style={styles.tier} />
+      </View>
+      <ThemedText style={styles.description}>{text(plan.description)}</ThemedText>
+      {ceiling ? <ThemedText style={styles.ceiling}>{`${ceiling} سقف تعمیر`}</ThemedText> : null}
+      <View style={styles.divider} />
+      {Number.isFinite(price) ? (
+        <ThemedText style={styles.price}>
+          {formatPrice(price, false)}
+          <ThemedText style={styles.priceUnit}>{priceUnit(price)}</ThemedText>
+        </ThemedText>
+      ) : null}
+      {terms && Number.isFinite(price) ? (
+        <ThemedText style={styles.installments}>
+          {`یا ${terms.count} قسط `}
+          <ThemedText style={{ color: contrast }}>
+            {formatPrice(
+              installmentAmount(installmentTotal(price, terms.feeRate), terms.count),
+              true,
+            )}
+          </ThemedText>
+          {' ماهانه'}
+        </ThemedText>
+      ) : null}
+      <View style={[styles.panel, { backgroundColor: isDark ? '#1f1f1f' : '#cfcfcf' }]}>
+        <Row label="سقف پوشش" value={ceiling} />
+        <Row label="فرانشیز" value={Number.isFinite(franchise) ? `${franchise}%` : ''} />
+        <View style={styles.row}>
+          <ThemedText style={styles.rowText}>اولویت تعمیر</ThemedText>
+          <Image
+            testID={`priority-${text(features.priority) || 'none'}`}
+            source={priorityIcon(features.priority)}
+            style={styles.priority}
+          />
+        </View>
+        <Row
+          label="کارشناسی سالانه"
+          value={Number.isFinite(inspections) ? `${inspections} بار` : ''}
+        />
+        <Row label="مدت زمان اعتبار" value={yearCalculator(num(features.expireYear)).text} />
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => choosePlan(plan)} style={styles.select}>
+        <ThemedText style={[styles.selectText, { color: contrast }]}>انتخاب</ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.rowText}>{label}</ThemedText>
+      <ThemedText style={styles.rowText}>{value}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontFamily: 'VazirB', fontSize: 22 },
+  pill: { backgroundColor: '#114f0e', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
+  pillText: { fontSize: 11 },
+  tier: { width: 40, height: 40 },
+  description: { fontSize: 12 },
+  ceiling: { fontSize: 15, color: '#676767' },
+  divider: { height: 2, backgroundColor: '#2e2e2e', marginVertical: 4 },
+  price: { fontFamily: 'VazirB', fontSize: 25 },
+  priceUnit: { fontFamily: 'Vazir', fontSize: 13 },
+  installments: { fontSize: 14, color: 'grey' },
+  panel: {
+    height: 240,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    justifyContent: 'space-evenly',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowText: { fontSize: 13 },
+  priority: { width: 20, height: 20 },
+  select: {
+    borderWidth: 0.5,
+    borderColor: '#eb6505',
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  selectText: { fontSize: 14 },
+});

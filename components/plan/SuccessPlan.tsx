@@ -1,0 +1,127 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { lazy, Suspense } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatJalali } from '../../helpers/dates';
+import { carSubscription, formatPrice } from '../../helpers/planMoney';
+import { useCarStore } from '../../stores/cars';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import { refName } from '../../types/records';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import { loadSuccessAnimation } from './loadAnimations';
+
+const SuccessAnimation = lazy(loadSuccessAnimation);
+
+export type SuccessKind = 'plan' | 'installment';
+
+/**
+ * Shown once a payment has been verified: the plan now on the car, or the installment paid. The
+ * verification names the payment's car and kind; without them (a screen opened some other way)
+ * the car of the plan selection is shown as a plan purchase.
+ */
+export function SuccessPlan() {
+  const params = useLocalSearchParams<{ carId?: string; kind?: string }>();
+  const selectionCar = usePlanSelectionStore((s) => s.data.car);
+  const carId = typeof params.carId === 'string' && params.carId ? params.carId : selectionCar;
+  const kind: SuccessKind = params.kind === 'installment' ? 'installment' : 'plan';
+  const { colors } = useAppTheme();
+  const car = useCarStore((s) => s.cars.find((item) => item._id === carId));
+  const subscription = carSubscription(car);
+  const plan =
+    subscription?.plan && typeof subscription.plan === 'object' ? subscription.plan : null;
+  const planName = typeof plan?.name === 'string' ? plan.name : '';
+  const carName = car ? `${refName(car.model)} ${refName(car.trim)}`.trim() : '';
+  const coverLimit = plan?.features?.coverLimit;
+
+  const line =
+    kind === 'installment'
+      ? `قسط اشتراک ${planName} خودروی ${carName} شما پرداخت شد`
+      : `اشتراک ${planName} بر روی خودروی ${carName} شما فعال شد`;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.animation}>
+        <Suspense fallback={null}>
+          <SuccessAnimation />
+        </Suspense>
+      </View>
+      <ThemedText style={styles.title}>پرداخت موفق</ThemedText>
+      <ThemedText style={styles.title}>{line}</ThemedText>
+      <View style={styles.card} testID="success-summary">
+        <Row label="خودرو" value={carName} />
+        <Row label="پلاک خودرو" value={typeof car?.plate === 'string' ? car.plate : ''} />
+        <Row label="اعتبار تا" value={formatJalali(subscription?.expireDate, 'D MMMM YYYY')} />
+        <Row
+          label="سقف پوشش پلن"
+          value={typeof coverLimit === 'number' ? formatPrice(coverLimit, true) : ''}
+        />
+      </View>
+      {kind === 'plan' ? (
+        <ThemedText style={[styles.note, { color: colors.textMuted }]}>
+          برای فعال شدن پوشش، لازم است خودرو در یکی از تعمیرگاه‌های طرف قرارداد کاورل کارشناسی و
+          تأیید شود.
+        </ThemedText>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.filled]}
+          onPress={() => router.replace('/inspection')}
+        >
+          <ThemedText style={styles.buttonText}>درخواست کارشناسی</ThemedText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={() => router.replace('/')}
+        >
+          {/* Outlined on the screen's own background: white would vanish in the light scheme. */}
+          <ThemedText style={[styles.buttonText, { color: colors.text }]}>
+            بازگشت به صفحه اصلی
+          </ThemedText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  // The card is dark in both schemes: its texts stay light.
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.rowText}>{label}</ThemedText>
+      <ThemedText style={styles.rowText}>{value}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    gap: 12,
+  },
+  animation: { width: 200, height: 200 },
+  title: { fontFamily: 'VazirB', fontSize: 20, textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#212121',
+    borderRadius: 10,
+    padding: 16,
+    gap: 12,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  rowText: { fontFamily: 'Vazir', color: 'white', fontSize: 14 },
+  note: { fontSize: 13, textAlign: 'center', lineHeight: 22 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
+  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  filled: { backgroundColor: ACCENT },
+  outlined: { borderWidth: 0.5, borderColor: 'grey' },
+  buttonText: { color: 'white', fontFamily: 'Vazir', fontWeight: '600', textAlign: 'center' },
+});

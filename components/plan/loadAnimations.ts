@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/*
+ * On a phone the whole bundle is on the device: requiring the player here, when the overlay or
+ * the success screen first shows, only defers evaluating it until then.
+ */
+export const loadGatewayAnimation = (): Promise<{ default: ComponentType }> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  Promise.resolve().then(() => require('./GatewayAnimation'));
+
+export const loadSuccessAnimation = (): Promise<{ default: ComponentType }> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  Promise.resolve().then(() => require('./SuccessAnimation'));

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+
+const CODE = '12345';
+const CUSTOMER = '09120000001';
+// car-2: plate "45ج67822", سمند LX, 120000 km, 1396.
+const SAMAND = 'car-2';
+
+/**
+ * The left edge, in the page, of the first character `char` drawn inside an element whose
+ * text holds `within`: what the reader sees, whatever order the characters are stored in.
+ */
+function charLeft(page: Page, within: string, char: string): Promise<number> {
+  return page.evaluate(
+    ([within, char]) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const element = node.parentElement;
+        if (!text.includes(within) || !element || element.offsetParent === null) continue;
+        const at = text.indexOf(char);
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + char.length);
+        return range.getBoundingClientRect().left;
+      }
+      throw new Error(`no shown text holds ${within}`);
+    },
+    [within, char],
+  );
+}
+
+/** Serves `/me` with the gift notice set to `unseen` and the rest as the backend answers. */
+async function giftIs(page: Page, unseen: boolean) {
+  await page.route(`${BACKEND_URL}/me`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    for (const message of body.messages ?? []) {
+      if (message.type === 'gift') message.seen = !unseen;
+    }
+    await route.fulfill({ response, json: body });
+  });
+}
+
+async function openHomeWith(page: Page, carId: string) {
+  await page.addInitScript((id) => window.localStorage.setItem('selectedCarId', id), carId);
+  await openSignedIn(page, await tokenFor(CUSTOMER, CODE));
+}
+
+/** Whether the topmost element at the middle of the tab bar is the tab bar itself. */
+async function tabBarOnTop(page: Page): Promise<boolean> {
+  const bar = page.getByTestId('tab-bar').filter({ visible: true });
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no tab bar');
+  return page.evaluate(
+    ({ x, y }) => {
+      const top = document.elementFromPoint(x, y);
+      return Boolean(top?.closest('[data-testid="tab-bar"]'));
+    },
+    { x: box.x + box.width / 4, y: box.y + box.height / 2 },
+  );
+}
+
+test('a plate reads left to right: two digits, the letter, three digits, then the region', async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokenFor(CUSTOMER, CODE), `/car-options?carId=${SAMAND}`);
+  const main = page.getByTestId('plate-main').filter({ visible: true });
+  await expect(main).toContainText('45ج678');
+  const four = await charLeft(page, '45ج678', '4');
+  const letter = await charLeft(page, '45ج678', 'ج');
+  const six = await charLeft(page, '45ج678', '6');
+  expect(four).toBeLessThan(letter);
+  expect(letter).toBeLessThan(six);
+  const region = await page.getByTestId('plate-region').filter({ visible: true }).boundingBox();
+  expect(region!.x).toBeGreaterThan(six);
+});
+
+test('the home car line keeps model, trim, mileage and year in reading order', async ({ page }) => {
+  await giftIs(page, false);
+  await openHomeWith(page, SAMAND);
+  await expect(page.getByText('کیلومتر', { exact: false }).filter({ visible: true })).toBeVisible();
+  const line = 'کیلومتر';
+  // Right to left: سمند, LX, the mileage, "کیلومتر", the year.
+  const model = await charLeft(page, line, 'سمند');
+  const trim = await charLeft(page, line, 'LX');
+  const mileage = await charLeft(page, line, '120000');
+  const unit = await charLeft(page, line, 'کیلومتر');
+  const year = await charLeft(page, line, '1396');
+  expect(model).toBeGreaterThan(trim);
+  expect(trim).toBeGreaterThan(mileage);
+  expect(mileage).toBeGreaterThan(unit);
+  expect(unit).toBeGreaterThan(year);
+});
+
+test('Latin letters fall back to a sans-serif face, and the referral code has Latin digits', async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokenFor(CUSTOMER, CODE), `/car-options?carId=${SAMAND}`);
+  const iran = page.getByText('IRAN', { exact: true }).filter({ visible: true });
+  await expect(iran).toBeVisible();
+  expect(await iran.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/sans-serif$/);
+
+  await page.goto('/refrral/date-gift');
+  const code = page.getByTestId('referral-code').filter({ visible: true });
+  await expect(code).toHaveText('KV7Q2M');
+  expect(await code.evaluate((el) => getComputedStyle(el).fontFamily)).not.toMatch(/Vazir/);
+});
+
+test('the gift notice dims the tab bar, and a press there changes nothing', async ({ page }) => {
+  await giftIs(page, true);
+  await openHomeWith(page, SAMAND);
+  await expect(page.getByText('تبریک!')).toBeVisible();
+  expect(await tabBarOnTop(page)).toBe(false);
+
+  const tab = await page.getByTestId('tab-/garages').filter({ visible: true }).boundingBox();
+  await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByText('تبریک!')).toBeVisible();
+});
+
+test('the sign-out sheet dims the tab bar; once closed the bar takes presses again', async ({
+  page,
+}) => {
+  await giftIs(page, false);
+  await openHomeWith(page, SAMAND);
+  await page.getByLabel('پروفایل').filter({ visible: true }).click();
+  await page
+    .getByTestId('home-drawer')
+    .filter({ visible: true })
+    .getByText('خروج از حساب', { exact: true })
+    .click();
+  await expect(page.getByText('آیا مایل به خروج از حساب خود هستید؟')).toBeVisible();
+  expect(await tabBarOnTop(page)).toBe(false);
+
+  await page.getByText('خیر', { exact: true }).click();
+  await expect(page.getByText('آیا مایل به خروج از حساب خود هستید؟')).toHaveCount(0);
+  await page.getByTestId('profile-menu-close').click();
+  await expect.poll(() => tabBarOnTop(page)).toBe(true);
+});

@@ -1,0 +1,198 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+
+const CODE = '12345';
+// Two uncovered cars: the Samand is bought for from home, the Tiba from the car list.
+const BUYER = '09120000020';
+
+test.describe.configure({ mode: 'serial' });
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, href: string) => page.getByTestId(`tab-${href}`).filter({ visible: true });
+const card = (page: Page, text: string) =>
+  page.locator('[data-testid^="car-card-"]', { hasText: text }).filter({ visible: true });
+
+/** Presses the pay button and gives the gateway's tab that opens. */
+async function payOnGateway(page: Page, context: BrowserContext) {
+  const opened = context.waitForEvent('page');
+  await shown(page, 'پرداخت').click();
+  const gateway = await opened;
+  await gateway.waitForLoadState();
+  await expect(gateway).toHaveURL(/\/start\/\d+$/);
+  return gateway;
+}
+
+/** The customer closes the gateway's tab and the app's tab is in front again. */
+async function returnToApp(page: Page, gateway: Page) {
+  await gateway.close();
+  await page.bringToFront();
+  // A headless browser keeps every tab "visible": tell the app its tab was hidden and is back.
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+async function carOf(token: string, carId: string) {
+  const me = await fetch(`${BACKEND_URL}/me`, { headers: { Authorization: `Bearer ${token}` } });
+  const body = (await me.json()) as { cars: { _id: string; activeSubscription: unknown }[] };
+  return body.cars.find((car) => car._id === carId);
+}
+
+test('a customer buys a plan from home, pays on the gateway and sees the car awaiting inspection', async ({
+  page,
+  context,
+}) => {
+  const token = await tokenFor(BUYER, CODE);
+  await page.addInitScript(() => window.localStorage.setItem('selectedCarId', 'car-20'));
+  await openSignedIn(page, token);
+
+  await expect(page.getByText('خودرو تحت پوشش کاورل نیست')).toBeVisible();
+  await shown(page, 'فعال کردن پوشش').click();
+  await expect(page).toHaveURL(/\/plan\/plan-terms$/);
+  await shown(page, 'مطالعه کردم').click();
+
+  await expect(page).toHaveURL(/\/plan\/select-plan$/);
+  await expect(shown(page, 'پلن های مناسب خودرو سمند سورن شما')).toBeVisible();
+  const bronze = page.getByTestId('plan-card-plan-bronze').filter({ visible: true });
+  await bronze.getByText('انتخاب', { exact: true }).click();
+  await shown(page, 'ادامه').click();
+
+  // The bronze plan has no installments: the full payment alone, chosen.
+  await expect(page).toHaveURL(/\/plan\/payment-type$/);
+  await expect(shown(page, 'پرداخت قسطی')).toHaveCount(0);
+  await shown(page, 'ادامه').click();
+
+  await expect(page).toHaveURL(/\/plan\/payment-choise$/);
+  await expect(shown(page, 'خرید پلن ساروند')).toBeVisible();
+  const gateway = await payOnGateway(page, context);
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  await returnToApp(page, gateway);
+
+  await expect(page).toHaveURL(/\/plan\/successPlan/);
+  await expect(shown(page, 'پرداخت موفق')).toBeVisible();
+  await expect(shown(page, 'اشتراک ساروند بر روی خودروی سمند سورن شما فعال شد')).toBeVisible();
+  await expect(shown(page, '31ل42515')).toBeVisible();
+  await shown(page, 'بازگشت به صفحه اصلی').click();
+
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(shown(page, 'پوشش خودروی شما در انتظار کارشناسی است')).toBeVisible();
+  await expect(shown(page, 'درخواست کارشناسی')).toBeVisible();
+});
+
+test('from the car list, a payment cancelled on the gateway changes nothing', async ({
+  page,
+  context,
+}) => {
+  const token = await tokenFor(BUYER, CODE);
+  await openSignedIn(page, token);
+  await tab(page, '/my-cars').click();
+  await card(page, 'تیبا').getByText('پوشش کردن خودرو').click();
+
+  await expect(page).toHaveURL(/\/plan\/select-plan$/);
+  await expect(shown(page, 'پلن های مناسب خودرو تیبا هاچبک شما')).toBeVisible();
+  const gold = page.getByTestId('plan-card-plan-gold').filter({ visible: true });
+  await gold.getByText('انتخاب', { exact: true }).click();
+  await shown(page, 'ادامه').click();
+  await shown(page, 'پرداخت نقدی').click();
+  await shown(page, 'ادامه').click();
+
+  await expect(page).toHaveURL(/\/plan\/payment-choise$/);
+  const gateway = await payOnGateway(page, context);
+  await gateway.getByRole('button', { name: 'انصراف' }).click();
+  await expect(gateway.getByText('پرداخت لغو شد')).toBeVisible();
+  await returnToApp(page, gateway);
+
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/plan\/payment-choise$/);
+  await expect(shown(page, 'پرداخت موفق')).toHaveCount(0);
+  expect((await carOf(token, 'car-21'))?.activeSubscription).toBeNull();
+});
+
+const INSTALLMENT_BUYER = '09120000021';
+const RUNNING_SCHEDULE = '09120000022';
+
+test('a customer starts a plan in installments and pays the first one on the gateway', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, await tokenFor(INSTALLMENT_BUYER, CODE));
+  await shown(page, 'فعال کردن پوشش').click();
+  await shown(page, 'مطالعه کردم').click();
+  await expect(shown(page, 'پلن های مناسب خودرو رانا LX شما')).toBeVisible();
+  const gold = page.getByTestId('plan-card-plan-gold').filter({ visible: true });
+  await gold.getByText('انتخاب', { exact: true }).click();
+  await shown(page, 'ادامه').click();
+
+  // Installments are the first choice for a plan that allows them.
+  await expect(page.getByTestId('installment-details').filter({ visible: true })).toBeVisible();
+  await shown(page, 'ادامه').click();
+  await expect(page).toHaveURL(/\/plan\/installment-payment$/);
+  await expect(shown(page, 'مبلغ قسط اول (از 3 قسط)')).toBeVisible();
+  await expect(shown(page, 'باقی‌مانده مبلغ در دو قسط بعدی پرداخت می‌گردد.')).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await shown(page, 'پرداخت قسط اول').click();
+  const gateway = await opened;
+  await expect(gateway.getByText('قسط اول از 3 قسط')).toBeVisible();
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  await returnToApp(page, gateway);
+
+  await expect(shown(page, 'اشتراک ساروند طلایی بر روی خودروی رانا LX شما فعال شد')).toBeVisible();
+  await shown(page, 'بازگشت به صفحه اصلی').click();
+  await expect(shown(page, 'پوشش خودروی شما در انتظار کارشناسی است')).toBeVisible();
+});
+
+test('a customer pays the installment due first from the account, which then shows it paid', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, await tokenFor(RUNNING_SCHEDULE, CODE));
+  const openAccount = async () => {
+    await page.getByLabel('پروفایل').filter({ visible: true }).click();
+    await page
+      .getByTestId('home-drawer')
+      .filter({ visible: true })
+      .getByText('اقساط من', { exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/my-installments$/);
+  };
+  await openAccount();
+  const account = page.getByTestId('installment-account').filter({ visible: true });
+  await expect(account.getByText('2 قسط باقی‌مانده')).toBeVisible();
+
+  // Both schemes of the account, for a look at its fixed dark parts.
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath(`installments-${scheme}.png`) });
+  }
+
+  await account.getByTestId('installment-3').click();
+  await expect(page).toHaveURL(/\/my-installments\/pay-installments\?/);
+  await expect(shown(page, '3 از 4')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pay-installment-light.png') });
+
+  const opened = context.waitForEvent('page');
+  await shown(page, 'پرداخت و ادامه').click();
+  const gateway = await opened;
+  await expect(gateway.getByText('قسط 3 از 4 قسط')).toBeVisible();
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  await returnToApp(page, gateway);
+
+  await expect(
+    shown(page, 'قسط اشتراک ساروند الماس خودروی پژو 405 GLX شما پرداخت شد'),
+  ).toBeVisible();
+  await shown(page, 'بازگشت به صفحه اصلی').click();
+  await openAccount();
+  await expect(account.getByText('1 قسط باقی‌مانده')).toBeVisible();
+  await expect(account.getByTestId('installment-3').getByText('پرداخت شد')).toBeVisible();
+});

@@ -1,0 +1,99 @@
+import { requestInstallmentPayment, requestPayment } from '../services/payments';
+import { getPlans } from '../services/plans';
+import { useCarStore } from '../stores/cars';
+import { usePlanCatalogStore } from '../stores/planCatalog';
+import { usePlanSelectionStore } from '../stores/planSelection';
+import { useUserStore } from '../stores/user';
+import type { Plan, PlanSelection } from '../types/records';
+import { gatewayHandOff, type BusyState } from './paymentHandoff';
+
+/**
+ * Fetches the plan catalogue into its store. A failed call, or an answer whose `data` is not a
+ * list, keeps the plans already shown.
+ */
+export async function loadPlanCatalog(): Promise<void> {
+  const answer = await getPlans();
+  if (answer.kind !== 'answer') return;
+  const plans = answer.body.data;
+  if (Array.isArray(plans)) usePlanCatalogStore.getState().setData(plans);
+}
+
+/**
+ * The car a plan is being bought for: the one the plan selection names, or, while it names none,
+ * the selected car.
+ */
+export function planCarId(selectionCar: string, selectedCarId: string | null): string {
+  return selectionCar || selectedCarId || '';
+}
+
+/** The plan card's "انتخاب": the whole selection for this plan, keeping the car being covered. */
+export function choosePlan(plan: Plan): void {
+  const { data: selection, setWholeData } = usePlanSelectionStore.getState();
+  const { cars, selectedCarId } = useCarStore.getState();
+  const selected = cars.some((car) => car._id === selectedCarId) ? selectedCarId : null;
+  setWholeData({
+    name: typeof plan.name === 'string' ? plan.name : '',
+    car: planCarId(selection.car, selected),
+    owner: useUserStore.getState().data._id,
+    plan: plan._id,
+    features: plan.features,
+    price: typeof plan.price === 'number' ? plan.price : 0,
+  });
+}
+
+/** Pays the chosen plan at once: its price as the amount, the referral code as typed. */
+export function submitFullPayment(
+  selection: PlanSelection,
+  refrralCode: string,
+  busy: BusyState,
+): Promise<void> {
+  return gatewayHandOff({
+    caller: 'fullPayment',
+    busy,
+    remember: { carId: selection.car, kind: 'plan' },
+    start: () =>
+      requestPayment({
+        userId: selection.owner,
+        planId: selection.plan,
+        carId: selection.car,
+        amount: selection.price,
+        paymentType: 'full',
+        refrralCode,
+      }),
+  });
+}
+
+/** Starts the chosen plan in installments; the backend works the amounts out. */
+export function submitInstallmentPurchase(
+  selection: PlanSelection,
+  busy: BusyState,
+): Promise<void> {
+  return gatewayHandOff({
+    caller: 'installmentPurchase',
+    busy,
+    remember: { carId: selection.car, kind: 'plan' },
+    start: () =>
+      requestPayment({
+        userId: selection.owner,
+        planId: selection.plan,
+        carId: selection.car,
+        paymentType: 'installment',
+        refrralCode: '',
+      }),
+  });
+}
+
+/** Pays one later installment of a subscription, of the car `carId`. */
+export function payInstallment(
+  carId: string,
+  subscriptionId: string,
+  installmentNumber: number,
+  busy: BusyState,
+): Promise<void> {
+  return gatewayHandOff({
+    caller: 'installmentPayment',
+    busy,
+    remember: { carId, kind: 'installment' },
+    start: () => requestInstallmentPayment({ subscriptionId, installmentNumber }),
+  });
+}
