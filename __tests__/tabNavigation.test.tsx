@@ -2,11 +2,22 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { router } from 'expo-router';
 
+import * as homeLoadFlow from '../flows/homeLoad';
 import { renderApp } from '../test-support/render';
 
 const CUSTOMER = '09120000001';
 
 describe('tab bar', () => {
+  test('a start without a token reaches onboarding without drawing home first', async () => {
+    // Home starts its own load when it mounts: that load never running shows it was never drawn.
+    const homeLoad = jest.spyOn(homeLoadFlow, 'loadHomeData');
+    renderApp('/');
+    await screen.findByText('رد کردن');
+    expect(screen).toHavePathname('/onBoarding/onboarding');
+    expect(homeLoad).not.toHaveBeenCalled();
+    homeLoad.mockRestore();
+  });
+
   test('switching between the tab screens does not pile up copies of them', async () => {
     const { backend } = renderApp('/', { signedInAs: CUSTOMER });
     await waitFor(() => expect(screen.getByTestId('profile-button')).toBeTruthy());
@@ -51,7 +62,8 @@ describe('tab bar', () => {
 
   test('the claim entries open above the tab group, and back shows it again', async () => {
     renderApp('/my-cars', { signedInAs: CUSTOMER });
-    await act(async () => fireEvent.press(screen.getByTestId('tab-/claim/new-claim')));
+    const claimTab = await screen.findByTestId('tab-/claim/new-claim');
+    await act(async () => fireEvent.press(claimTab));
     expect(screen).toHavePathname('/claim/new-claim');
     await act(async () => fireEvent.press(screen.getByTestId('back-icon')));
     expect(screen).toHavePathname('/my-cars');

@@ -67,7 +67,10 @@ export async function keepToken(token: unknown): Promise<boolean> {
  * fails to delete must not keep the user on a signed-in screen). Resolves to the profile when the
  * backend accepted the token, else null; a failed call changes nothing.
  */
-export async function signedInProfile(goToOnboarding: () => void): Promise<MeAnswer | null> {
+export async function signedInProfile(
+  goToOnboarding: () => void,
+  onTokenFound?: () => void,
+): Promise<MeAnswer | null> {
   const started = generation;
   const token = await getToken();
   if (started !== generation) return null;
@@ -75,6 +78,7 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
     goToOnboarding();
     return null;
   }
+  onTokenFound?.();
   const answer = await getMe();
   if (started !== generation) return null;
   if (answer.kind === 'failure') {
@@ -90,9 +94,16 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
   return answer.body;
 }
 
-/** The tab group's check: an accepted token refreshes the signed-in user. */
-export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
-  const profile = await signedInProfile(goToOnboarding);
+/**
+ * The tab group's check: an accepted token refreshes the signed-in user. `onTokenFound` runs as
+ * soon as a stored token is seen, before the backend answers, so the group can draw its screens
+ * then and never draws home for someone who is about to be sent to onboarding.
+ */
+export async function checkSignIn(
+  goToOnboarding: () => void,
+  onTokenFound?: () => void,
+): Promise<void> {
+  const profile = await signedInProfile(goToOnboarding, onTokenFound);
   const user = profile?.user;
   if (user && typeof user === 'object') useUserStore.getState().setData(user);
 }

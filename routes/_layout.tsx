@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppTheme } from '../components/theme';
 import { usePendingPaymentVerification } from '../components/usePendingPaymentVerification';
+import { usePrefetchScreens } from '../components/usePrefetchScreens';
 import { useStartupFonts } from '../components/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
 import { jalaliCalendarSetup } from '../helpers/dates';
@@ -21,6 +22,7 @@ export default function RootLayout() {
   const { colors, isDark } = useAppTheme();
   // Registered before the fonts are ready: a return from the gateway must be caught at any time.
   usePendingPaymentVerification();
+  usePrefetchScreens();
 
   if (!ready) return null;
 

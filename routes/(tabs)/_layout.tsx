@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar } from '../../components/TabBar';
@@ -8,10 +8,17 @@ import { checkSignIn } from '../../flows/session';
 
 export default function TabLayout() {
   const { colors } = useAppTheme();
+  // Nothing is drawn until a stored token is seen: a signed-out start goes to onboarding unseen.
+  const [tokenSeen, setTokenSeen] = useState(false);
 
   useEffect(() => {
-    void checkSignIn(() => router.replace('/onBoarding/onboarding'));
+    void checkSignIn(
+      () => router.replace('/onBoarding/onboarding'),
+      () => setTokenSeen(true),
+    );
   }, []);
+
+  if (!tokenSeen) return <View style={[styles.root, { backgroundColor: colors.background }]} />;
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>

@@ -1,0 +1,37 @@
+import { ctx } from 'expo-router/_ctx';
+import { useEffect } from 'react';
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/** Time after the first screen before the other screens are fetched anyway, if never idle. */
+const PREFETCH_LATEST_MS = 3000;
+
+let started = false;
+
+/**
+ * In the browser each screen comes in its own chunk. Once the first screen is up and the page is
+ * idle, every other screen's chunk is fetched, so that opening one later draws it at once: the
+ * router finds the screen already loaded, rather than showing an empty page while it comes.
+ */
+export function usePrefetchScreens(): void {
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    const prefetch = () => {
+      for (const key of ctx.keys()) {
+        try {
+          // A rejected fetch is left for the router: it tries again when the screen is opened.
+          Promise.resolve(ctx(key)).catch(() => undefined);
+        } catch {
+          // as above
+        }
+      }
+    };
+    const page = window as IdleWindow;
+    if (page.requestIdleCallback)
+      page.requestIdleCallback(prefetch, { timeout: PREFETCH_LATEST_MS });
+    else setTimeout(prefetch, 0);
+  }, []);
+}
