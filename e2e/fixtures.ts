@@ -67,6 +67,9 @@ export async function tokenFor(number: string, code: string): Promise<string> {
 
 /** Opens the app with a token already stored, as after an earlier sign-in. */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write.
+  await page.addInitScript((value) => {
+    if (window.top === window) window.localStorage.setItem('token', value);
+  }, token);
   await page.goto(path);
 }

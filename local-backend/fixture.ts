@@ -4,6 +4,9 @@
  */
 
 import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
+import { addClaimSeed, type SeedClaim } from './seeds/claims';
+
+export type { SeedClaim, SeedRepairReport } from './seeds/claims';
 
 export type Role = 'customer' | 'garage';
 
@@ -147,6 +150,7 @@ export interface Fixture {
   models: SeedModel[];
   trims: SeedTrim[];
   plans: SeedPlan[];
+  claims: SeedClaim[];
   /** Fixed one-time codes by normalised number; any other number gets a random code. */
   codes: Record<string, string>;
   /** The customer that the app's demo number signs in as. */
@@ -220,7 +224,7 @@ function daysFrom(now: Date, days: number): string {
 export function buildFixture(now: Date = new Date()): Fixture {
   const at = (days: number) => daysFrom(now, days);
 
-  return {
+  const fixture: Fixture = {
     customers: [
       {
         _id: 'u-1',
@@ -677,7 +681,10 @@ export function buildFixture(now: Date = new Date()): Fixture {
       ...extraPlans,
     ],
 
+    claims: [],
     codes: { ...seedCodes },
     demoCustomerNumber: seedNumbers.customer,
   };
+  addClaimSeed(fixture, at, seedCode);
+  return fixture;
 }

@@ -98,6 +98,34 @@ function installmentOf(ctx: BackendContext, payment: PaymentRecord) {
   );
 }
 
+/** The customer's share of a repaired claim; the app never verifies it, the claim shows it. */
+const claimSharePayment: PaymentKindRules = {
+  describe(ctx, payment) {
+    const claim = ctx.state.claims.find((x) => x._id === payment.claimId);
+    return html`<dl>
+      <dt>بابت</dt>
+      <dd>سهم شما از هزینه تعمیر</dd>
+      <dt>کد پیگیری تعمیر</dt>
+      <dd>${claim?.trackingNumber ?? ''}</dd>
+      <dt>خودرو</dt>
+      <dd>${carLine(ctx, payment.carId)}</dd>
+      ${amountLines(payment)}
+    </dl>`;
+  },
+  settle(ctx, payment) {
+    const claim = ctx.state.claims.find((x) => x._id === payment.claimId);
+    // Paid meanwhile by another payment, or gone: this one is refunded.
+    if (!claim || claim.paied === 'paied') return false;
+    claim.paied = 'paied';
+    return true;
+  },
+  complete(ctx, payment) {
+    const claim = ctx.state.claims.find((x) => x._id === payment.claimId);
+    if (claim?.paied !== 'paied') return { success: false, message: 'سهم شما ثبت نشد' };
+    return { success: true };
+  },
+};
+
 /** One later installment of a subscription. */
 const installmentPayment: PaymentKindRules = {
   describe(ctx, payment) {
@@ -130,5 +158,5 @@ const installmentPayment: PaymentKindRules = {
 export const paymentKinds: Record<PaymentRecord['kind'], PaymentKindRules> = {
   plan: planPurchase,
   installment: installmentPayment,
-  // A claim's share would be one more entry: its own record in the state, its own rules here.
+  claimShare: claimSharePayment,
 };

@@ -14,6 +14,7 @@ import type {
   SeedBrand,
   SeedModel,
   SeedTrim,
+  SeedClaim,
 } from './fixture';
 
 export interface Session {
@@ -31,7 +32,7 @@ export interface IssuedCode {
 export type PaymentStatus = 'pending' | 'paid' | 'cancelled' | 'refunded';
 
 /** What a payment pays for; each kind has its rules in payment-kinds.ts. */
-export type PaymentKind = 'plan' | 'installment';
+export type PaymentKind = 'plan' | 'installment' | 'claimShare';
 
 export interface PaymentRecord {
   paymentId: string;
@@ -46,6 +47,8 @@ export interface PaymentRecord {
   /** For an installment payment: which installment of which subscription. */
   subscriptionId?: string;
   installmentNumber?: number;
+  /** For a claim's share: the repaired claim. */
+  claimId?: string;
   /** What the gateway charges, in tomans: worked out here, never taken from the client. */
   amount: number;
   /** The referrer's user `_id` when a valid referral code came with the payment. */
@@ -69,6 +72,7 @@ export interface BackendState {
   trims: SeedTrim[];
   plans: SeedPlan[];
   payments: PaymentRecord[];
+  claims: SeedClaim[];
   /** Bearer tokens to the account they sign in. */
   sessions: Map<string, Session>;
   /** Codes waiting to be verified, by normalised number. */
@@ -96,6 +100,7 @@ export function createState(seed: Fixture): BackendState {
     trims: copy.trims,
     plans: copy.plans,
     payments: [],
+    claims: copy.claims,
     sessions: new Map(),
     codes: new Map(),
     signupPermits: new Map(),

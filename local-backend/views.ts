@@ -4,6 +4,7 @@
  */
 import type {
   SeedCar,
+  SeedClaim,
   SeedCustomer,
   SeedGarage,
   SeedInspection,
@@ -79,4 +80,18 @@ export function inspectionView(view: ViewContext, inspection: SeedInspection) {
 export function messageView(message: SeedMessage) {
   const { userId: _owner, ...rest } = message;
   return rest;
+}
+
+export function claimView(view: ViewContext, claim: SeedClaim) {
+  const { state } = view;
+  const user = state.customers.find((u) => u._id === claim.userId);
+  const car = state.cars.find((c) => c._id === claim.carId);
+  const garage = state.garages.find((g) => g._id === claim.garageId);
+  const { createdAt: _filed, ...rest } = claim;
+  return {
+    ...rest,
+    userId: user ? userView(user) : claim.userId,
+    carId: car ? carView(state, car) : claim.carId,
+    garageId: garage ? garageView(view, garage) : claim.garageId,
+  };
 }

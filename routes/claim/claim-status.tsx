@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ClaimStatusScreen } from '../../components/claims/ClaimStatusScreen';
 
 export default function ClaimStatus() {
-  return <PlaceholderScreen title="وضعیت درخواست" />;
+  return <ClaimStatusScreen />;
 }

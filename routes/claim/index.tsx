@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ClaimsList } from '../../components/claims/ClaimsList';
 
 export default function Claim() {
-  return <PlaceholderScreen title="سوابق تعمیرات" />;
+  return <ClaimsList />;
 }

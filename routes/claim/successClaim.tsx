@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SuccessClaimScreen } from '../../components/claims/SuccessClaimScreen';
 
 export default function SuccessClaim() {
-  return <PlaceholderScreen title="ثبت درخواست" />;
+  return <SuccessClaimScreen />;
 }

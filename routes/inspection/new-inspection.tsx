@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { InspectionWizard } from '../../components/inspection/InspectionWizard';
 
 export default function Inspection() {
-  return <PlaceholderScreen title="درخواست کارشناسی" />;
+  return <InspectionWizard />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SuccessInspectionScreen } from '../../components/inspection/SuccessInspectionScreen';
 
 export default function SuccessInspectionRequest() {
-  return <PlaceholderScreen title="درخواست کارشناسی" />;
+  return <SuccessInspectionScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { NewClaimWizard } from '../../../components/claims/NewClaimWizard';
 
 export default function NewClaim() {
-  return <PlaceholderScreen title="درخواست تعمیر" />;
+  return <NewClaimWizard />;
 }

@@ -1,0 +1,245 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { TRACKING_NUMBER_PATTERN } from '../../helpers/claims';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import { seedIds, seedNumbers, type Failure } from '../../test-support/backend';
+import { claimSeedIds, claimSeedNumbers, openSignedIn } from '../../test-support/claims';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const sheet = () => within(screen.getAllByTestId('bottom-sheet').at(-1)!);
+/** A message from the map page, once the page carries the fetched garages. */
+const mapMessage = async (data: string) => {
+  await waitFor(() =>
+    expect(screen.getByTestId('garage-map').props.source.html).toContain('"g-1"'),
+  );
+  const map = screen.getByTestId('garage-map');
+  act(() => map.props.onMessage({ nativeEvent: { data } }));
+};
+
+async function chooseCar(title: string) {
+  await screen.findByText('انتخاب ماشین');
+  press('انتخاب خودرو');
+  fireEvent.press(await screen.findByText(title));
+  press('ادامه');
+  await screen.findByText('اطلاعات خرابی');
+}
+
+/** Car, a description, garage g-1 chosen on the map: the summary. */
+async function reachSummary(title: string, garageId = 'g-1') {
+  await chooseCar(title);
+  fireEvent.changeText(screen.getByPlaceholderText('مشکل خودرو تان را توضیح دهید'), 'صدا می‌دهد');
+  press('ادامه');
+  await mapMessage(JSON.stringify({ _id: garageId }));
+  fireEvent.press(await screen.findByText('انتخاب'));
+  press('ادامه');
+  await screen.findByText('ارسال درخواست تعمیر');
+}
+
+const claimant = { number: claimSeedNumbers.claimant };
+const COVERED = 'پژو 405 GLX';
+const UNCOVERED = 'رانا LX';
+
+describe('the wizard steps', () => {
+  test('step 1 goes on only with a car; the sheet marks covered cars', async () => {
+    await openSignedIn('/claim/new-claim', claimant);
+    await screen.findByText('انتخاب ماشین');
+    press('ادامه');
+    expect(screen.queryByText('اطلاعات خرابی')).toBeNull();
+
+    press('انتخاب خودرو');
+    expect(await sheet().findByText(COVERED)).toBeTruthy();
+    expect(sheet().getAllByText('کاورل')).toHaveLength(1);
+    fireEvent.press(sheet().getByText(COVERED));
+    press('ادامه');
+    expect(await screen.findByText('اطلاعات خرابی')).toBeTruthy();
+  });
+
+  test('the part sheet lists the inspection’s parts; an excluded one cannot be chosen', async () => {
+    await openSignedIn('/claim/new-claim', claimant);
+    await chooseCar(COVERED);
+    press('ادامه');
+    expect(screen.queryByText('انتخاب تعمیرگاه برای مراجعه')).toBeNull();
+
+    press('انتخاب قطعه');
+    // The gearbox was rated with a major fault: outside the coverage.
+    expect(await sheet().findAllByText('خارج از پوشش')).toHaveLength(1);
+    fireEvent.press(sheet().getByText('گیربکس'));
+    // The field and the open sheet's title: nothing was chosen.
+    expect(screen.getAllByText('انتخاب قطعه')).toHaveLength(2);
+    press('ادامه');
+    expect(screen.queryByText('انتخاب تعمیرگاه برای مراجعه')).toBeNull();
+    // A part rated with a minor fault is still covered.
+    fireEvent.press(sheet().getByText('سیستم تعلیق'));
+    press('ادامه');
+    expect(await screen.findByText('انتخاب تعمیرگاه برای مراجعه')).toBeTruthy();
+  });
+
+  test('a car without a subscription gets an empty part sheet and goes on with words alone', async () => {
+    await openSignedIn('/claim/new-claim', claimant);
+    await chooseCar(UNCOVERED);
+    press('انتخاب قطعه');
+    expect(await sheet().findByText('انتخاب قطعه')).toBeTruthy();
+    expect(sheet().queryByText('موتور')).toBeNull();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('مشکل خودرو تان را توضیح دهید'),
+      'خاموش می‌شود',
+    );
+    press('ادامه');
+    expect(await screen.findByText('انتخاب تعمیرگاه برای مراجعه')).toBeTruthy();
+  });
+
+  test('the map: a tap shows the garage; choosing keeps it while another is tapped', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await chooseCar(COVERED);
+    fireEvent.changeText(screen.getByPlaceholderText('مشکل خودرو تان را توضیح دهید'), 'صدا');
+    press('ادامه');
+
+    await mapMessage('not json');
+    await mapMessage(JSON.stringify({ _id: 'g-unknown', name: 'جعلی' }));
+    expect(screen.getByText('انتخاب تعمیرگاه برای مراجعه')).toBeTruthy();
+    press('ادامه');
+    expect(screen.queryByText('ارسال درخواست تعمیر')).toBeNull();
+
+    const [first, second] = backend.state.garages;
+    const page = screen.getByTestId('garage-map').props.source;
+    await mapMessage(JSON.stringify({ ...first, name: 'جعلی' }));
+    // The sheet opening redraws the step, not the map: the page stays the same page.
+    expect(screen.getByTestId('garage-map').props.source).toBe(page);
+    expect(screen.getByTestId('shown-garage')).toHaveTextContent(first.name);
+    fireEvent.press(await sheet().findByText('انتخاب'));
+    expect(sheet().getByText('انتخاب شد')).toBeTruthy();
+
+    await mapMessage(JSON.stringify({ _id: second._id }));
+    expect(screen.getByTestId('shown-garage')).toHaveTextContent(second.name);
+    expect(sheet().getByText('انتخاب')).toBeTruthy();
+    press('ادامه');
+    expect(await screen.findByText(first.name)).toBeTruthy();
+    expect(screen.queryByText(second.name)).toBeNull();
+  });
+});
+
+describe('sending the claim', () => {
+  test('a covered car is filed at the first press, with a fresh tracking number', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(COVERED);
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+
+    const [sent] = backend.requestsTo('/claims', 'POST');
+    expect(Object.keys(sent.body as object)).toEqual([
+      'userId',
+      'carId',
+      'garageId',
+      'description',
+      'part',
+      'trackingNumber',
+    ]);
+    const body = sent.body as Record<string, string>;
+    expect(body).toMatchObject({
+      userId: claimSeedIds.claimant,
+      carId: claimSeedIds.claimantCoveredCar,
+      garageId: 'g-1',
+      description: 'صدا می‌دهد',
+      part: '',
+    });
+    expect(body.trackingNumber).toMatch(TRACKING_NUMBER_PATTERN);
+    expect(body.trackingNumber.slice(3, 5)).toBe(String(new Date().getFullYear()).slice(2));
+    expect(screen).toHaveSearchParams({ trackingNumber: body.trackingNumber });
+    expect(await screen.findByText(`شماره پیگیری: ${body.trackingNumber}`)).toBeTruthy();
+  });
+
+  test('a double press files one claim', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(COVERED);
+    const button = screen.getByText('ارسال درخواست تعمیر');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+    expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1);
+  });
+
+  test('a car waiting for its inspection: the notice, nothing sent', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', { number: seedNumbers.customer });
+    await reachSummary('سمند LX');
+    press('ارسال درخواست تعمیر');
+    expect(await screen.findByText('پوشش در انتظار کارشناسی است')).toBeTruthy();
+    expect(backend.requestsTo('/claims', 'POST')).toEqual([]);
+    press('برگشت به صفحه اصلی');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+  });
+
+  test('no subscription: "بستن" sends nothing, "فعال کردن پوشش" leaves for the terms with the car', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(UNCOVERED);
+    press('ارسال درخواست تعمیر');
+    expect(await screen.findByText('ماشینت رو کاورل کن')).toBeTruthy();
+    press('بستن');
+    expect(backend.requestsTo('/claims', 'POST')).toEqual([]);
+
+    press('ارسال درخواست تعمیر');
+    fireEvent.press(await screen.findByText('فعال کردن پوشش'));
+    await waitFor(() => expect(screen).toHavePathname('/plan/plan-terms'));
+    expect(usePlanSelectionStore.getState().data.car).toBe(claimSeedIds.claimantUncoveredCar);
+    expect(backend.requestsTo('/claims', 'POST')).toEqual([]);
+  });
+
+  test('no subscription: "ثبت درخواست تعمیر" sends it; a refusal shows the backend’s message', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(UNCOVERED);
+    press('ارسال درخواست تعمیر');
+    fireEvent.press(await screen.findAllByText('ثبت درخواست تعمیر').then((all) => all[0]));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('خطا', 'این خودرو پوشش فعال ندارد'));
+    expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1);
+    expect(screen).toHavePathname('/claim/new-claim');
+  });
+
+  test.each<[string, Failure]>([
+    ['2xx with ok false', { status: 200, body: { ok: false, message: 'ظرفیت تعمیرگاه پر است' } }],
+    [
+      'ok true with a failure status',
+      { status: 409, body: { ok: true, message: 'ظرفیت تعمیرگاه پر است' } },
+    ],
+    ['5xx', { status: 500, body: { ok: false, message: 'ظرفیت تعمیرگاه پر است' } }],
+  ])('%s: the alert, the summary stays, a second try sends a new number', async (_, failure) => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(COVERED);
+    backend.failNext('/claims', failure, 'POST');
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('خطا', 'ظرفیت تعمیرگاه پر است'));
+    expect(screen).toHavePathname('/claim/new-claim');
+
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+    const [first, second] = backend
+      .requestsTo('/claims', 'POST')
+      .map((r) => r.body as { trackingNumber: string });
+    expect(first.trackingNumber).not.toBe(second.trackingNumber);
+  });
+
+  test('no answer: nothing shown, the button usable again', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(COVERED);
+    backend.failNext('/claims', 'network', 'POST');
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1));
+    expect(alert).not.toHaveBeenCalled();
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+  });
+});
+
+test('an alert without a message shows the title alone', async () => {
+  const { backend } = await openSignedIn('/claim/new-claim', claimant);
+  await reachSummary(COVERED);
+  backend.failNext('/claims', { status: 400, body: { ok: false } }, 'POST');
+  press('ارسال درخواست تعمیر');
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('خطا', undefined));
+  expect(seedIds.garage).toBe('g-1');
+});

@@ -1,0 +1,158 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { sendClaim } from '../../flows/claims';
+import { claimCoverage } from '../../helpers/claims';
+import { useCarStore } from '../../stores/cars';
+import { usePlanSelectionStore } from '../../stores/planSelection';
+import type { ClaimDraft } from '../../types/claims';
+import { Button } from '../Button';
+import { CustomBottomSheet } from '../CustomBottomSheet';
+import { useBusyState } from '../payment/useBusyState';
+import { showAlert } from '../showAlert';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+
+const carShield = require('../../assets/images/ui/car-shield.png');
+const inspectionPicture = require('../../assets/images/ui/inspection.png');
+
+/** The claim for a last look, the coverage checks, and the send. */
+export function ClaimFactor({ data }: { data: ClaimDraft }) {
+  const { colors, isDark } = useAppTheme();
+  const car = useCarStore((s) => s.cars.find((c) => c._id === data.car._id));
+  const { busy, state } = useBusyState();
+  const [sheet, setSheet] = useState<'none' | 'pending' | null>(null);
+
+  async function send() {
+    const outcome = await sendClaim(data, state);
+    if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
+  }
+
+  function submitClaim() {
+    if (state.isBusy()) return;
+    const coverage = claimCoverage(car);
+    if (coverage === 'pending') return setSheet('pending');
+    if (coverage === 'none') return setSheet('none');
+    void send();
+  }
+
+  const card = [styles.card, { backgroundColor: isDark ? '#252525' : '#dddddd' }];
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={card}>
+          <ThemedText style={styles.cardTitle}>اطلاعات خودرو</ThemedText>
+          <ThemedText>{data.car.brand}</ThemedText>
+          <ThemedText>{data.car.model}</ThemedText>
+          <ThemedText>{`تیپ ${data.car.trim}`}</ThemedText>
+        </View>
+        <View style={card}>
+          <ThemedText style={styles.cardTitle}>مشکل گزارش شده</ThemedText>
+          <ThemedText style={styles.description}>{data.description}</ThemedText>
+          <ThemedText style={styles.part}>{`قطعه: ${data.part}`}</ThemedText>
+        </View>
+        <View style={card}>
+          <ThemedText style={styles.cardTitle}>تعمیرگاه انتخابی</ThemedText>
+          <ThemedText>{data.garage.name}</ThemedText>
+          <ThemedText style={{ color: colors.textMuted }}>{data.garage.address}</ThemedText>
+        </View>
+        <View style={styles.note}>
+          <ThemedText style={styles.noteText}>
+            بعد از ارسال درخواست تعمیر، ماشینتان را به تعمیرگاه انتخاب شده برده و ماشین را تا سقف
+            باقیمانده تعمیر کنید.
+          </ThemedText>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button text="ارسال درخواست تعمیر" condition isLoading={busy} pressHandler={submitClaim} />
+      </View>
+
+      <CustomBottomSheet visible={sheet === 'none'} onClose={() => setSheet(null)}>
+        <View style={styles.sheet}>
+          <Image source={carShield} style={styles.picture} resizeMode="contain" />
+          <ThemedText style={styles.sheetTitle}>ماشینت رو کاورل کن</ThemedText>
+          <ThemedText style={[styles.sheetText, { color: colors.textMuted }]}>
+            خودرو خودتان را پوشش کنید و تا سقف پوشش پلن، رایگان تعمیر کنید.
+          </ThemedText>
+          <SheetButton
+            label="فعال کردن پوشش"
+            accent
+            onPress={() => {
+              usePlanSelectionStore.getState().setData('car', data.car._id);
+              setSheet(null);
+              router.push('/plan/plan-terms');
+            }}
+          />
+          <SheetButton
+            label="ثبت درخواست تعمیر"
+            accent
+            onPress={() => {
+              setSheet(null);
+              void send();
+            }}
+          />
+          <SheetButton label="بستن" onPress={() => setSheet(null)} />
+        </View>
+      </CustomBottomSheet>
+
+      <CustomBottomSheet visible={sheet === 'pending'} onClose={() => setSheet(null)}>
+        <View style={styles.sheet}>
+          <Image source={inspectionPicture} style={styles.picture} resizeMode="contain" />
+          <ThemedText style={styles.sheetTitle}>پوشش در انتظار کارشناسی است</ThemedText>
+          <ThemedText style={[styles.sheetText, { color: colors.textMuted }]}>
+            خودرو خود را به محل کارشناسی برده، پس از تایید پوشش شما فعال خواهد شد.
+          </ThemedText>
+          <SheetButton
+            label="برگشت به صفحه اصلی"
+            accent
+            onPress={() => {
+              setSheet(null);
+              router.push('/');
+            }}
+          />
+          <SheetButton label="بستن" onPress={() => setSheet(null)} />
+        </View>
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+function SheetButton({
+  label,
+  accent,
+  onPress,
+}: {
+  label: string;
+  accent?: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.sheetButton, { borderColor: accent ? ACCENT : '#8e8e8e' }]}
+    >
+      <ThemedText style={{ color: accent ? ACCENT : colors.text }}>{label}</ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { padding: 20, gap: 14 },
+  card: { borderRadius: 12, padding: 14, gap: 4 },
+  cardTitle: { fontFamily: 'VazirB', marginBottom: 4 },
+  description: { fontSize: 16 },
+  part: { color: '#666' },
+  note: { backgroundColor: '#f0f9ff', borderRadius: 10, padding: 12 },
+  noteText: { color: '#0369a1', textAlign: 'justify' },
+  bottom: { padding: 20 },
+  sheet: { paddingHorizontal: 20, gap: 10, alignItems: 'stretch' },
+  picture: { width: 260, height: 250, alignSelf: 'center' },
+  sheetTitle: { fontSize: 19, textAlign: 'center' },
+  sheetText: { fontSize: 13, textAlign: 'center', marginBottom: 6 },
+  sheetButton: { borderWidth: 1, borderRadius: 8, paddingVertical: 11, alignItems: 'center' },
+});

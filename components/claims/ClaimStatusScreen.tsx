@@ -1,0 +1,136 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { loadClaim, payClaimShare } from '../../flows/claims';
+import {
+  claimDetailRows,
+  claimStatusView,
+  repairCost,
+  shareArea,
+  type ClaimStatusPicture,
+} from '../../helpers/claims';
+import { useUserStore } from '../../stores/user';
+import type { RepairClaim } from '../../types/claims';
+import { BackIcon } from '../BackIcon';
+import { Button } from '../Button';
+import { Dicon } from '../Dicon';
+import { infoCirclePath } from '../icons/claimPaths';
+import { useBusyState } from '../payment/useBusyState';
+import { ThemedText } from '../ThemedText';
+import { useAppTheme } from '../theme';
+import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+
+const claimStatusImages: Record<ClaimStatusPicture, number> = {
+  garage: require('../../assets/images/ui/garage.png'),
+  tools: require('../../assets/images/ui/tools.png'),
+  repaire: require('../../assets/images/ui/repaire.png'),
+  rejected: require('../../assets/images/ui/rejected.png'),
+};
+
+/** One claim: where it stands, the repair as reported, the customer's share and its payment. */
+export function ClaimStatusScreen() {
+  useProfileOnDirectOpen();
+  const { colors, isDark } = useAppTheme();
+  const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
+  const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
+  const userId = useUserStore((s) => s.data._id);
+  const [claim, setClaim] = useState<RepairClaim | undefined>();
+  const { busy, state } = useBusyState();
+
+  useEffect(() => {
+    if (trackingNumber === '') return;
+    let live = true;
+    void loadClaim(trackingNumber).then((loaded) => {
+      if (live && loaded) setClaim(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [trackingNumber]);
+
+  const status = claimStatusView(claim);
+  const area = shareArea(claim);
+  const line = isDark ? '#434343b3' : '#dddddd';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.header}>
+        <ThemedText style={styles.headerTitle}>وضعیت تعمیر</ThemedText>
+        <View style={styles.close}>
+          <BackIcon type="x" w={25} h={25} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.notice, { backgroundColor: isDark ? '#232323' : '#cfcfcf' }]}>
+          <Dicon d={infoCirclePath} width={17} height={17} color={isDark ? 'white' : '#777777'} />
+          <ThemedText style={styles.noticeText}>
+            در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
+          </ThemedText>
+        </View>
+        {status ? (
+          <>
+            <Image
+              testID={`claim-picture-${status.picture}`}
+              source={claimStatusImages[status.picture]}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <ThemedText style={styles.title}>{status.title}</ThemedText>
+            <ThemedText style={[styles.guidance, { color: colors.textMuted }]}>
+              {status.guidance}
+            </ThemedText>
+          </>
+        ) : null}
+        <View style={styles.rows}>
+          {claimDetailRows(claim).map(([label, value]) => (
+            <View key={label} style={[styles.row, { borderBottomColor: line }]}>
+              <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
+              <ThemedText style={styles.value}>{value}</ThemedText>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        {area === 'pay' && claim ? (
+          <Button
+            text="پرداخت فرانشیز | مازاد سقف"
+            condition={repairCost(claim) !== undefined}
+            isLoading={busy}
+            pressHandler={() => void payClaimShare(claim, userId, state)}
+          />
+        ) : null}
+        {area === 'paid' ? (
+          <View style={styles.paid}>
+            <ThemedText style={styles.paidText}>پرداخت شده</ThemedText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingTop: 50, paddingBottom: 14, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { fontSize: 17 },
+  close: { position: 'absolute', start: 16, bottom: 12 },
+  content: { padding: 20, gap: 12 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10 },
+  noticeText: { fontSize: 12, flexShrink: 1 },
+  picture: { width: 250, height: 250, alignSelf: 'center' },
+  title: { fontFamily: 'VazirB', fontSize: 19, textAlign: 'center' },
+  guidance: { textAlign: 'center' },
+  rows: { marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: 12,
+  },
+  value: { flexShrink: 1, textAlign: 'left' },
+  bottom: { padding: 20 },
+  paid: { backgroundColor: '#17712f', borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
+  paidText: { fontFamily: 'VazirB', color: 'white' },
+});

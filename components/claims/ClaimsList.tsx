@@ -1,0 +1,195 @@
+import { Link, router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { loadCustomerClaims } from '../../flows/claims';
+import {
+  claimsInTab,
+  claimStatusLabels,
+  claimTab,
+  claimTabs,
+  type ClaimTabKey,
+} from '../../helpers/claims';
+import { useUserStore } from '../../stores/user';
+import { carTitle, populated, text, type RepairClaim } from '../../types/claims';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { Skeleton } from '../Skeleton';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+
+const crashedCar = require('../../assets/images/ui/crashed-car.png');
+
+/**
+ * The customer's claims in three tabs by status. Loaded once, as soon as the customer's id is
+ * known: a request with an empty id would only be refused.
+ */
+export function ClaimsList() {
+  const waitingForProfile = useProfileOnDirectOpen();
+  const { colors, isDark } = useAppTheme();
+  const userId = useUserStore((s) => s.data._id);
+  const [claims, setClaims] = useState<RepairClaim[] | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<ClaimTabKey>('approved');
+
+  // Loaded once, for the customer of the moment; nothing reloads while the screen lives.
+  const requested = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (userId === '' || requested.current) return;
+    requested.current = true;
+    void loadCustomerClaims(userId).then((list) => {
+      if (!live.current) return;
+      if (list) setClaims(list);
+      setLoading(false);
+    });
+  }, [userId]);
+
+  // Until the first answer: the loading look, never a false "nothing here".
+  const waiting = waitingForProfile || (userId !== '' && loading);
+  const list = claims ?? [];
+  const inTab = claimsInTab(list, tab);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="گزارش‌ها" back info />
+      <View style={styles.tabs}>
+        {claimTabs.map((item, index) => {
+          const chosen = item.key === tab;
+          const count = list.filter((claim) => claimTab(claim) === item.key).length;
+          return (
+            <Pressable
+              key={item.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setTab(item.key)}
+              style={[
+                styles.tab,
+                chosen && styles.chosenTab,
+                index === 1 && [styles.middle, { borderColor: isDark ? '#212121' : '#dddddd' }],
+              ]}
+            >
+              <ThemedText style={{ color: chosen ? ACCENT : colors.text }}>{item.title}</ThemedText>
+              {count > 0 ? (
+                <View style={styles.badge}>
+                  <ThemedText style={styles.badgeText}>{count}</ThemedText>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {waiting ? (
+        <View style={styles.content} testID="claims-loading">
+          <Skeleton height={130} radius={10} />
+          <Skeleton height={130} radius={10} />
+        </View>
+      ) : list.length === 0 ? (
+        <View style={styles.empty}>
+          <Image source={crashedCar} style={styles.emptyPicture} resizeMode="contain" />
+          <ThemedText style={styles.emptyTitle}>خرابی ثبت شده‌ای ندارید</ThemedText>
+          <ThemedText style={styles.emptyText}>
+            در صورت بروز خرابی در خودرو، درخواست تعمیر ثبت کنید و به تعمیرگاه انتخاب شده بروید.
+          </ThemedText>
+          <Link href="/claim/new-claim" asChild>
+            <Pressable accessibilityRole="link" style={styles.newClaim}>
+              <ThemedText style={styles.newClaimText}>درخواست تعمیر</ThemedText>
+            </Pressable>
+          </Link>
+        </View>
+      ) : inTab.length === 0 ? (
+        <View style={styles.empty}>
+          <ThemedText style={styles.none}>
+            درخواست تعمیر ثبت شده‌ای در این دسته وجود ندارد
+          </ThemedText>
+        </View>
+      ) : (
+        <FlatList
+          data={inTab}
+          keyExtractor={(claim, index) => text(claim.trackingNumber) || `${claim._id}-${index}`}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <ClaimCard claim={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function ClaimCard({ claim }: { claim: RepairClaim }) {
+  const { colors, isDark } = useAppTheme();
+  const label = claimStatusLabels[text(claim.status)];
+  const trackingNumber = text(claim.trackingNumber);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="claim-card"
+      onPress={() => router.push({ pathname: '/claim/claim-status', params: { trackingNumber } })}
+      style={[styles.card, { backgroundColor: isDark ? colors.background : '#ebebeb' }]}
+    >
+      <ThemedText style={styles.cardTitle}>{carTitle(populated(claim.carId))}</ThemedText>
+      <ThemedText>{`مورد خرابی: ${text(claim.part)}`}</ThemedText>
+      <ThemedText>{`آدرس تعمیرگاه: ${text(populated(claim.garageId)?.address)}`}</ThemedText>
+      {label ? (
+        <View style={styles.status}>
+          <View style={[styles.dot, { backgroundColor: label.color }]} />
+          <ThemedText style={claim.status === 'rejected' ? styles.rejected : undefined}>
+            {label.text}
+          </ThemedText>
+        </View>
+      ) : null}
+      <ThemedText style={{ color: colors.textMuted }}>{`${trackingNumber} :کد پیگیری`}</ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+  },
+  chosenTab: { borderBottomColor: ACCENT },
+  middle: { borderLeftWidth: 1, borderRightWidth: 1 },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: 'white', fontSize: 11, lineHeight: 16 },
+  content: { padding: 16, gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  emptyPicture: { width: 300, height: 250, borderRadius: 12 },
+  emptyTitle: { fontSize: 20 },
+  emptyText: { color: '#8f8f8f', textAlign: 'center' },
+  newClaim: {
+    backgroundColor: '#EB6505',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  newClaimText: { color: 'white', fontFamily: 'VazirB', fontSize: 14 },
+  none: { fontSize: 17, textAlign: 'center' },
+  card: { borderRadius: 10, padding: 14, gap: 4 },
+  cardTitle: { fontFamily: 'VazirB', fontSize: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  rejected: { color: 'red' },
+});

@@ -1,0 +1,108 @@
+import { router } from 'expo-router';
+
+import { generateTrackingNumber } from '../helpers/claims';
+import {
+  getClaimByTracking,
+  getCustomerClaims,
+  postClaim,
+  startClaimPayment,
+} from '../services/claims';
+import { debugLog } from '../services/log';
+import { currentGeneration } from './session';
+import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
+import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
+import type { BusyState } from './paymentHandoff';
+
+/** How a send ended for the summary: it has gone on, or says what the backend said. */
+export type SendOutcome =
+  { kind: 'filed' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+/**
+ * Sends the claim with a new tracking number and, once the backend has taken it, replaces the
+ * wizard with the filed screen for that number. The caller's busy state makes it single-flight:
+ * a second press while one send waits sends nothing. Busy stays set after a success, while the
+ * screen goes.
+ */
+export async function sendClaim(
+  draft: ClaimDraft,
+  busy: BusyState,
+): Promise<SendOutcome | undefined> {
+  if (busy.isBusy()) return undefined;
+  busy.setBusy(true);
+  const started = currentGeneration();
+  const trackingNumber = generateTrackingNumber();
+  const answer = await postClaim({
+    userId: draft.userId,
+    carId: draft.car._id,
+    garageId: draft.garage._id,
+    description: draft.description,
+    part: draft.part,
+    trackingNumber,
+  });
+  if (answer.kind !== 'answer') {
+    busy.setBusy(false);
+    debugLog('claim not sent', answer);
+    return { kind: 'failed' };
+  }
+  if (answer.ok && answer.body.ok === true) {
+    // Signed out meanwhile: the claim is filed, but this session's screens are gone.
+    if (started !== currentGeneration()) return undefined;
+    router.replace({ pathname: '/claim/successClaim', params: { trackingNumber } });
+    return { kind: 'filed' };
+  }
+  busy.setBusy(false);
+  return { kind: 'refused', message: text(answer.body.message) };
+}
+
+/** The customer's claims, or undefined when the answer was not a success. */
+export async function loadCustomerClaims(userId: string): Promise<RepairClaim[] | undefined> {
+  const answer = await getCustomerClaims(userId);
+  debugLog('claims list answered', answer);
+  if (answer.kind !== 'answer' || answer.body.ok !== true) return undefined;
+  return recordsWithIds<RepairClaim>(answer.body.data);
+}
+
+/** One claim by its tracking number, or undefined when it could not be read. */
+export async function loadClaim(trackingNumber: string): Promise<RepairClaim | undefined> {
+  const answer = await getClaimByTracking(trackingNumber);
+  if (answer.kind !== 'answer' || answer.body.ok !== true) return undefined;
+  const [claim] = recordsWithIds<RepairClaim>([answer.body.data]);
+  return claim;
+}
+
+/**
+ * Starts the payment of the customer's share and opens the gateway's page for it. No payment id
+ * is kept: the app never checks this payment; the claim shows it paid once the backend says so.
+ * The page opens only for a start the backend accepted with a track id: a refused start would
+ * otherwise send the customer to a gateway page for no payment at all.
+ */
+export async function payClaimShare(
+  claim: RepairClaim,
+  userId: string,
+  busy: BusyState,
+): Promise<void> {
+  if (busy.isBusy()) return;
+  busy.setBusy(true);
+  const started = currentGeneration();
+  // Taken while the press is still under way: a browser may refuse a tab opened after the answer.
+  const page = reserveGatewayPage();
+  let handedOver = false;
+  try {
+    let answer;
+    try {
+      answer = await startClaimPayment({ claimId: claim._id, userId, carId: claim.carId });
+    } finally {
+      busy.setBusy(false);
+    }
+    debugLog('claim share start answered', answer);
+    if (answer.kind !== 'answer' || answer.body.ok !== true) return;
+    if (started !== currentGeneration()) return;
+    const data = answer.body.data;
+    if (data === null || typeof data !== 'object') return;
+    handedOver = true;
+    const opened = await openGatewayPage(data.trackId, page);
+    if (!opened) debugLog('claim share: gateway page not opened');
+  } finally {
+    if (!handedOver) releaseGatewayPage(page);
+  }
+}

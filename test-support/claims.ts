@@ -1,0 +1,53 @@
+/**
+ * Screen tests of the claim and inspection screens: the app started signed in on one screen,
+ * with the stores filled from the stand-in's /me as the home load leaves them.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { useCarStore } from '../stores/cars';
+import { useInspectionStore } from '../stores/inspections';
+import { usePaymentStore } from '../stores/payment';
+import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
+import { emptyUser, useUserStore } from '../stores/user';
+import type { MeAnswer } from '../types/records';
+import { buildFixture, installBackend, type Fixture } from './backend';
+import { secureValues } from './secure-store';
+
+export { claimSeedIds, claimSeedNumbers, claimSeedTracking } from '../local-backend/seeds/claims';
+
+export function resetStores() {
+  useUserStore.setState({ data: emptyUser });
+  useCarStore.setState({ cars: [], selectedCarId: null });
+  useInspectionStore.setState({ inspections: [] });
+  usePlanSelectionStore.setState({ data: emptyPlanSelection });
+  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
+}
+
+type Open = {
+  number: string;
+  seed?: (fixture: Fixture) => void;
+  /** Leave the stores empty, as on a screen opened before any profile was read. */
+  emptyStores?: boolean;
+};
+
+export async function openSignedIn(url: string, { number, seed, emptyStores }: Open) {
+  await AsyncStorage.clear();
+  resetStores();
+  const fixture = buildFixture();
+  seed?.(fixture);
+  const backend = installBackend({ seed: fixture });
+  const token = backend.tokenFor(number);
+  secureValues().set('token', token);
+  if (!emptyStores) {
+    const answer = await backend.app.fetch(
+      new Request('http://127.0.0.1:4000/me', { headers: { Authorization: `Bearer ${token}` } }),
+    );
+    const me = (await answer.json()) as MeAnswer;
+    useUserStore.getState().setData(me.user);
+    useCarStore.getState().setCars(me.cars);
+    useInspectionStore.getState().setData(me.inspections ?? []);
+  }
+  const view = renderRouter('./routes', { initialUrl: url });
+  return { ...view, backend };
+}
