@@ -5,7 +5,12 @@ type IdleWindow = Window & {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
-/** Time after the first screen before the other screens are fetched anyway, if never idle. */
+/**
+ * The first screen's own chunks come one after another (the layouts, then the screen): a fetch
+ * of every other screen started in the idle gaps between them would hold the first screen back.
+ */
+const PREFETCH_AFTER_MS = 1500;
+/** Time after that before the other screens are fetched anyway, if the page is never idle. */
 const PREFETCH_LATEST_MS = 3000;
 
 let started = false;
