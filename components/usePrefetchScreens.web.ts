@@ -23,7 +23,6 @@ let started = false;
 export function usePrefetchScreens(): void {
   useEffect(() => {
     if (started) return;
-    started = true;
     const prefetch = () => {
       for (const key of ctx.keys()) {
         try {
@@ -35,8 +34,14 @@ export function usePrefetchScreens(): void {
       }
     };
     const page = window as IdleWindow;
-    if (page.requestIdleCallback)
-      page.requestIdleCallback(prefetch, { timeout: PREFETCH_LATEST_MS });
-    else setTimeout(prefetch, 0);
+    const whenIdle = () => {
+      if (started) return;
+      started = true;
+      if (page.requestIdleCallback) {
+        page.requestIdleCallback(prefetch, { timeout: PREFETCH_LATEST_MS });
+      } else prefetch();
+    };
+    const timer = setTimeout(whenIdle, PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 }
