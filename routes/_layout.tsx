@@ -1,10 +1,7 @@
-import 'react-native-reanimated';
-
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../components/GestureRoot';
 import { useAppTheme } from '../components/theme';
 import { usePendingPaymentVerification } from '../components/usePendingPaymentVerification';
 import { usePrefetchScreens } from '../components/usePrefetchScreens';
@@ -27,7 +24,7 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
@@ -36,8 +33,6 @@ export default function RootLayout() {
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
       </Stack>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
