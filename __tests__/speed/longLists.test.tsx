@@ -6,7 +6,9 @@
 import { act, screen } from 'expo-router/testing-library';
 
 import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { garageSeedTracking } from '../../local-backend/seeds/garage';
 import { useCarStore } from '../../stores/cars';
+import { useGarageClaimStore } from '../../stores/garageClaims';
 import { useMessageStore } from '../../stores/messages';
 import type { Fixture } from '../../test-support/backend';
 import { seedNumbers } from '../../test-support/backend';
@@ -18,7 +20,10 @@ import { freshApp } from '../../test-support/stores';
 /** The first screen may hold at most this many times the rows it holds for a 10-row answer. */
 const MAX_RATIO = 1.5;
 
-beforeEach(freshApp);
+beforeEach(async () => {
+  await freshApp();
+  useGarageClaimStore.setState({ statuses: {} });
+});
 
 /** Rows mounted once the answer has been drawn, before any later batch of the list. */
 function mountedRows(pattern: RegExp): number {
@@ -74,6 +79,25 @@ const cases: ListCase[] = [
         },
       });
       await screen.findAllByTestId('claim-card');
+    },
+  },
+  {
+    name: 'garage history',
+    rowPattern: /^garage-claim-/,
+    open: async (count) => {
+      const seed = (fixture: Fixture) => {
+        const settled = fixture.claims.find(
+          (claim) => claim.trackingNumber === garageSeedTracking.settled,
+        );
+        if (!settled) throw new Error('the seed has no settled garage claim');
+        fixture.claims = repeat([settled], count, (claim, index) => ({
+          ...claim,
+          _id: `g-long-${index}`,
+          trackingNumber: `G${index}`,
+        }));
+      };
+      renderApp('/garage/history', { signedInAs: seedNumbers.garage, seed });
+      await screen.findAllByTestId(/^garage-claim-/);
     },
   },
   {
