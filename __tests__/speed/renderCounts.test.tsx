@@ -10,6 +10,7 @@ import { ProfileMenu } from '../../components/home/ProfileMenu';
 import { HeaderOfTab } from '../../components/HeaderOfTab';
 import { MessageBlock } from '../../components/messages/MessageBlock';
 import { TabBar } from '../../components/TabBar';
+import { homeDataLoaded } from '../../flows/session';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
@@ -90,6 +91,8 @@ describe('home', () => {
 describe('the messages list', () => {
   async function openMessages() {
     renderApp('/messages', { signedInAs: seedNumbers.customer });
+    // Opened directly, the screen loads the profile first; its messages would replace these.
+    await waitFor(() => expect(homeDataLoaded()).toBe(true));
     act(() =>
       useMessageStore.setState({
         data: [1, 2, 3].map((n) => ({
