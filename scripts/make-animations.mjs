@@ -235,8 +235,10 @@ function gift() {
   const c = [200, 200];
   const colours = ['#eb6505', '#f5924a', '#f2b632', '#2ecc71', '#b9bec3', '#ffffff'];
   const confetti = [];
-  for (let n = 0; n < 14; n += 1) {
-    const angle = (n / 14) * Math.PI * 2 + 0.2;
+  // Ten pieces fill the burst; each piece costs about a kilobyte in every phone bundle.
+  const pieces = 10;
+  for (let n = 0; n < pieces; n += 1) {
+    const angle = (n / pieces) * Math.PI * 2 + 0.2;
     const reach = 120 + (n % 3) * 28;
     const end = [c[0] + Math.cos(angle) * reach, c[1] + Math.sin(angle) * reach + 40, 0];
     const peak = [
