@@ -25,11 +25,12 @@ export interface RecordedRequest {
  * How the next matching call fails:
  * - "network": fetch rejects, as with no connection;
  * - "not-json": status 200 with an HTML body;
+ * - "never": no answer at all; only the caller's abort (its time-out) ends the wait;
  * - a number: that status with an empty JSON object;
  * - { status, body } / { status, text }: that status with the given JSON body or raw text.
  */
 export type Failure =
-  'network' | 'not-json' | number | { status: number; body?: unknown; text?: string };
+  'network' | 'not-json' | 'never' | number | { status: number; body?: unknown; text?: string };
 
 export interface InstalledBackend extends Backend {
   /** Every request the app sent, failed ones included, in order. */
@@ -76,7 +77,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-function failureResponse(failure: Exclude<Failure, 'network'>): Response {
+function failureResponse(failure: Exclude<Failure, 'network' | 'never'>): Response {
   if (failure === 'not-json') {
     return new Response('<html><body>502 Bad Gateway</body></html>', {
       status: 200,
@@ -92,6 +93,15 @@ function failureResponse(failure: Exclude<Failure, 'network'>): Response {
   return new Response(JSON.stringify(failure.body ?? {}), {
     status: failure.status,
     headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** A response that never comes; the request helper's abort rejects it, as fetch does. */
+function silence(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((_, reject) => {
+    // The abort may already have come while the request was being recorded.
+    if (signal?.aborted) reject(new DOMException('Aborted', 'AbortError'));
+    signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
   });
 }
 
@@ -137,6 +147,7 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
     if (index >= 0) {
       const [{ failure }] = failures.splice(index, 1);
       if (failure === 'network') throw new TypeError('Network request failed');
+      if (failure === 'never') return silence(init?.signal);
       return failureResponse(failure);
     }
     return backend.app.fetch(request);

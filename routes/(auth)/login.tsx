@@ -19,6 +19,12 @@ import { useAuthFormStore } from '../../stores/authForm';
 import { fonts } from '../../components/fonts';
 
 const BAD_NUMBER = 'شماره تلفن صحیح نیست';
+const NO_CONNECTION = 'خطا در ارتباط با سرور';
+
+/** The answer's own message when it gives one, else the connection error. */
+function failureText(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : NO_CONNECTION;
+}
 
 function codeWasSent(code: unknown): boolean {
   return (typeof code === 'string' && code !== '') || typeof code === 'number';
@@ -66,19 +72,24 @@ export default function Login() {
     if (answer.kind === 'failure') {
       debugLog('code request failed', answer);
       done();
+      // A press that ends with nothing drawn would look like a button that does not work.
+      setError(NO_CONNECTION);
       return;
     }
-    const { status, token, data } = answer.body;
+    const { status, token, data, message } = answer.body;
     if (status === 'garage') {
       // Without a token the garage workspace could make no request; stay on the login.
       const kept = await keepToken(token);
       done();
       if (kept) router.replace('/garage');
+      else setError(NO_CONNECTION);
       return;
     }
     done();
     if (data && typeof data === 'object' && codeWasSent(data.code)) {
       router.push({ pathname: '/(auth)/otp', params: { number: typed } });
+    } else {
+      setError(failureText(message));
     }
   }
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/ThemedText';
@@ -13,6 +13,8 @@ import { useAuthFormStore } from '../../stores/authForm';
 import { styles as loginStyles } from './login';
 import { fonts } from '../../components/fonts';
 
+const NO_CONNECTION = 'خطا در ارتباط با سرور';
+
 /** A name made only of blanks is no name: the account would be created without one. */
 const isFilled = (text: string) => text.trim() !== '';
 
@@ -24,6 +26,7 @@ export default function Information() {
   // Once both names have been filled the button stays enabled; the press tests them itself.
   const [enabled, setEnabled] = useState(() => isFilled(name) && isFilled(family));
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
   const waiting = useRef(false);
 
   const change = (key: 'name' | 'family', text: string) => {
@@ -37,6 +40,7 @@ export default function Information() {
     if (!isFilled(form.name) || !isFilled(form.family) || waiting.current) return;
     waiting.current = true;
     setBusy(true);
+    setError('');
     const done = () => {
       waiting.current = false;
       setBusy(false);
@@ -46,18 +50,21 @@ export default function Information() {
     if (answer.kind === 'failure') {
       debugLog('sign-up failed', answer);
       done();
+      setError(NO_CONNECTION);
       return;
     }
-    const { ok, token } = answer.body;
+    const { ok, token, message } = answer.body;
     // Only an accepted sign-up may leave a token behind; a refused one must not sign anyone in.
     if (ok !== true) {
       debugLog('sign-up refused', answer);
       done();
+      setError(typeof message === 'string' && message.trim() !== '' ? message : NO_CONNECTION);
       return;
     }
     const kept = await keepToken(token);
     done();
     if (kept) router.push('/');
+    else setError(NO_CONNECTION);
   }
 
   return (
@@ -79,6 +86,7 @@ export default function Information() {
           onChangeText={(text) => change('family', text)}
         />
       </View>
+      {error !== '' && <Text style={loginStyles.error}>{error}</Text>}
       <View style={loginStyles.buttonContainer}>
         <Button text="ثبت‌نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
       </View>
