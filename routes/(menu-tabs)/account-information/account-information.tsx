@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
@@ -15,6 +15,8 @@ import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOp
 import { WaitingScreen } from '../../../components/WaitingForData';
 
 const avatar = require('../../../assets/images/profile.png');
+
+const NO_CONNECTION = 'خطا در ارتباط با سرور';
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -36,6 +38,7 @@ function AccountForm() {
     number: user.number,
   }));
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
   // Two taps can land before the busy state redraws the button; the ref sees the first at once.
   const saving = useRef(false);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
@@ -62,15 +65,21 @@ function AccountForm() {
     if (saving.current || !canSend) return;
     saving.current = true;
     setBusy(true);
+    setError('');
     try {
       const answer = await sendUserUpdate(form);
       debugLog('user update', answer);
-      if (answer.kind === 'answer' && answer.body.ok === true) {
-        const saved = answer.body.user;
-        if (saved && typeof saved === 'object') useUserStore.getState().setData(saved);
+      const saved = answer.kind === 'answer' && answer.body.ok === true ? answer.body.user : null;
+      if (saved && typeof saved === 'object' && !Array.isArray(saved)) {
+        useUserStore.getState().setData(saved);
+      } else {
+        // The form keeps what was typed; the customer is told it was not saved.
+        const message = answer.kind === 'answer' ? answer.body.message : undefined;
+        setError(typeof message === 'string' && message.trim() !== '' ? message : NO_CONNECTION);
       }
     } catch (error) {
       debugLog('user update failed', error);
+      setError(NO_CONNECTION);
     } finally {
       saving.current = false;
       setBusy(false);
@@ -95,6 +104,7 @@ function AccountForm() {
           onChangeText={setField('family')}
         />
       </View>
+      {error !== '' && <Text style={styles.error}>{error}</Text>}
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
           text="به‌روزرسانی"
@@ -114,5 +124,6 @@ const styles = StyleSheet.create({
   fullName: { fontSize: 20, textAlign: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
   fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
+  error: { fontSize: 12, color: 'red', marginTop: 8, paddingHorizontal: 20 },
   buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
 });
