@@ -46,6 +46,8 @@ export interface InstalledBackend extends Backend {
   failNext: (path: string, failure: Failure, method?: string) => void;
   /** The code last issued to a number (normalised form, e.g. "09121234567"), if one waits. */
   issuedCode: (number: string) => string | undefined;
+  /** How many calls failed as "never" are still waiting for their time-out. */
+  unanswered: () => number;
   /** Puts `globalThis.fetch` back; also done after each test. */
   restore: () => void;
 }
@@ -110,6 +112,7 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
   const backend = createBackend({ log: (line) => logs.push(line), ...options });
   const requests: RecordedRequest[] = [];
   const failures: PendingFailure[] = [];
+  let silent = 0;
   const originalFetch = globalThis.fetch;
 
   function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -147,7 +150,12 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
     if (index >= 0) {
       const [{ failure }] = failures.splice(index, 1);
       if (failure === 'network') throw new TypeError('Network request failed');
-      if (failure === 'never') return silence(init?.signal);
+      if (failure === 'never') {
+        silent += 1;
+        return silence(init?.signal).finally(() => {
+          silent -= 1;
+        });
+      }
       return failureResponse(failure);
     }
     return backend.app.fetch(request);
@@ -171,6 +179,7 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
     failNext: (path, failure, method) => {
       failures.push({ path, failure, method });
     },
+    unanswered: () => silent,
     issuedCode: (number) => backend.state.codes.get(number)?.code,
     restore,
   };

@@ -1,8 +1,8 @@
 /* Tests only: the bad answers every backend call is tried against, and the checks that go with them. */
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { REQUEST_TIMEOUT_MS } from '../services/http';
-import type { Failure } from './backend';
+import type { Failure, InstalledBackend } from './backend';
 
 export type BadAnswer = [name: string, failure: Failure];
 
@@ -22,9 +22,13 @@ export function badAnswers(nulls: object, wrongTypes: object): BadAnswer[] {
   ];
 }
 
-/** Lets a call that never answers reach the request helper's time-out (timers are fake here). */
-export async function outlastTimeout(failure: Failure) {
+/**
+ * Lets a call that never answers reach the request helper's time-out (timers are fake here), once
+ * the call has been sent.
+ */
+export async function outlastTimeout(failure: Failure, backend: InstalledBackend) {
   if (failure !== 'never') return;
+  await waitFor(() => expect(backend.unanswered()).toBeGreaterThan(0));
   await act(async () => {
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1);
   });

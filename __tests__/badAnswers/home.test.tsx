@@ -44,7 +44,7 @@ describe.each(
       },
     });
     await waitFor(() => expect(backend.requestsTo('/me')).toHaveLength(2));
-    await outlastTimeout(failure);
+    await outlastTimeout(failure, backend);
     await act(async () => {});
     expect(screen).toHavePathname('/');
     expect(screen.getByTestId('profile-button')).toBeTruthy();
@@ -65,7 +65,7 @@ describe.each(badAnswers({ ok: null }, { ok: 'yes' }))(
       backend.failNext('/message/seen', failure);
       fireEvent.press(screen.getByText('فهمیدم'));
       await waitFor(() => expect(backend.requestsTo('/message/seen')).toHaveLength(1));
-      await outlastTimeout(failure);
+      await outlastTimeout(failure, backend);
       await act(async () => {});
       expect(screen.queryByText('فهمیدم')).toBeNull();
       expect(screen.getByTestId('profile-button')).toBeTruthy();
@@ -94,7 +94,7 @@ describe.each(badAnswers({ ok: true, user: null }, { ok: true, user: 'علی ر�
       fireEvent.changeText(screen.getByPlaceholderText('نام خانوادگی'), 'رضوی');
       fireEvent.press(screen.getByTestId('button'));
       await waitFor(() => expect(backend.requestsTo('/user', 'PATCH')).toHaveLength(1));
-      await outlastTimeout(failure);
+      await outlastTimeout(failure, backend);
       expect(await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور/)).toBeTruthy();
       expect(useUserStore.getState().data).toEqual(held);
       expect(screen.getByPlaceholderText('نام خانوادگی')).toHaveDisplayValue('رضوی');
@@ -111,7 +111,7 @@ describe.each(badAnswers({ garages: null }, { garages: 'garages' }))(
       backend.failNext('/garages', failure);
       act(() => router.push('/garages'));
       await waitFor(() => expect(backend.requestsTo('/garages')).toHaveLength(1));
-      await outlastTimeout(failure);
+      await outlastTimeout(failure, backend);
       await act(async () => {});
       expect(screen.getByText('تعمیرگاه‌ها')).toBeTruthy();
       expect(screen.queryByText('تعمیرگاه همکار ستاره')).toBeNull();

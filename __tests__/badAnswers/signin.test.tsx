@@ -33,7 +33,7 @@ describe.each(
     fireEvent.changeText(await screen.findByTestId('number-input'), seedNumbers.customer);
     backend.failNext('/otp', failure);
     fireEvent.press(screen.getByTestId('login-button'));
-    await outlastTimeout(failure);
+    await outlastTimeout(failure, backend);
     expect(await screen.findByText(/خطا|خطای داخلی سرور/)).toBeTruthy();
     expect(screen.getByText('ادامه')).toBeTruthy();
     expect(screen).toHavePathname('/login');
@@ -56,7 +56,7 @@ describe.each(
     [...seedCode].forEach((digit, i) =>
       fireEvent.changeText(screen.getByTestId(`code-box-${i}`), digit),
     );
-    await outlastTimeout(failure);
+    await outlastTimeout(failure, backend);
     // A refusal without a message reads as a wrong code; anything else as the connection.
     expect(
       await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور|کد نامعتبر است/),
@@ -79,7 +79,7 @@ describe.each(badAnswers({ ok: true, token: null }, { ok: true, token: { value: 
       fireEvent.changeText(screen.getByPlaceholderText('نام خانوادگی'), 'احمدی');
       backend.failNext('/auth/register', failure);
       fireEvent.press(screen.getByTestId('button'));
-      await outlastTimeout(failure);
+      await outlastTimeout(failure, backend);
       await waitFor(() => expect(backend.requestsTo('/auth/register')).toHaveLength(1));
       expect(await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور/)).toBeTruthy();
       expect(screen).toHavePathname('/registration');
