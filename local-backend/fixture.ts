@@ -5,6 +5,7 @@
 
 import { extraPlans, planCars, planCustomers, planSeedNumbers } from './seed-plans';
 import { addClaimSeed, type SeedClaim } from './seeds/claims';
+import { addGarageSeed } from './seeds/garage';
 
 export type { SeedClaim, SeedRepairReport } from './seeds/claims';
 
@@ -686,5 +687,6 @@ export function buildFixture(now: Date = new Date()): Fixture {
     demoCustomerNumber: seedNumbers.customer,
   };
   addClaimSeed(fixture, at, seedCode);
+  addGarageSeed(fixture, at, seedCode);
   return fixture;
 }

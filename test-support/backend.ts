@@ -61,12 +61,30 @@ interface PendingFailure {
 const active = new Set<() => void>();
 const inFlight = new Set<Promise<unknown>>();
 
+/** Bounds the wait for an app that keeps asking; each round ends only when its requests do. */
+const QUIET_ROUNDS = 20;
+// Taken before any test can switch to fake timers, so the wait below always moves on.
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Resolves once no request is running and none has started by the next turn of the event
+ * loop. A load often sends its next call only after the last answer was read and the token
+ * read again, so one wait for the requests of the moment is not enough.
+ */
+async function untilQuiet(): Promise<void> {
+  for (let round = 0; round < QUIET_ROUNDS; round += 1) {
+    await Promise.allSettled([...inFlight]);
+    await new Promise<void>((done) => realSetImmediate(() => done()));
+    if (inFlight.size === 0) return;
+  }
+}
+
 // Registered once, when a test file imports this module, so `installBackend` may be called
-// anywhere, inside a test body too. A request the app left running (a load nobody awaited)
-// is let finish first: torn down mid-way, it would leave the request helper's real time-out
-// timer behind, and the worker could not exit when the file ends.
+// anywhere, inside a test body too. The requests the app left running (a load nobody awaited)
+// are let finish first, those they start included: a request sent after the stand-in is gone
+// would go to the network instead (see setup.ts).
 afterEach(async () => {
-  await Promise.allSettled([...inFlight]);
+  await untilQuiet();
   for (const restore of [...active].reverse()) restore();
 });
 

@@ -1,6 +1,15 @@
 /* Native modules that have no form in Jest get small stand-ins here. */
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// Tests never reach the network. A call no stand-in answers (one a screen sends after its test's
+// backend was taken down, or from a test that installed none) fails at once, as with no
+// connection. Left to the real fetch it would go to the default backend address, where a
+// developer's own stand-in may be listening, and hold a socket and the request helper's
+// 30-second time-out timer open after the file ends, so the worker could not exit.
+globalThis.fetch = async function offlineFetch(): Promise<Response> {
+  throw new TypeError('Network request failed');
+};
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

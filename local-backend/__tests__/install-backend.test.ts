@@ -1,4 +1,8 @@
-import { installBackend, seedNumbers } from '../../test-support/backend';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { getToken } from '../../services/token';
+import { installBackend, seedNumbers, type InstalledBackend } from '../../test-support/backend';
 
 const BASE = 'http://127.0.0.1:4000';
 
@@ -66,6 +70,45 @@ describe('installBackend', () => {
     expect(globalThis.fetch).not.toBe(original);
     first.restore();
     expect(globalThis.fetch).toBe(original);
+  });
+
+  test('without a stand-in a call fails at once and reaches no server', async () => {
+    let reached = 0;
+    const server = http.createServer((_req, res) => {
+      reached += 1;
+      res.end('{}');
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    try {
+      const { port } = server.address() as AddressInfo;
+      await expect(fetch(`http://127.0.0.1:${port}/garages`)).rejects.toThrow(TypeError);
+      expect(reached).toBe(0);
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
+  });
+
+  describe('requests a test left running', () => {
+    let backend: InstalledBackend | undefined;
+    let lastStatus: Promise<number> | undefined;
+
+    // Runs after the support module's own afterEach: the stand-in answered the whole chain,
+    // the call that began only after the first had ended included, before it was taken down.
+    afterAll(async () => {
+      expect(await lastStatus).toBe(200);
+      expect(backend?.requestsTo('/garages')).toHaveLength(2);
+    });
+
+    test('a load nobody awaits, its second call sent once the first was read', () => {
+      backend = installBackend();
+      lastStatus = (async () => {
+        await (await fetch(`${BASE}/garages`)).json();
+        // The next call waits for a turn of the event loop, as a screen's next effect does.
+        await new Promise((done) => setImmediate(done));
+        await getToken();
+        return (await fetch(`${BASE}/garages`)).status;
+      })();
+    });
   });
 
   describe('a backend installed in a test body', () => {

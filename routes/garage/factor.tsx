@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { GarageFactors } from '../../components/garage/GarageFactors';
 
-export default function GarageFactors() {
-  return <PlaceholderScreen title="فاکتورها" back={false} />;
-}
+export default GarageFactors;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { GarageClaimList } from '../../components/garage/GarageClaimList';
 
 export default function GarageHistory() {
-  return <PlaceholderScreen title="سوابق تعمیرات" back={false} />;
+  return <GarageClaimList title="تاریخچه تعمیرات" order="history" emptyText="تاریخچه خالی است" />;
 }

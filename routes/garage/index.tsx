@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { GarageClaimList } from '../../components/garage/GarageClaimList';
 
 export default function Garage() {
-  return <PlaceholderScreen title="درخواست‌های تعمیر" back={false} />;
+  return (
+    <GarageClaimList
+      title="مدیریت تعمیرگاه"
+      order="queue"
+      emptyText="درخواستی برای تعمیر وجود ندارد"
+    />
+  );
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { GarageReport } from '../../components/garage/GarageReport';
 
-export default function GarageReport() {
-  return <PlaceholderScreen title="گزارش عملکرد" back={false} />;
-}
+export default GarageReport;

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function GarageClaimDetails() {
-  return <PlaceholderScreen title="جزئیات درخواست" />;
+import { routeParam } from '../../../helpers/routeParam';
+import { GarageClaimDetails } from '../../../components/garage/GarageClaimDetails';
+
+export default function GarageClaimDetailsScreen() {
+  const { trackingNumber } = useLocalSearchParams<{ trackingNumber: string }>();
+  return <GarageClaimDetails trackingNumber={routeParam(trackingNumber)} />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { GarageInspections } from '../../../components/garage/GarageInspections';
 
-export default function Inspections() {
-  return <PlaceholderScreen title="درخواست‌های کارشناسی" back={false} />;
-}
+export default GarageInspections;

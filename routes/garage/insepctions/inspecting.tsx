@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Inspecting() {
-  return <PlaceholderScreen title="کارشناسی خودرو" />;
+import { routeParam } from '../../../helpers/routeParam';
+import { Inspecting } from '../../../components/garage/Inspecting';
+
+export default function InspectingScreen() {
+  const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();
+  return <Inspecting inspectionId={routeParam(inspectionId)} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function GarageInspectionStatus() {
-  return <PlaceholderScreen title="وضعیت کارشناسی" />;
+import { routeParam } from '../../../helpers/routeParam';
+import { GarageInspectionStatus } from '../../../components/garage/GarageInspectionStatus';
+
+export default function GarageInspectionStatusScreen() {
+  const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();
+  return <GarageInspectionStatus inspectionId={routeParam(inspectionId)} />;
 }

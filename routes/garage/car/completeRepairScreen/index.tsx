@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParam } from '../../../../helpers/routeParam';
+import { CompleteRepair } from '../../../../components/garage/CompleteRepair';
 
 export default function CompleteRepairScreen() {
-  return <PlaceholderScreen title="ثبت تعمیر" />;
+  const { claimId } = useLocalSearchParams<{ claimId: string }>();
+  return <CompleteRepair claimId={routeParam(claimId)} />;
 }

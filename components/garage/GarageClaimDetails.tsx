@@ -1,0 +1,269 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { decideClaim, loadGarageClaim } from '../../flows/garageClaims';
+import { carImageFor } from '../../helpers/carImages';
+import { useGarageClaimStore } from '../../stores/garageClaims';
+import {
+  carModelName,
+  carTitle,
+  claimPriority,
+  customerName,
+  populated,
+  subscriptionOf,
+  text,
+  type RepairClaim,
+} from '../../types/claims';
+import { Button } from '../Button';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { PlateBadge } from '../PlateBadge';
+import { Skeleton } from '../Skeleton';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+
+const starImage = require('../../assets/images/star.png');
+const checkImage = require('../../assets/images/check.png');
+const crossImage = require('../../assets/images/cross.png');
+
+type Decision = 'approved' | 'rejected';
+
+/** The repair priority the car's plan grants: its picture and its label. */
+export function priorityOf(claim: RepairClaim) {
+  if (!subscriptionOf(populated(claim.carId))) return { image: null, label: 'اولویت آخر' };
+  const priority = claimPriority(claim);
+  if (priority === 'vip') return { image: starImage, label: 'اول' };
+  if (priority === 'yes') return { image: checkImage, label: 'دوم' };
+  return { image: crossImage, label: 'اولویت سوم' };
+}
+
+/** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
+export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
+  const { isDark, colors } = useAppTheme();
+  // undefined while loading, null when there is no claim to show.
+  const [claim, setClaim] = useState<RepairClaim | null | undefined>(
+    trackingNumber === '' ? null : undefined,
+  );
+  const [deciding, setDeciding] = useState(false);
+  const [error, setError] = useState('');
+  // Read synchronously: a second tap, on either button, before the busy state is drawn would
+  // send a second decision ("approved" and then "rejected", say).
+  const busy = useRef(false);
+  const live = useRef(true);
+  const statuses = useGarageClaimStore((s) => s.statuses);
+  const setStatus = useGarageClaimStore((s) => s.setStatus);
+
+  useEffect(() => {
+    live.current = true;
+    if (trackingNumber !== '') {
+      loadGarageClaim(trackingNumber).then((loaded) => live.current && setClaim(loaded));
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [trackingNumber]);
+
+  async function decide(decision: Decision) {
+    if (busy.current || !claim) return;
+    busy.current = true;
+    setDeciding(true);
+    setError('');
+    const outcome = await decideClaim(trackingNumber, decision);
+    busy.current = false;
+    if (!live.current) return;
+    setDeciding(false);
+    if (outcome.ok) setStatus(claim._id, decision);
+    else setError(outcome.message);
+  }
+
+  const header = <HeaderOfTab title="جزئیات درخواست تعمیر" back />;
+  if (claim === undefined) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {header}
+        <View style={styles.loading} testID="garage-claim-loading">
+          <Skeleton height={200} radius={12} />
+          <Skeleton height={24} width="60%" />
+          <Skeleton height={80} />
+        </View>
+      </View>
+    );
+  }
+  if (claim === null) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {header}
+        <View style={styles.notice}>
+          <ThemedText secondary style={styles.noticeText}>
+            درخواست تعمیر یافت نشد
+          </ThemedText>
+        </View>
+      </View>
+    );
+  }
+
+  const car = populated(claim.carId);
+  const picture = carImageFor(carModelName(car));
+  const status = statuses[claim._id] ?? claim.status;
+  const paid = claim.paied !== 'pending';
+  const priority = priorityOf(claim);
+
+  let bottom = null;
+  if (status === 'pending') {
+    bottom = (
+      <View style={styles.decisions}>
+        <TouchableOpacity
+          testID="reject-claim"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: deciding, busy: deciding }}
+          disabled={deciding}
+          onPress={() => decide('rejected')}
+          style={[styles.reject, deciding && styles.dimmed]}
+        >
+          <ThemedText style={[styles.rejectText, { color: ACCENT }]}>رد کردن تعمیر</ThemedText>
+        </TouchableOpacity>
+        <View style={styles.half}>
+          <Button
+            text="پذیرش تعمیر"
+            condition
+            isLoading={deciding}
+            pressHandler={() => decide('approved')}
+          />
+        </View>
+      </View>
+    );
+  } else if (status === 'approved') {
+    bottom = (
+      <Button
+        text="خودرو تعمیر شد"
+        condition
+        isLoading={false}
+        pressHandler={() =>
+          router.push({
+            pathname: '/garage/car/completeRepairScreen',
+            params: { claimId: claim._id },
+          })
+        }
+      />
+    );
+  } else if (status === 'done') {
+    bottom = (
+      <View
+        testID="handover-notice"
+        style={[styles.notice, styles.handover, { backgroundColor: paid ? '#2b591e' : '#5b0909' }]}
+      >
+        <ThemedText style={[styles.handoverText, paid ? null : { color: '#ff0000' }]}>
+          {paid ? 'خودرو را تحویل دهید' : 'خودرو را تحویل ندهید'}
+        </ThemedText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.pictureBox}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.carLine}>
+          <View style={styles.carTexts}>
+            <ThemedText style={styles.carTitle}>{carTitle(car)}</ThemedText>
+            <ThemedText secondary>{customerName(claim.userId)}</ThemedText>
+          </View>
+          <PlateBadge plate={car?.plate} backgrounds={{ dark: '#1c1c1c', light: '#dddddd' }} />
+        </View>
+        <View style={styles.section}>
+          <ThemedText style={styles.heading}>توضیحات صاحب خودرو</ThemedText>
+          <ThemedText secondary>{text(claim.description)}</ThemedText>
+        </View>
+        <View style={styles.section}>
+          <ThemedText style={styles.heading}>قطعه اعلام شده</ThemedText>
+          <ThemedText secondary>{text(claim.part)}</ThemedText>
+        </View>
+        <View style={styles.band} />
+        <View style={styles.section}>
+          <ThemedText style={styles.heading}>اولویت تعمیر</ThemedText>
+          <View style={styles.priority}>
+            {priority.image ? <Image source={priority.image} style={styles.priorityIcon} /> : null}
+            <ThemedText style={styles.priorityText}>{priority.label}</ThemedText>
+          </View>
+        </View>
+        <View style={[styles.payment, { backgroundColor: isDark ? '#141414' : '#d9d9d9' }]}>
+          <View style={styles.paymentLine}>
+            <ThemedText style={styles.paymentLabel}>وضعیت پرداخت</ThemedText>
+            <ThemedText secondary>{paid ? 'پرداخت شده' : 'پرداخت نشده'}</ThemedText>
+          </View>
+          <ThemedText secondary style={styles.guidance}>
+            {paid ? 'خودرو را به مشتری تحویل دهید.' : 'خودرو را پیش از پرداخت هزینه، تحویل ندهید.'}
+          </ThemedText>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        {error !== '' ? (
+          <ThemedText testID="decision-error" style={styles.error}>
+            {error}
+          </ThemedText>
+        ) : null}
+        {bottom}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { padding: 16, gap: 14 },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 14, textAlign: 'center' },
+  body: { padding: 16, paddingBottom: 150, gap: 14 },
+  pictureBox: { alignItems: 'center', minHeight: 40 },
+  picture: { width: 340, height: 220, maxWidth: '100%' },
+  carLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#2b2b2b',
+    gap: 8,
+  },
+  carTexts: { flex: 1, gap: 2 },
+  carTitle: { fontFamily: 'VazirB', fontSize: 18 },
+  section: { gap: 4 },
+  heading: { fontFamily: 'VazirB', fontSize: 17 },
+  band: { height: 10, backgroundColor: '#2b2b2b', marginHorizontal: -16 },
+  priority: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  priorityIcon: { width: 20, height: 20 },
+  priorityText: { fontSize: 15 },
+  payment: { borderRadius: 10, padding: 14, gap: 6 },
+  paymentLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  paymentLabel: { fontFamily: 'VazirB' },
+  guidance: { fontSize: 13 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#101010',
+    padding: 16,
+    paddingBottom: 30,
+    gap: 8,
+  },
+  decisions: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  reject: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 5,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rejectText: { fontFamily: 'VazirB', fontSize: 15 },
+  dimmed: { opacity: 0.5 },
+  handover: { borderRadius: 5, minHeight: 50, padding: 12 },
+  handoverText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
+  error: { color: '#ff6b6b', textAlign: 'center', fontSize: 13 },
+});

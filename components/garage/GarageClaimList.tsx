@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { loadGarageClaims } from '../../flows/garageClaims';
+import { historyOrder, queueOrder, searchClaims } from '../../helpers/garageQueue';
+import { useGarageClaimStore } from '../../stores/garageClaims';
+import type { RepairClaim } from '../../types/claims';
+import { Dicon } from '../Dicon';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { Skeleton } from '../Skeleton';
+import { ThemedText } from '../ThemedText';
+import { ThemedTextInput } from '../ThemedTextInput';
+import { useAppTheme } from '../theme';
+import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
+import { clearPath, magnifierPath } from './garageIcons';
+import { GarageClaimRow } from './GarageClaimRow';
+
+type Props = { title: string; order: 'queue' | 'history'; emptyText: string };
+
+const noCarImage = require('../../assets/images/ui/no-car.png');
+
+/** The garage's claims queue or its repair history, with the search both share. */
+export function GarageClaimList({ title, order, emptyText }: Props) {
+  const { isDark, colors } = useAppTheme();
+  const [claims, setClaims] = useState<RepairClaim[] | null>(null);
+  const [search, setSearch] = useState('');
+  const statuses = useGarageClaimStore((s) => s.statuses);
+
+  useEffect(() => {
+    let live = true;
+    loadGarageClaims().then((loaded) => {
+      if (live) setClaims(loaded ?? []);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const ordered = useMemo(() => {
+    if (!claims) return null;
+    // A decision or a report made since the load shows at once.
+    const current = claims.map((c) =>
+      statuses[c._id] !== undefined ? { ...c, status: statuses[c._id] } : c,
+    );
+    return order === 'queue' ? queueOrder(current) : historyOrder(current);
+  }, [claims, statuses, order]);
+  const shown = useMemo(() => (ordered ? searchClaims(ordered, search) : []), [ordered, search]);
+
+  let body;
+  if (ordered === null) {
+    body = (
+      <View style={styles.loading} testID="garage-claims-loading">
+        {[0, 1, 2].map((i) => (
+          <Skeleton key={i} height={120} radius={10} />
+        ))}
+      </View>
+    );
+  } else if (ordered.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Image source={noCarImage} style={styles.emptyImage} resizeMode="contain" />
+        <ThemedText style={styles.emptyText}>{emptyText}</ThemedText>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={shown}
+        keyExtractor={(claim) => claim._id}
+        renderItem={({ item }) => <GarageClaimRow claim={item} />}
+        contentContainerStyle={{ paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title={title} />
+      <View style={styles.searchRow}>
+        <View style={styles.searchIcon}>
+          <Dicon d={magnifierPath} width={20} height={20} color={isDark ? 'white' : 'black'} />
+        </View>
+        <ThemedTextInput
+          testID="garage-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="اسم ماشین، مدل ماشین، کد پیگیری خرابی..."
+          style={[
+            styles.search,
+            { backgroundColor: isDark ? 'black' : 'white', textAlign: 'right' },
+          ]}
+        />
+        {search !== '' ? (
+          <TouchableOpacity
+            testID="garage-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن جستجو"
+            onPress={() => setSearch('')}
+            style={styles.clear}
+            hitSlop={8}
+          >
+            <Svg width={25} height={25} viewBox="0 0 24 24">
+              <Path
+                d={clearPath}
+                fill="none"
+                stroke={isDark ? 'white' : 'black'}
+                strokeWidth={1.5}
+                strokeLinecap="round"
+              />
+            </Svg>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.body}>{body}</View>
+      <GarageTabBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchRow: { margin: 14, justifyContent: 'center' },
+  search: { borderRadius: 10, borderColor: 'grey', paddingHorizontal: 42 },
+  searchIcon: { position: 'absolute', right: 12, zIndex: 1 },
+  clear: { position: 'absolute', left: 10, zIndex: 1 },
+  body: { flex: 1 },
+  loading: { padding: 14, gap: 12 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: GARAGE_TAB_BAR_HEIGHT,
+  },
+  emptyImage: { width: 150, height: 150 },
+  emptyText: { fontSize: 15, marginTop: 10 },
+});

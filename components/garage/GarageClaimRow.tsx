@@ -1,0 +1,78 @@
+import { router } from 'expo-router';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { carImageFor } from '../../helpers/carImages';
+import {
+  carModelName,
+  carTitle,
+  customerName,
+  populated,
+  type RepairClaim,
+} from '../../types/claims';
+import { ThemedText } from '../ThemedText';
+import { ACCENT } from '../theme';
+
+function openDetails(trackingNumber: string) {
+  router.push({ pathname: '/garage/car/information', params: { trackingNumber } });
+}
+
+/** One claim of the garage's lists: the car, its owner, the reported part and the way to details. */
+export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
+  const car = populated(claim.carId);
+  const picture = carImageFor(carModelName(car));
+  const trackingNumber = typeof claim.trackingNumber === 'string' ? claim.trackingNumber : '';
+  return (
+    <View style={styles.row} testID={`garage-claim-${trackingNumber}`}>
+      <View style={styles.texts}>
+        <ThemedText style={styles.title}>{carTitle(car)}</ThemedText>
+        <ThemedText style={styles.owner}>{customerName(claim.userId)}</ThemedText>
+        <ThemedText style={styles.part}>
+          {`مورد خرابی گزارش شده: ${typeof claim.part === 'string' ? claim.part : ''}`}
+        </ThemedText>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={trackingNumber === ''}
+            onPress={() => openDetails(trackingNumber)}
+            style={[styles.button, { backgroundColor: ACCENT }]}
+          >
+            <ThemedText style={styles.buttonText}>جزئیات</ThemedText>
+          </TouchableOpacity>
+          {claim.status === 'done' ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={trackingNumber === ''}
+              onPress={() => openDetails(trackingNumber)}
+              style={[styles.button, { backgroundColor: '#2b591e' }]}
+            >
+              <ThemedText style={[styles.buttonText, { color: 'white' }]}>تعمیر شده</ThemedText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.pictureBox}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#2e2e2e',
+    gap: 8,
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontFamily: 'VazirB', fontSize: 16 },
+  owner: { fontSize: 13 },
+  part: { fontSize: 13 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  button: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
+  buttonText: { fontSize: 13 },
+  pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 180, height: 120, maxWidth: '100%' },
+});

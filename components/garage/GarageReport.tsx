@@ -1,0 +1,88 @@
+import { Link } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { loadReport } from '../../flows/garageFigures';
+import { millionsOfRials, plainCount } from '../../helpers/garageFigures';
+import type { PerformanceReport } from '../../types/garage';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
+
+const LOADING = 'در حال بارگذاری';
+
+/** Three figures of the garage's work: income, customers and repaired cars. */
+export function GarageReport() {
+  const { isDark, colors } = useAppTheme();
+  const [report, setReport] = useState<PerformanceReport | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadReport().then((loaded) => live && loaded && setReport(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const card = [styles.card, { backgroundColor: isDark ? '#181818' : '#ddd' }];
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="گزارش عملکرد" />
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }]}
+      >
+        <View style={card} testID="report-income">
+          <ThemedText style={styles.title}>درآمد کل</ThemedText>
+          <View style={styles.line}>
+            <ThemedText style={report ? styles.figure : styles.loading}>
+              {report ? millionsOfRials(report.income) : LOADING}
+            </ThemedText>
+            <ThemedText style={styles.unit}> میلیون ریال</ThemedText>
+          </View>
+        </View>
+        <View style={card} testID="report-customers">
+          <ThemedText style={styles.title}>مشتری ثابت</ThemedText>
+          <View style={styles.line}>
+            <ThemedText style={styles.figure}>
+              {report ? plainCount(report.totalRepairs) : ''}
+            </ThemedText>
+            <ThemedText style={styles.unit}> مشتری جدید</ThemedText>
+          </View>
+        </View>
+        <View style={card} testID="report-repaired">
+          <ThemedText style={[styles.title, styles.smallTitle]}>خودرو های تعمیر شده</ThemedText>
+          <View style={styles.spread}>
+            <View style={styles.line}>
+              <ThemedText style={styles.figure}>
+                {report ? plainCount(report.doneRepairs) : ''}
+              </ThemedText>
+              <ThemedText style={styles.unit}> خودرو</ThemedText>
+            </View>
+            <Link href="/garage/history" replace asChild>
+              <TouchableOpacity accessibilityRole="button" style={styles.link}>
+                <ThemedText style={styles.linkText}>مشاهده لیست</ThemedText>
+              </TouchableOpacity>
+            </Link>
+          </View>
+        </View>
+      </ScrollView>
+      <GarageTabBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 14, gap: 12 },
+  card: { borderRadius: 12, padding: 16, gap: 8 },
+  title: { fontFamily: 'VazirB', fontSize: 22 },
+  smallTitle: { fontSize: 19 },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  figure: { fontSize: 25 },
+  loading: { fontSize: 16 },
+  unit: { fontSize: 14 },
+  link: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 12 },
+  linkText: { fontSize: 12, color: 'white' },
+});

@@ -1,0 +1,149 @@
+import { Link, usePathname, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Dicon } from '../Dicon';
+import { carFrontPath, repairToolsPath } from '../icons/paths';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, iconColor, useAppTheme } from '../theme';
+import { barChartPath, clipboardCheckPath, magnifierPath } from './garageIcons';
+
+export const GARAGE_HOME = '/garage';
+
+type GarageTab = {
+  label: string;
+  href: string;
+  icon: (color: string, active: boolean) => ReactNode;
+};
+
+export const garageTabs: readonly GarageTab[] = [
+  {
+    label: 'تعمیرگاه',
+    href: GARAGE_HOME,
+    icon: (color) => (
+      <Dicon d={repairToolsPath} width={20} height={20} color={color} origin={GARAGE_HOME} />
+    ),
+  },
+  {
+    label: 'کارشناسی\u200cها',
+    href: '/garage/insepctions',
+    // Drawn here rather than by Dicon: active, it stays an outline, only in the accent colour.
+    icon: (color, active) => (
+      <Svg width={20} height={20} viewBox="0 0 24 24" testID={active ? 'dicon-active' : 'dicon'}>
+        <Path
+          d={magnifierPath}
+          fill="none"
+          stroke={active ? ACCENT : color}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+        />
+      </Svg>
+    ),
+  },
+  {
+    label: 'تاریخچه تعمیرات',
+    href: '/garage/history',
+    icon: (color) => (
+      <Dicon d={carFrontPath} width={22} height={22} color={color} origin="/garage/history" />
+    ),
+  },
+  {
+    label: 'فاکتورها',
+    href: '/garage/factor',
+    icon: (color) => (
+      <Dicon d={clipboardCheckPath} width={22} height={22} color={color} origin="/garage/factor" />
+    ),
+  },
+  {
+    label: 'گزارش عملکرد',
+    href: '/garage/report',
+    icon: (color) => (
+      <Dicon d={barChartPath} width={20} height={20} color={color} origin="/garage/report" />
+    ),
+  },
+];
+
+export type GarageTabMove = 'push' | 'replace' | 'dismissTo';
+
+/**
+ * How a press on an entry moves. The queue stays at the bottom of the workspace's stack, so the
+ * phone's back from another tab returns to it and a press on it goes back rather than stacking a
+ * second queue; between the other four, the new one takes the current one's place. Moving between
+ * the five never piles up copies of the screens.
+ */
+export function garageTabMove(href: string, pathname: string): GarageTabMove {
+  if (href === GARAGE_HOME || href === pathname) return 'dismissTo';
+  return pathname === GARAGE_HOME ? 'push' : 'replace';
+}
+
+/** Room the bar takes over the lower edge of the tab screens, for their bottom padding. */
+export const GARAGE_TAB_BAR_HEIGHT = 112;
+
+export function GarageTabBar() {
+  const { isDark } = useAppTheme();
+  const color = iconColor(isDark);
+  const pathname = usePathname();
+  return (
+    <View
+      testID="garage-tab-bar"
+      style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
+    >
+      <View style={styles.row}>
+        {garageTabs.map((tab) => {
+          const move = garageTabMove(tab.href, pathname);
+          const active = pathname === tab.href;
+          return (
+            <Link
+              key={tab.href}
+              href={tab.href as Href}
+              push={move === 'push'}
+              replace={move === 'replace'}
+              dismissTo={move === 'dismissTo'}
+              asChild
+            >
+              <Pressable
+                testID={`garage-tab-${tab.href}`}
+                role="tab"
+                aria-selected={active}
+                aria-label={tab.label}
+                style={styles.entry}
+              >
+                {({ pressed }) => (
+                  <View style={[styles.content, pressed && styles.pressed]}>
+                    <View style={styles.iconBox}>{tab.icon(color, active)}</View>
+                    <ThemedText style={styles.label}>{tab.label}</ThemedText>
+                  </View>
+                )}
+              </Pressable>
+            </Link>
+          );
+        })}
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cececeff',
+    ...Platform.select({
+      web: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.15)' },
+      default: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, elevation: 8 },
+    }),
+  },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  entry: { flex: 1, flexBasis: 0, paddingVertical: 10, justifyContent: 'center' },
+  content: { alignItems: 'center', gap: 4 },
+  pressed: { opacity: 0.6 },
+  iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: 'Vazir', fontSize: 11, textAlign: 'center' },
+  strip: { height: 50 },
+});

@@ -1,0 +1,258 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { sendInspectionResult } from '../../flows/garageInspections';
+import {
+  canMoveOn,
+  inspectionParts,
+  inspectionResultBody,
+  MILEAGE_MAX_DIGITS,
+  noteParts,
+  partConditions,
+  PART_STEPS,
+  rateParts,
+  ratingOf,
+  readMileage,
+  type PartRating,
+  type RatedPart,
+} from '../../helpers/inspectionChecklist';
+import { BackIcon } from '../BackIcon';
+import { ThemedText } from '../ThemedText';
+import { ThemedTextInput } from '../ThemedTextInput';
+import { useAppTheme } from '../theme';
+import { InspectionSummary } from './InspectionSummary';
+
+const START = '#f17206';
+const ratingPictures: Record<PartRating, number> = {
+  healthy: require('../../assets/images/ui/check.png'),
+  minor: require('../../assets/images/ui/alert-logo.png'),
+  major: require('../../assets/images/ui/cross.png'),
+};
+
+/** The inspection checklist: the mileage, the thirteen parts one by one, the summary and the send. */
+export function Inspecting({ inspectionId }: { inspectionId: string }) {
+  const { isDark, colors } = useAppTheme();
+  const [step, setStep] = useState(0);
+  const [mileage, setMileage] = useState(0);
+  const [parts, setParts] = useState<RatedPart[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const sending = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  async function submit() {
+    if (sending.current || inspectionId === '') return;
+    sending.current = true;
+    setBusy(true);
+    setError('');
+    const outcome = await sendInspectionResult(inspectionResultBody(inspectionId, mileage, parts));
+    sending.current = false;
+    // The garage left the checklist meanwhile: a late answer must not pull it back here.
+    if (!live.current) return;
+    setBusy(false);
+    if (outcome.ok) router.replace('/garage/insepctions/success-inspections');
+    else setError(outcome.message);
+  }
+
+  const disabledColour = isDark ? '#292929' : '#dbdbdb';
+  let content;
+  if (step === 0) {
+    const enabled = canMoveOn(0, mileage, parts);
+    content = (
+      <>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ThemedText style={styles.title}>کارکرد خودرو</ThemedText>
+          <ThemedText style={[styles.lead, { color: colors.textMuted }]}>
+            کارکرد خودرو را بررسی و وارد کنید
+          </ThemedText>
+          <ThemedTextInput
+            testID="inspection-mileage"
+            keyboardType="number-pad"
+            placeholder="کیلومتر"
+            maxLength={MILEAGE_MAX_DIGITS + 3}
+            value={mileage === 0 ? '' : String(mileage)}
+            onChangeText={(typed) => setMileage(readMileage(typed))}
+          />
+        </ScrollView>
+        <View style={styles.foot}>
+          <TouchableOpacity
+            testID="inspection-next"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={() => setStep(1)}
+            style={[styles.button, { backgroundColor: enabled ? START : disabledColour }]}
+          >
+            <ThemedText style={styles.buttonText}>مرحله بعد</ThemedText>
+          </TouchableOpacity>
+        </View>
+      </>
+    );
+  } else if (step <= PART_STEPS) {
+    const part = inspectionParts[step - 1];
+    const rating = ratingOf(parts, step);
+    const notes = parts.find((p) => p.part === part.key)?.notes ?? '';
+    const enabled = canMoveOn(step, mileage, parts);
+    content = (
+      <>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ThemedText style={styles.title}>{part.title}</ThemedText>
+          <ThemedText style={[styles.lead, { color: colors.textMuted }]}>
+            {`وضعیت ${part.title} را مشخص کنید`}
+          </ThemedText>
+          <View style={styles.tiles}>
+            {partConditions.map((condition) => {
+              const chosen = rating === condition.key;
+              return (
+                <TouchableOpacity
+                  key={condition.key}
+                  testID={`rate-${condition.key}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setParts((list) => rateParts(list, step, condition.key))}
+                  style={[
+                    styles.tile,
+                    chosen
+                      ? {
+                          borderWidth: 2,
+                          borderColor: START,
+                          backgroundColor: isDark ? '#3A2418' : '#FFF1E6',
+                        }
+                      : { backgroundColor: isDark ? '#151515' : '#FFF' },
+                  ]}
+                >
+                  <Image
+                    source={ratingPictures[condition.key]}
+                    style={styles.tileImage}
+                    resizeMode="contain"
+                  />
+                  <ThemedText style={styles.tileText}>{condition.title}</ThemedText>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          {rating === 'minor' || rating === 'major' ? (
+            <>
+              <ThemedText style={styles.notesLabel}>شرح مشکل</ThemedText>
+              <ThemedTextInput
+                testID="inspection-notes"
+                multiline
+                value={notes}
+                onChangeText={(typed) => setParts((list) => noteParts(list, step, typed))}
+                placeholder="مشکل مشاهده شده را توضیح دهید..."
+                style={styles.notes}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={[styles.foot, styles.pair]}>
+          <TouchableOpacity
+            testID="inspection-back"
+            accessibilityRole="button"
+            onPress={() => setStep(step - 1)}
+            style={[
+              styles.button,
+              styles.half,
+              styles.outlined,
+              { borderColor: isDark ? '#373737' : '#e7e7e7' },
+            ]}
+          >
+            <ThemedText style={styles.buttonText}>مرحله قبل</ThemedText>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="inspection-next"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={() => setStep(step + 1)}
+            style={[
+              styles.button,
+              styles.half,
+              { backgroundColor: enabled ? START : isDark ? '#2f2f2f' : '#dbdbdb' },
+            ]}
+          >
+            <ThemedText style={styles.buttonText}>
+              {step === PART_STEPS ? 'بررسی و ثبت نهایی' : 'مرحله بعد'}
+            </ThemedText>
+          </TouchableOpacity>
+        </View>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        {error !== '' ? (
+          <ThemedText testID="inspection-error" style={styles.error}>
+            {error}
+          </ThemedText>
+        ) : null}
+        <InspectionSummary
+          result={{ mileage, parts }}
+          loading={busy}
+          onBack={() => setStep(PART_STEPS)}
+          onSubmit={submit}
+        />
+      </>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <View style={styles.header}>
+        <BackIcon w={25} h={25} />
+        <ThemedText style={styles.headerTitle}>کارشناسی خودرو</ThemedText>
+        <View style={styles.headerSide} />
+      </View>
+      {content}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 50,
+    paddingBottom: 12,
+  },
+  headerTitle: { fontSize: 17 },
+  headerSide: { width: 25 },
+  body: { padding: 16, gap: 12 },
+  title: { fontFamily: 'VazirB', fontSize: 18 },
+  lead: { fontSize: 13 },
+  tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, borderRadius: 12, alignItems: 'center', paddingVertical: 12, gap: 6 },
+  tileImage: { width: 80, height: 70 },
+  tileText: { fontSize: 16 },
+  notesLabel: { fontSize: 14 },
+  notes: { minHeight: 110, textAlignVertical: 'top' },
+  foot: { padding: 16, paddingBottom: 30 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  button: { minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1 },
+  buttonText: { fontFamily: 'VazirB', fontSize: 15 },
+  error: { color: '#ff6b6b', textAlign: 'center', paddingHorizontal: 16 },
+});

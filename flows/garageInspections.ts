@@ -1,0 +1,35 @@
+/** The garage's inspection requests and the checklist's result. */
+import { getGarageInspections, submitInspection } from '../services/garageWorkspace';
+import { debugLog } from '../services/log';
+import { useGarageInspectionStore } from '../stores/garageInspections';
+import type { InspectionResultRequest } from '../types/claims';
+// A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
+import { currentGeneration } from './session';
+import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
+import type { PressOutcome } from './garageClaims';
+
+/** Loads the requests into the garage's store; a refused or failed load keeps what it held. */
+export async function loadGarageInspections(): Promise<void> {
+  const started = currentGeneration();
+  const answer = await getGarageInspections();
+  if (started !== currentGeneration()) return;
+  if (await leaveWorkspaceIfRefused(answer)) return;
+  if (answer.kind === 'failure' || !answer.ok || answer.body.ok !== true) {
+    debugLog(
+      'garage inspections failed',
+      answer.kind === 'failure' ? answer.reason : answer.status,
+    );
+    return;
+  }
+  useGarageInspectionStore.getState().setData(answer.body.inspections);
+}
+
+/** Sends the checklist's result: a 2xx answer with `ok` true is a success. */
+export async function sendInspectionResult(result: InspectionResultRequest): Promise<PressOutcome> {
+  const started = currentGeneration();
+  const answer = await submitInspection(result);
+  if (started !== currentGeneration()) return { ok: false, message: '' };
+  if (await leaveWorkspaceIfRefused(answer)) return { ok: false, message: '' };
+  if (answer.kind === 'answer' && answer.ok && answer.body.ok === true) return { ok: true };
+  return { ok: false, message: refusalMessage(answer) };
+}
