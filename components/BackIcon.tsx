@@ -20,6 +20,7 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
     <TouchableOpacity
       testID="back-icon"
       accessibilityRole="button"
+      accessibilityLabel={isCross ? 'بستن' : 'بازگشت'}
       onPress={() => {
         if (!getBack) return;
         // A page opened directly (a reload in the browser, a link) has nothing beneath it.
