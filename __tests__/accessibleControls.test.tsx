@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SELECTED_CAR_KEY } from '../flows/carSelection';
@@ -32,12 +33,61 @@ function unnamedControls(): string[] {
   );
   // A wrapper kept out of the accessibility tree (one that only dismisses the keyboard) is no
   // control of its own.
-  return controls
-    .filter((n) => n.props.accessible !== false)
-    .filter((n) => !(n.props.accessibilityRole ?? n.props.role) || nameOf(n) === '')
-    .map(
-      (n) => `${n.props.testID ?? n.type} role=${n.props.accessibilityRole} name="${nameOf(n)}"`,
+  return (
+    controls
+      .filter((n) => n.props.accessible !== false)
+      // A name in Persian letters: digits or a Latin word alone say nothing to this app's users.
+      .filter(
+        (n) => !(n.props.accessibilityRole ?? n.props.role) || !/[\u0600-\u06ff]/.test(nameOf(n)),
+      )
+      .map(
+        (n) => `${n.props.testID ?? n.type} role=${n.props.accessibilityRole} name="${nameOf(n)}"`,
+      )
+  );
+}
+
+const MIN_TARGET = 44;
+
+function slopOf(slop: unknown, side: 'left' | 'right' | 'top' | 'bottom'): number {
+  if (typeof slop === 'number') return slop;
+  if (slop && typeof slop === 'object') return (slop as Record<string, number>)[side] ?? 0;
+  return 0;
+}
+
+/**
+ * Controls drawn as an icon alone whose target, drawing and hit slop together, is below 44 × 44
+ * points. A control with text or a size of its own is measured by its layout, not here.
+ */
+function smallIconTargets(): string[] {
+  const controls = screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' &&
+      typeof n.props.onClick === 'function' &&
+      n.props.accessible !== false,
+  );
+  const small: string[] = [];
+  for (const control of controls) {
+    const style = StyleSheet.flatten(control.props.style) ?? {};
+    const [svg] = control.findAll(
+      (n) => n.type === 'RNSVGSvgView' || n.props.viewBox !== undefined,
     );
+    // A control stretched by its row (a tab) is as large as its share of the row.
+    if (typeof style.flex === 'number' && style.flex > 0) continue;
+    if (!svg || nameOf(control) !== (control.props.accessibilityLabel ?? '')) continue;
+    const slop = control.props.hitSlop;
+    const width =
+      (typeof style.width === 'number' ? style.width : Number(svg.props.width) || 0) +
+      slopOf(slop, 'left') +
+      slopOf(slop, 'right');
+    const height =
+      (typeof style.height === 'number' ? style.height : Number(svg.props.height) || 0) +
+      slopOf(slop, 'top') +
+      slopOf(slop, 'bottom');
+    if (width < MIN_TARGET || height < MIN_TARGET) {
+      small.push(`${control.props.testID ?? nameOf(control)} ${width}×${height}`);
+    }
+  }
+  return small;
 }
 
 const screens: [string, () => Promise<void>][] = [
@@ -136,4 +186,9 @@ const screens: [string, () => Promise<void>][] = [
 test.each(screens)('every control of %s has a role and a name', async (_, open) => {
   await open();
   expect(unnamedControls()).toEqual([]);
+});
+
+test.each(screens)('every icon of %s offers a 44-point target', async (_, open) => {
+  await open();
+  expect(smallIconTargets()).toEqual([]);
 });

@@ -27,8 +27,8 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
         if (router.canGoBack()) router.back();
         else router.replace('/');
       }}
-      // The drawing is small; the finger gets a larger target around it.
-      hitSlop={12}
+      // The drawing is small; the finger gets a target of at least 44 points around it.
+      hitSlop={Math.max(12, Math.ceil((44 - Math.min(w, h)) / 2))}
       style={{ alignItems: 'center', justifyContent: 'center' }}
     >
       <Svg
