@@ -69,7 +69,7 @@ function smallIconTargets(): string[] {
   for (const control of controls) {
     const style = StyleSheet.flatten(control.props.style) ?? {};
     const [svg] = control.findAll(
-      (n) => n.type === 'RNSVGSvgView' || n.props.viewBox !== undefined,
+      (n) => (n.type as unknown) === 'RNSVGSvgView' || n.props.viewBox !== undefined,
     );
     // A control stretched by its row (a tab) is as large as its share of the row.
     if (typeof style.flex === 'number' && style.flex > 0) continue;
