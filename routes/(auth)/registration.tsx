@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { SignInPage } from '../../components/login/SignInPage';
+import { failureTextColour, useAppTheme } from '../../components/theme';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
@@ -20,6 +21,7 @@ const isFilled = (text: string) => text.trim() !== '';
 
 export default function Information() {
   const router = useRouter();
+  const { isDark } = useAppTheme();
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
   const setData = useAuthFormStore((s) => s.setData);
@@ -86,7 +88,9 @@ export default function Information() {
           onChangeText={(text) => change('family', text)}
         />
       </View>
-      {error !== '' && <Text style={loginStyles.error}>{error}</Text>}
+      {error !== '' && (
+        <Text style={[loginStyles.error, { color: failureTextColour(isDark) }]}>{error}</Text>
+      )}
       <View style={loginStyles.buttonContainer}>
         <Button text="ثبت‌نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
       </View>

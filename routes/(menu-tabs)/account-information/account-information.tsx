@@ -5,7 +5,8 @@ import { Button } from '../../../components/Button';
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
-import { useAppTheme } from '../../../components/theme';
+import { failureTextColour, useAppTheme } from '../../../components/theme';
+import { fonts } from '../../../components/fonts';
 import { debugLog } from '../../../services/log';
 import { updateUser as sendUserUpdate } from '../../../services/profile';
 import type { UserUpdateRequest } from '../../../types/records';
@@ -28,7 +29,7 @@ export default function AccountInformation() {
 }
 
 function AccountForm() {
-  const { colors } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const user = useUserStore((s) => s.data);
   // The form is a copy taken once: later changes of the store do not overwrite what is typed.
   const [form, setForm] = useState<UserUpdateRequest>(() => ({
@@ -104,7 +105,9 @@ function AccountForm() {
           onChangeText={setField('family')}
         />
       </View>
-      {error !== '' && <Text style={styles.error}>{error}</Text>}
+      {error !== '' && (
+        <Text style={[styles.error, { color: failureTextColour(isDark) }]}>{error}</Text>
+      )}
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
           text="به‌روزرسانی"
@@ -124,6 +127,6 @@ const styles = StyleSheet.create({
   fullName: { fontSize: 20, textAlign: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
   fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
-  error: { fontSize: 12, color: 'red', marginTop: 8, paddingHorizontal: 20 },
+  error: { fontFamily: fonts.regular, fontSize: 12, marginTop: 8, paddingHorizontal: 20 },
   buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
 });
