@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
@@ -8,7 +9,19 @@ import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 
 const crashes = watchForCrashes();
-beforeEach(freshApp);
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await freshApp();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+/** The press said it failed, with the answer's words or the connection error. */
+const expectFailureSaid = () =>
+  expect(alert).toHaveBeenCalledWith(
+    'خطا',
+    expect.stringMatching(/خطا در ارتباط با سرور|خطای داخلی سرور/),
+  );
 
 const FAILED = 'خطا در ارتباط با سرور';
 const NOTHING = 'موردی برای انتخاب یافت نشد';
@@ -76,6 +89,9 @@ describe.each(badAnswers({ ok: true, car: null }, { ok: true, car: 17 }))(
       await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
       // An accepted registration without its car goes home, whose load lists the cars anew.
       for (const car of useCarStore.getState().cars) expect(typeof car._id).toBe('string');
+      const accepted =
+        typeof failure === 'object' && (failure.body as { ok?: unknown } | undefined)?.ok === true;
+      if (!accepted) expectFailureSaid();
       crashes.expectNoCrash();
     });
   },
@@ -100,6 +116,7 @@ describe.each(badAnswers({ car: null }, { car: 'car-1' }))(
       expect(screen).toHavePathname('/car-options/edit-information');
       expect(screen.getByTestId('edit-year').props.value).toBe('1400');
       expect(useCarStore.getState().cars).toBe(before);
+      expectFailureSaid();
       crashes.expectNoCrash();
     });
   },
@@ -120,6 +137,7 @@ describe.each(badAnswers({ success: null }, { success: 'true' }))(
       await waitFor(() => expect(screen.getByText('حذف')).toBeTruthy());
       expect(screen).toHavePathname('/car-options');
       expect(useCarStore.getState().cars.some((c) => c._id === 'car-1')).toBe(true);
+      expectFailureSaid();
       crashes.expectNoCrash();
     });
   },

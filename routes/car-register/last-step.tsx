@@ -7,6 +7,8 @@ import { StepLayout } from '../../components/cars/StepLayout';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { toLatinDigits } from '../../helpers/digits';
 import { createCar } from '../../services/cars';
+import { showAlert } from '../../components/showAlert';
+import { failureText } from '../../helpers/failureText';
 import { debugLog } from '../../services/log';
 import { getToken } from '../../services/token';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
@@ -54,6 +56,7 @@ export default function RegisterCarLastStep() {
     debugLog('car registration refused', answer);
     sending.current = false;
     setBusy(false);
+    showAlert('خطا', failureText(answer.kind === 'answer' ? answer.body.message : undefined));
   };
 
   return (

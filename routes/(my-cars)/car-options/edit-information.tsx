@@ -17,6 +17,8 @@ import { toLatinDigits } from '../../../helpers/digits';
 import { isCar } from '../../../helpers/records';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
 import { updateCarDetails } from '../../../services/cars';
+import { showAlert } from '../../../components/showAlert';
+import { failureText } from '../../../helpers/failureText';
 import { debugLog } from '../../../services/log';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
@@ -68,7 +70,10 @@ export default function EditInformation() {
     ) {
       updateCar(answer.body.car);
       router.back();
+      return;
     }
+    // The form keeps what was typed; the customer is told it was not saved.
+    showAlert('خطا', failureText(answer.kind === 'answer' ? answer.body.message : undefined));
   };
 
   return (

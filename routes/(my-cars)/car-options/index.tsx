@@ -23,6 +23,8 @@ import { deletionRefused } from '../../../helpers/carCoverage';
 import { carImageFor } from '../../../helpers/carImages';
 import { textOf } from '../../../helpers/text';
 import { deleteCar } from '../../../services/cars';
+import { showAlert } from '../../../components/showAlert';
+import { failureText } from '../../../helpers/failureText';
 import { debugLog } from '../../../services/log';
 import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
@@ -68,6 +70,7 @@ export default function CarOptions() {
     debugLog('car deletion refused', answer);
     deletingRef.current = false;
     setDeleting(false);
+    showAlert('خطا', failureText(answer.kind === 'answer' ? answer.body.message : undefined));
   };
 
   const rows: { label: string; value: ReactNode }[] = [
