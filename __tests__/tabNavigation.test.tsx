@@ -51,7 +51,9 @@ describe('tab bar', () => {
 
   test('the claim entries open above the tab group, and back shows it again', async () => {
     renderApp('/my-cars', { signedInAs: CUSTOMER });
-    await act(async () => fireEvent.press(screen.getByTestId('tab-/claim/new-claim')));
+    // The group is drawn once the stored token is known.
+    const entry = await screen.findByTestId('tab-/claim/new-claim');
+    await act(async () => fireEvent.press(entry));
     expect(screen).toHavePathname('/claim/new-claim');
     await act(async () => fireEvent.press(screen.getByTestId('back-icon')));
     expect(screen).toHavePathname('/my-cars');

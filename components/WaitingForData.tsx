@@ -1,13 +1,25 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ACCENT, useAppTheme } from './theme';
+import { Skeleton } from './Skeleton';
+import { useAppTheme } from './theme';
 
-/** Fills the space of content still on its way, in either scheme. */
-export function WaitingForData() {
+type Props = {
+  /** How many placeholder blocks stand in for the content. */
+  blocks?: number;
+  /** Each block's height. */
+  height?: number;
+  /** The space around the blocks (0 inside a list that has its own). */
+  inset?: number;
+};
+
+/** The app's loading look for content still on its way: pulsing blocks, never an empty state. */
+export function WaitingForData({ blocks = 3, height = 110, inset = 16 }: Props) {
   return (
-    <View style={styles.box}>
-      <ActivityIndicator testID="waiting-for-data" size="large" color={ACCENT} />
+    <View style={[styles.box, { padding: inset }]} testID="waiting-for-data">
+      {Array.from({ length: blocks }, (_, index) => (
+        <Skeleton key={index} height={height} radius={10} />
+      ))}
     </View>
   );
 }
@@ -25,5 +37,5 @@ export function WaitingScreen({ header }: { header: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  box: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  box: { alignSelf: 'stretch', gap: 12 },
 });

@@ -6,12 +6,6 @@ import { fonts } from './fonts';
 /** Marks enabled buttons, active tab icons and links. */
 export const ACCENT = '#eb6505';
 
-/**
- * The colour of a failure's line under a form, where no colour is fixed for it: a red that keeps
- * 4.5:1 against the scheme's background ("#ef4444" would fall to 3.8:1 on white).
- */
-export const failureTextColour = (isDark: boolean) => (isDark ? '#ff6b6b' : '#c62828');
-
 export type Palette = {
   background: string;
   surface: string;

@@ -73,12 +73,11 @@ export async function settleSelection(
 }
 
 /**
- * Forgets the selection: the store's at once (its persisted copy follows), the app-storage key
- * once removed (a failed removal is ignored: the next load replaces an id that names no car).
+ * Forgets the selection in memory (the store's persisted copy follows). The app-storage key
+ * stays: the selected-car rule drops it at the next load when it names none of the cars.
  */
-export async function forgetSelection(): Promise<void> {
+export function forgetSelectionInMemory(): void {
   useCarStore.setState({ selectedCarId: null });
-  await AsyncStorage.removeItem(SELECTED_CAR_KEY).catch(() => undefined);
 }
 
 /** The car store's selection as it is written under `CAR_STORAGE_KEY`. */

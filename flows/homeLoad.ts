@@ -1,7 +1,10 @@
+import { router } from 'expo-router';
+
 import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { useUserStore } from '../stores/user';
+import { isWholeUser } from '../helpers/records';
 import type { Car } from '../types/records';
 import { settleSelection } from './carSelection';
 import { currentGeneration, markHomeLoaded, signedInProfile } from './session';
@@ -28,12 +31,20 @@ export async function loadHomeData(goToOnboarding: () => void): Promise<void> {
   // A list the answer lacks is an empty one, so every reader of these stores keeps working.
   const cars = listOf<Car>(body.cars);
   useMessageStore.getState().setMessages(listOf(body.messages));
-  // Without a user record the one already held stays: an empty user would blank the drawer.
-  if (body.user && typeof body.user === 'object') useUserStore.getState().setData(body.user);
+  // Without a whole user record the one already held stays: `{}` would blank the drawer.
+  if (isWholeUser(body.user)) useUserStore.getState().setData(body.user);
   useCarStore.getState().setCars(cars);
   useInspectionStore.getState().setData(listOf(body.inspections));
 
   // The store keeps only cars with an id; the rule must choose among the same ones.
   await settleSelection(useCarStore.getState().cars, stillCurrent);
   markHomeLoaded(started);
+}
+
+/**
+ * The home load again, for an action whose answer leaves the store unsure (a saved record the
+ * answer did not carry, a refusal that may follow an earlier success whose answer was lost).
+ */
+export function reloadProfile(): Promise<void> {
+  return loadHomeData(() => router.replace('/onBoarding/onboarding'));
 }

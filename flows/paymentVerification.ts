@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/records';
+import { isWholeUser } from '../helpers/records';
 import { debugLog } from '../services/log';
 import { verifyPayment } from '../services/payments';
 import { getMe } from '../services/profile';
@@ -49,9 +49,10 @@ export async function verifyPendingPayment(
       debugLog('profile after payment not loaded', me);
       return;
     }
-    // A profile without its user or its car list would blank the stores the success screen reads.
+    // A profile without its whole user or without any car (the payment covered one) would blank
+    // the stores the success screen reads; the id stays held, so the next return checks again.
     const { user, cars } = me.body;
-    if (!isRecord(user) || !Array.isArray(cars)) {
+    if (!isWholeUser(user) || !Array.isArray(cars) || cars.length === 0) {
       debugLog('profile after payment incomplete', me);
       return;
     }

@@ -1,16 +1,18 @@
 import { router } from 'expo-router';
 
+import { isWholeUser } from '../helpers/records';
 import { debugLog } from '../services/log';
 import { getMe } from '../services/profile';
 import { deleteToken, getToken, setToken } from '../services/token';
 import { useAuthFormStore } from '../stores/authForm';
+import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
-import { forgetSelection } from './carSelection';
+import { forgetSelectionInMemory } from './carSelection';
 
 /*
  * The session generation: bumped whenever the signed-in customer changes (sign-in, sign-out).
@@ -90,21 +92,40 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
   return answer.body;
 }
 
+/**
+ * Whether a token is stored, read before the tab group draws anything: without one the visitor
+ * goes to onboarding and must not see the home screen first. A storage that fails counts as none.
+ */
+export async function tokenStored(): Promise<boolean> {
+  return (await getToken()) !== null;
+}
+
+/**
+ * Whether a customer is signed in on this run: a token is stored and the user is known. The
+ * sign-in screens send such a customer home (the browser's back can reopen them after sign-in).
+ */
+export async function customerSignedIn(): Promise<boolean> {
+  const started = generation;
+  const stored = await tokenStored();
+  return stored && started === generation && useUserStore.getState().data._id !== '';
+}
+
 /** The tab group's check: an accepted token refreshes the signed-in user. */
 export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
   const profile = await signedInProfile(goToOnboarding);
   const user = profile?.user;
-  if (user && typeof user === 'object') useUserStore.getState().setData(user);
+  // A user without its id or number (`{}`, say) would blank the one already held.
+  if (isWholeUser(user)) useUserStore.getState().setData(user);
 }
 
 /**
  * Forgets what belongs to the customer who signs out, so that the next one to sign in on this
  * phone never sees it, nor buys a plan for a car of theirs: the user, the cars and the
- * selection, the inspections, the messages, the names of the sign-up form and the plan being
- * bought. The number typed on the login screen stays, and so does a payment that still awaits
- * verification (it is verified with the next sign-in's token). The in-memory stores change at
- * once; the promise settles once the stored selection is gone too (a failure there is ignored:
- * the next profile load replaces an id that names no car of the new user).
+ * in-memory selection, the inspections, the messages, the names of the sign-up form, the car
+ * being registered (its draft holds the token) and the plan being bought. The number typed on the
+ * login screen stays, and so does a payment that still awaits verification (it is verified with
+ * the next sign-in's token). The app-storage key "selectedCarId" stays too: the next home load
+ * keeps it only when it names one of the next customer's cars.
  */
 export async function resetPersonalStores(): Promise<void> {
   useUserStore.setState({ data: emptyUser });
@@ -112,8 +133,9 @@ export async function resetPersonalStores(): Promise<void> {
   useInspectionStore.setState({ inspections: [] });
   useMessageStore.setState({ data: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
+  useCarDraftStore.getState().reset();
   useAuthFormStore.setState((state) => ({ data: { ...state.data, name: '', family: '' } }));
-  await forgetSelection();
+  forgetSelectionInMemory();
 }
 
 /**

@@ -40,9 +40,12 @@ export function isRegionCode(region: string): boolean {
   return /^[0-9]{2}$/.test(region);
 }
 
-/** A main part may be stored when it holds something besides blanks and fits its cell. */
+/**
+ * A main part may be stored when it is one to six letters and digits, as the backend takes it
+ * (a blank or a sign inside would be refused only at the last step).
+ */
 export function isPlateMain(main: string): boolean {
-  return main.trim() !== '' && main.length <= PLATE_MAIN_MAX;
+  return /^[\p{L}\p{N}]+$/u.test(main) && main.length <= PLATE_MAIN_MAX;
 }
 
 export function isWholePlate(main: string, region: string): boolean {

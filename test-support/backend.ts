@@ -44,6 +44,11 @@ export interface InstalledBackend extends Backend {
    * query, unless it holds a "?" itself; `method` narrows the match.
    */
   failNext: (path: string, failure: Failure, method?: string) => void;
+  /**
+   * Holds the next call to `path` (matched as for `failNext`) until the returned function is
+   * called: a slow backend, for what a screen shows while it waits.
+   */
+  holdNext: (path: string, method?: string) => () => void;
   /** The code last issued to a number (normalised form, e.g. "09121234567"), if one waits. */
   issuedCode: (number: string) => string | undefined;
   /** How many calls failed as "never" are still waiting for their time-out. */
@@ -131,6 +136,7 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
   const requests: RecordedRequest[] = [];
   const failures: PendingFailure[] = [];
   let silent = 0;
+  const holds: { path: string; method?: string; released: Promise<void> }[] = [];
   const originalFetch = globalThis.fetch;
 
   function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -159,6 +165,14 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
       headers,
       body: parseBody(await request.clone().text()),
     });
+
+    const held = holds.findIndex(
+      (h) => url.pathname === h.path && (!h.method || h.method.toUpperCase() === method),
+    );
+    if (held >= 0) {
+      const [{ released }] = holds.splice(held, 1);
+      await released;
+    }
 
     const index = failures.findIndex(
       (f) =>
@@ -198,6 +212,14 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
       failures.push({ path, failure, method });
     },
     unanswered: () => silent,
+    holdNext: (path, method) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ path, method, released });
+      return release;
+    },
     issuedCode: (number) => backend.state.codes.get(number)?.code,
     restore,
   };

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ACCENT } from '../components/theme';
 import { carView } from '../local-backend/views';
 import type { Car } from '../types/records';
+import { currentGeneration, markHomeLoaded } from '../flows/session';
 import { useCarStore } from '../stores/cars';
 import type { InstalledBackend } from './backend';
 import { freshApp } from './stores';
@@ -18,7 +19,10 @@ export function carsOf(backend: InstalledBackend, userId: string): Car[] {
     .map((car) => carView(backend.state, car) as unknown as Car);
 }
 
-/** Puts a customer's cars into the car store, as the home load would. */
+/**
+ * Puts a customer's cars into the car store, as the home load would, and counts the home as
+ * loaded: a screen opened first then runs no load of its own over what the test set.
+ */
 export function loadCars(
   backend: InstalledBackend,
   userId: string,
@@ -27,6 +31,7 @@ export function loadCars(
   act(() => {
     useCarStore.setState({ cars: carsOf(backend, userId), selectedCarId });
   });
+  markHomeLoaded(currentGeneration());
 }
 
 /** The one action button of the screen on top (screens beneath stay mounted). */

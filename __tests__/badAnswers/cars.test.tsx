@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
+import { useCarDraftStore } from '../../stores/carDraft';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
@@ -9,19 +9,11 @@ import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 
 const crashes = watchForCrashes();
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  await freshApp();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+beforeEach(freshApp);
 
 /** The press said it failed, with the answer's words or the connection error. */
-const expectFailureSaid = () =>
-  expect(alert).toHaveBeenCalledWith(
-    'خطا',
-    expect.stringMatching(/خطا در ارتباط با سرور|خطای داخلی سرور/),
-  );
+const expectFailureSaid = async () =>
+  expect(await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور/)).toBeTruthy();
 
 const FAILED = 'خطا در ارتباط با سرور';
 const NOTHING = 'موردی برای انتخاب یافت نشد';
@@ -46,6 +38,17 @@ describe.each([
   test.each(badAnswers(nulls as object, wrongTypes as unknown as object))(
     'answered with %s: the step says so and stops waiting',
     async (__, failure) => {
+      // The steps before this one are filled, as the wizard leaves the draft.
+      useCarDraftStore.setState({
+        data: {
+          ...useCarDraftStore.getState().data,
+          plate: '12ی34566',
+          type: 'suv',
+          color: 'قرمز',
+          brand: 'b-2',
+          model: 'm-quick',
+        },
+      });
       const { backend } = renderApp(url, {
         signedInAs: seedNumbers.customer,
         prepare: (b) => b.failNext(path, failure),
@@ -91,7 +94,7 @@ describe.each(badAnswers({ ok: true, car: null }, { ok: true, car: 17 }))(
       for (const car of useCarStore.getState().cars) expect(typeof car._id).toBe('string');
       const accepted =
         typeof failure === 'object' && (failure.body as { ok?: unknown } | undefined)?.ok === true;
-      if (!accepted) expectFailureSaid();
+      if (!accepted) await expectFailureSaid();
       crashes.expectNoCrash();
     });
   },
@@ -116,7 +119,7 @@ describe.each(badAnswers({ car: null }, { car: 'car-1' }))(
       expect(screen).toHavePathname('/car-options/edit-information');
       expect(screen.getByTestId('edit-year').props.value).toBe('1400');
       expect(useCarStore.getState().cars).toBe(before);
-      expectFailureSaid();
+      await expectFailureSaid();
       crashes.expectNoCrash();
     });
   },
@@ -137,7 +140,7 @@ describe.each(badAnswers({ success: null }, { success: 'true' }))(
       await waitFor(() => expect(screen.getByText('حذف')).toBeTruthy());
       expect(screen).toHavePathname('/car-options');
       expect(useCarStore.getState().cars.some((c) => c._id === 'car-1')).toBe(true);
-      expectFailureSaid();
+      await expectFailureSaid();
       crashes.expectNoCrash();
     });
   },

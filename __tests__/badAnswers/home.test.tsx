@@ -95,8 +95,16 @@ describe.each(badAnswers({ ok: true, user: null }, { ok: true, user: 'علی ر�
       fireEvent.press(screen.getByTestId('button'));
       await waitFor(() => expect(backend.requestsTo('/user', 'PATCH')).toHaveLength(1));
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور/)).toBeTruthy();
-      expect(useUserStore.getState().data).toEqual(held);
+      const accepted =
+        typeof failure === 'object' && (failure.body as { ok?: unknown } | undefined)?.ok === true;
+      if (accepted) {
+        // Accepted without a usable user: the profile is read again rather than written from it.
+        await waitFor(() => expect(backend.requestsTo('/me').length).toBeGreaterThan(0));
+        await waitFor(() => expect(useUserStore.getState().data).toMatchObject(held));
+      } else {
+        expect(await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور/)).toBeTruthy();
+        expect(useUserStore.getState().data).toEqual(held);
+      }
       expect(screen.getByPlaceholderText('نام خانوادگی')).toHaveDisplayValue('رضوی');
       crashes.expectNoCrash();
     });

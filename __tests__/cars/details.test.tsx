@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
@@ -9,9 +10,10 @@ import { freshStores, loadCars } from '../../test-support/cars';
 beforeEach(freshStores);
 
 function openDetails(carId: string, selectedCarId: string | null = null) {
-  const view = renderApp(`/car-options?carId=${carId}`, { signedInAs: seedNumbers.customer });
-  loadCars(view.backend, seedIds.customer, selectedCarId);
-  return view;
+  return renderApp(`/car-options?carId=${carId}`, {
+    signedInAs: seedNumbers.customer,
+    prepare: (backend) => loadCars(backend, seedIds.customer, selectedCarId),
+  });
 }
 
 const SELECT = 'انتخاب برای پیش‌نمایش';
@@ -122,10 +124,12 @@ describe('deleting', () => {
   });
 
   test('deleting the last car leaves the list with its add block only', async () => {
-    const { backend } = renderApp('/car-options?carId=car-1', { signedInAs: seedNumbers.customer });
-    loadCars(backend, seedIds.customer, 'car-1');
-    act(() => {
-      useCarStore.setState({ cars: useCarStore.getState().cars.slice(0, 1) });
+    renderApp('/car-options?carId=car-1', {
+      signedInAs: seedNumbers.customer,
+      prepare: (backend) => {
+        loadCars(backend, seedIds.customer, 'car-1');
+        useCarStore.setState({ cars: useCarStore.getState().cars.slice(0, 1) });
+      },
     });
     fireEvent.press(await screen.findByText('حذف خودرو'));
     fireEvent.press(await screen.findByTestId('confirm-delete'));
@@ -136,20 +140,43 @@ describe('deleting', () => {
   });
 
   test.each([
-    ['a refusal', { status: 409, body: { success: false } }],
-    ['an answer without success', { status: 200, body: {} }],
-    ['a failed call', 'network' as const],
-    ['an answer that is not JSON', 'not-json' as const],
-  ])('after %s the car stays and the sheet stays open, ready again', async (_, failure) => {
+    [
+      'a refusal',
+      { status: 409, body: { success: false, message: 'حذف ممکن نشد' } },
+      'حذف ممکن نشد',
+    ],
+    ['a refusal without a message', { status: 409, body: { success: false } }, NO_CONNECTION],
+    ['an answer without success', { status: 200, body: {} }, NO_CONNECTION],
+    ['a failed call', 'network' as const, NO_CONNECTION],
+    ['an answer that is not JSON', 'not-json' as const, NO_CONNECTION],
+  ])(
+    'after %s the car stays and the sheet stays open, says why and is ready again',
+    async (_, failure, message) => {
+      const { backend } = openDetails('car-1');
+      backend.failNext('/car', failure, 'DELETE');
+      fireEvent.press(await screen.findByText('حذف خودرو'));
+      fireEvent.press(await screen.findByTestId('confirm-delete'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('حذف')).toBeTruthy());
+      expect(screen).toHavePathname('/car-options');
+      expect(useCarStore.getState().cars.some((c) => c._id === 'car-1')).toBe(true);
+      fireEvent.press(screen.getByTestId('confirm-delete'));
+      await waitFor(() => expect(screen).toHavePathname('/my-cars'));
+      expect(backend.requestsTo('/car', 'DELETE')).toHaveLength(2);
+    },
+  );
+
+  test('a car already deleted (an earlier answer lost) is let go: the list is loaded again', async () => {
     const { backend } = openDetails('car-1');
-    backend.failNext('/car', failure, 'DELETE');
+    const cars = backend.state.cars;
+    cars.splice(
+      cars.findIndex((car) => car._id === 'car-1'),
+      1,
+    );
     fireEvent.press(await screen.findByText('حذف خودرو'));
     fireEvent.press(await screen.findByTestId('confirm-delete'));
-    await waitFor(() => expect(screen.getByText('حذف')).toBeTruthy());
-    expect(screen).toHavePathname('/car-options');
-    expect(useCarStore.getState().cars.some((c) => c._id === 'car-1')).toBe(true);
-    fireEvent.press(screen.getByTestId('confirm-delete'));
     await waitFor(() => expect(screen).toHavePathname('/my-cars'));
-    expect(backend.requestsTo('/car', 'DELETE')).toHaveLength(2);
+    expect(backend.requestsTo('/me')).not.toHaveLength(0);
+    expect(useCarStore.getState().cars.some((c) => c._id === 'car-1')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
@@ -9,8 +10,10 @@ beforeEach(freshStores);
 
 /** Opens car-1 (mileage 85000, year 1398, white, plate 12ب34511) in the edit form, via its details. */
 async function openEdit() {
-  const view = renderApp('/car-options?carId=car-1', { signedInAs: seedNumbers.customer });
-  loadCars(view.backend, seedIds.customer);
+  const view = renderApp('/car-options?carId=car-1', {
+    signedInAs: seedNumbers.customer,
+    prepare: (backend) => loadCars(backend, seedIds.customer),
+  });
   fireEvent.press(await screen.findByText('ویرایش اطلاعات'));
   await waitFor(() => expect(screen).toHavePathname('/car-options/edit-information'));
   return view;
@@ -99,22 +102,51 @@ test('an emptied mileage is left out of the save, so the stored one stays', asyn
 });
 
 test.each([
-  ['a success without the car', { status: 200, body: { ok: true } }],
-  ['a success with a car of another id', { status: 200, body: { car: { _id: 'car-2' } } }],
-  ['a refusal', { status: 400, body: { message: 'سال تولید نامعتبر است' } }],
-  ['a failed call', 'network' as const],
-  ['an answer that is not JSON', 'not-json' as const],
-])('after %s the form keeps the typed values and may be sent again', async (_, failure) => {
+  ['a success without the car', { status: 200, body: { ok: true } }, NO_CONNECTION],
+  [
+    'a success with a car of another id',
+    { status: 200, body: { car: { _id: 'car-2' } } },
+    NO_CONNECTION,
+  ],
+  [
+    'a success with a bare car',
+    { status: 200, body: { ok: true, car: { _id: 'car-1' } } },
+    NO_CONNECTION,
+  ],
+  [
+    'a refusal',
+    { status: 400, body: { message: 'رنگ خودرو نامعتبر است' } },
+    'رنگ خودرو نامعتبر است',
+  ],
+  ['a failed call', 'network' as const, NO_CONNECTION],
+  ['an answer that is not JSON', 'not-json' as const, NO_CONNECTION],
+])(
+  'after %s the form keeps the typed values, says why and may be sent again',
+  async (_, failure, message) => {
+    const { backend } = await openEdit();
+    const before = useCarStore.getState().cars;
+    fireEvent.changeText(year(), '1400');
+    backend.failNext('/car/car-1', failure, 'PATCH');
+    fireEvent.press(topButton());
+    await waitFor(() => expect(backend.requestsTo('/car/car-1', 'PATCH')).toHaveLength(1));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(isEnabled(topButton())).toBe(true));
+    expect(screen).toHavePathname('/car-options/edit-information');
+    expect(year().props.value).toBe('1400');
+    expect(useCarStore.getState().cars).toBe(before);
+  },
+);
+
+test.each([
+  ['a year the backend refuses', 'year', '98', 'سال تولید نامعتبر است'],
+  ['a mileage of eight digits', 'mileage', '12345678', 'کیلومتر نامعتبر است'],
+])('%s is said at once and not sent', async (_, field, typed, message) => {
   const { backend } = await openEdit();
-  const before = useCarStore.getState().cars;
-  fireEvent.changeText(year(), '1400');
-  backend.failNext('/car/car-1', failure, 'PATCH');
+  fireEvent.changeText(field === 'year' ? year() : mileage(), typed);
   fireEvent.press(topButton());
-  await waitFor(() => expect(backend.requestsTo('/car/car-1', 'PATCH')).toHaveLength(1));
-  await waitFor(() => expect(isEnabled(topButton())).toBe(true));
-  expect(screen).toHavePathname('/car-options/edit-information');
-  expect(year().props.value).toBe('1400');
-  expect(useCarStore.getState().cars).toBe(before);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(backend.requestsTo('/car/car-1', 'PATCH')).toEqual([]);
+  expect(isEnabled(topButton())).toBe(true);
 });
 
 test('a car id that names no car shows the no-car state', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { Car } from '../../types/records';
+import { currentGeneration, markHomeLoaded } from '../../flows/session';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers } from '../../test-support/backend';
@@ -9,12 +10,15 @@ import { carsOf, freshStores } from '../../test-support/cars';
 
 beforeEach(freshStores);
 
+/** Opens the list over the given cars, as after the home load (which then is not run again). */
 function openWith(cars: (backend: ReturnType<typeof renderApp>['backend']) => Car[]) {
-  const view = renderApp('/my-cars', { signedInAs: seedNumbers.customer });
-  act(() => {
-    useCarStore.setState({ cars: cars(view.backend) });
+  return renderApp('/my-cars', {
+    signedInAs: seedNumbers.customer,
+    prepare: (backend) => {
+      useCarStore.setState({ cars: cars(backend) });
+      markHomeLoaded(currentGeneration());
+    },
   });
-  return view;
 }
 
 const card = (id: string) => within(screen.getByTestId(`car-card-${id}`));

@@ -1,13 +1,31 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { NO_CONNECTION } from '../../flows/answers';
+import { fieldsBefore } from '../../components/cars/useDraftReady';
 import { useCarDraftStore } from '../../stores/carDraft';
+import type { CarDraft } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
 import { freshStores, isEnabled, topButton } from '../../test-support/cars';
 
 beforeEach(freshStores);
+
+/** The draft as the steps before `step` leave it, for a step opened straight away. */
+function draftBefore(step: keyof typeof fieldsBefore) {
+  const filled: Partial<CarDraft> = {
+    plate: '12ی34566',
+    type: 'suv',
+    color: 'قرمز',
+    brand: 'b-2',
+    model: 'm-quick',
+    trim: 't-quick-r',
+  };
+  const data = { ...useCarDraftStore.getState().data };
+  for (const key of fieldsBefore[step]) Object.assign(data, { [key]: filled[key] });
+  useCarDraftStore.setState({ data });
+}
 
 const typeMain = (text: string) =>
   fireEvent.changeText(screen.getByTestId('plate-main-input'), text);
@@ -50,6 +68,12 @@ describe('step one', () => {
       [chooseType, chooseColor, main, region, () => typeMain(''), main],
     ],
     ['a region in Persian digits', true, [chooseType, chooseColor, main, () => typeRegion('۴۵')]],
+    [
+      'a main part with a blank inside, which the backend refuses',
+      false,
+      [chooseType, chooseColor, () => typeMain('12 ب34'), region],
+    ],
+    ['a main part with a sign', false, [chooseType, chooseColor, () => typeMain('12-345'), region]],
   ] as [string, boolean, Step[]][])('%s → enabled: %s', async (_, enabled, steps) => {
     renderApp('/car-register', { signedInAs: seedNumbers.customer });
     await screen.findByText('اطلاعات خودرو');
@@ -154,6 +178,7 @@ describe('the catalogue steps', () => {
   });
 
   test('a brand name with a blank is encoded as UTF-8 with %20', async () => {
+    draftBefore('model');
     const { backend } = renderApp(
       '/car-register/model-choise?brand=' + encodeURIComponent('ایران خودرو'),
       {
@@ -190,12 +215,14 @@ describe('the catalogue steps', () => {
     ['models', '/car-register/model-choise?brand=x', '/model'],
     ['trims', '/car-register/trim-choise?model=x', '/trim'],
   ])('an answer without %s reads as an empty list', async (_, url, path) => {
+    draftBefore('trim');
     const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
     backend.failNext(path, { status: 200, body: {} });
     expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
   });
 
   test('waiting rows stand while the list is on its way', async () => {
+    draftBefore('brand');
     renderApp('/car-register/brand-choise', { signedInAs: seedNumbers.customer });
     expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
     expect(await screen.findByText('سایپا')).toBeTruthy();
@@ -210,6 +237,30 @@ async function throughCatalogue() {
   fireEvent.press(await screen.findByText('R'));
   await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
 }
+
+describe('a step opened without the earlier steps (a reload mid-way)', () => {
+  test.each([
+    ['/car-register/brand-choise', '/brand'],
+    ['/car-register/model-choise?brand=' + encodeURIComponent('سایپا'), '/model'],
+    ['/car-register/trim-choise?model=m-quick', '/trim'],
+    ['/car-register/last-step', '/car'],
+  ])('%s goes back to step one, asking for nothing', async (url, path) => {
+    const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
+    await waitFor(() => expect(screen).toHavePathname('/car-register'));
+    expect(await screen.findByText('اطلاعات خودرو')).toBeTruthy();
+    expect(backend.requestsTo(path)).toEqual([]);
+  });
+
+  test('a step whose earlier steps are in the draft stays', async () => {
+    draftBefore('last');
+    renderApp('/car-register/last-step', { signedInAs: seedNumbers.customer });
+    expect(await screen.findByText('اطلاعات تکمیلی خودرو')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    expect(isEnabled(topButton())).toBe(true);
+    expect(screen).toHavePathname('/car-register/last-step');
+  });
+});
 
 describe('the last step', () => {
   test('sends the draft with Latin digits, then adds the car and goes home', async () => {
@@ -272,26 +323,82 @@ describe('the last step', () => {
   });
 
   test.each([
-    ['a refusal', { status: 400, body: { ok: false, message: 'x' } }],
-    ['an answer without ok', { status: 200, body: { car: { _id: 'ghost' } } }],
-    ['a failed call', 'network' as const],
-    ['an answer that is not JSON', 'not-json' as const],
-  ])('after %s nothing is stored and the button is ready again', async (_, failure) => {
+    ['a refusal', { status: 400, body: { ok: false, message: 'x' } }, 'x'],
+    ['an answer without ok', { status: 200, body: { car: { _id: 'ghost' } } }, NO_CONNECTION],
+    ['a failed call', 'network' as const, NO_CONNECTION],
+    ['an answer that is not JSON', 'not-json' as const, NO_CONNECTION],
+  ])(
+    'after %s nothing is stored, the screen says why and the button is ready again',
+    async (_, failure, message) => {
+      const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+      await throughCatalogue();
+      fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+      fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+      backend.failNext('/car', failure, 'POST');
+      fireEvent.press(topButton());
+      await waitFor(() => expect(backend.requestsTo('/car', 'POST')).toHaveLength(1));
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(isEnabled(topButton())).toBe(true));
+      expect(screen).toHavePathname('/car-register/last-step');
+      expect(useCarStore.getState().cars.some((c) => c.plate === '12ی34566')).toBe(false);
+      expect(screen.getByTestId('year-input').props.value).toBe('1400');
+    },
+  );
+
+  test.each([
+    ['a year the backend refuses', '98', '1000', 'سال تولید نامعتبر است'],
+    ['a mileage of eight digits', '1400', '12345678', 'کیلومتر نامعتبر است'],
+  ])('%s is said at once and not sent', async (_, year, mileage, message) => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), year);
+    fireEvent.changeText(screen.getByTestId('mileage-input'), mileage);
+    fireEvent.press(topButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(backend.requestsTo('/car', 'POST')).toEqual([]);
+  });
+
+  test('a success without a whole car loads the list again instead of adding a bare record', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     await throughCatalogue();
     fireEvent.changeText(screen.getByTestId('year-input'), '1400');
     fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
-    backend.failNext('/car', failure, 'POST');
+    backend.failNext('/car', { status: 200, body: { ok: true, car: { _id: 'bare' } } }, 'POST');
     fireEvent.press(topButton());
-    await waitFor(() => expect(backend.requestsTo('/car', 'POST')).toHaveLength(1));
-    await waitFor(() => expect(isEnabled(topButton())).toBe(true));
-    expect(screen).toHavePathname('/car-register/last-step');
-    expect(useCarStore.getState().cars).toEqual([]);
-    expect(screen.getByTestId('year-input').props.value).toBe('1400');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(useCarStore.getState().cars.some((c) => c._id === 'bare')).toBe(false);
+    expect(useCarStore.getState().cars.length).toBeGreaterThan(0);
   });
 
-  test('a finished registration cannot be sent again, and the next one starts empty', async () => {
+  test('a plate refused as taken by the car an earlier lost answer created counts as registered', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    // The first press registers the car, but its answer never arrives.
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      await realFetch(input, init);
+      throw new TypeError('Network request failed');
+    }) as typeof fetch;
+    fireEvent.press(topButton());
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+    globalThis.fetch = realFetch;
+    await waitFor(() => expect(isEnabled(topButton())).toBe(true));
+
+    fireEvent.press(topButton());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(useCarStore.getState().cars.filter((c) => c.plate === '12ی34566')).toHaveLength(1);
+    expect(
+      backend.state.cars.filter((c) => c.userId === seedIds.customer && c.plate === '12ی34566'),
+    ).toHaveLength(1);
+  });
+
+  test('a finished registration leaves no step behind home, and the next one starts empty', async () => {
+    const { backend } = renderApp('/', { signedInAs: seedNumbers.customer });
+    await screen.findByTestId('profile-button');
+    act(() => router.push('/my-cars'));
+    fireEvent.press(await screen.findByText('افزودن خودرو'));
     await throughCatalogue();
     fireEvent.changeText(screen.getByTestId('year-input'), '1400');
     fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
@@ -303,16 +410,8 @@ describe('the last step', () => {
       year: '',
       mileage: 0,
     });
-
-    // Back from the home screen to the last step, still beneath it.
-    act(() => router.back());
-    await waitFor(() => expect(screen).toHavePathname('/car-register/last-step'));
-    expect(isEnabled(topButton())).toBe(false);
-    fireEvent.press(topButton());
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('year-input')).toBeNull();
     expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
-    expect(useCarStore.getState().cars.filter((c) => c.plate === '12ی34566')).toHaveLength(1);
-    expect(
-      backend.state.cars.filter((c) => c.userId === seedIds.customer && c.plate === '12ی34566'),
-    ).toHaveLength(1);
   });
 });

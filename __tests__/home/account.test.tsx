@@ -93,20 +93,31 @@ describe('account information', () => {
   });
 
   test.each([
-    ['refused', { status: 400, body: { ok: false, message: 'no' } }],
-    ['accepted without a user', { status: 200, body: { ok: true } }],
-    ['not JSON', 'not-json' as const],
-  ])('an answer %s leaves the store and the typed form as they were', async (_, failure) => {
-    const { backend } = await open();
-    backend.failNext('/user', failure);
-    fireEvent.changeText(familyField(), 'رضوی');
-    fireEvent.press(button());
-    await waitFor(() => expect(backend.requestsTo('/user')).toHaveLength(1));
-    await act(async () => {});
-    expect(useUserStore.getState().data.family).toBe('رضایی');
-    expect(familyField()).toHaveDisplayValue('رضوی');
-    expect(button()).toHaveStyle({ backgroundColor: ORANGE });
-  });
+    ['refused', { status: 400, body: { ok: false, message: 'no' } }, 'no'],
+    ['refused without a message', { status: 400, body: { ok: false } }, 'خطا در ارتباط با سرور'],
+    ['accepted without a user', { status: 200, body: { ok: true } }, null],
+    ['accepted with an empty user', { status: 200, body: { ok: true, user: {} } }, null],
+    ['not JSON', 'not-json' as const, 'خطا در ارتباط با سرور'],
+    ['unreachable', 'network' as const, 'خطا در ارتباط با سرور'],
+  ])(
+    'an answer %s leaves the store and the typed form as they were',
+    async (_, failure, message) => {
+      const { backend } = await open();
+      backend.failNext('/user', failure);
+      fireEvent.changeText(familyField(), 'رضوی');
+      fireEvent.press(button());
+      await waitFor(() => expect(backend.requestsTo('/user')).toHaveLength(1));
+      await act(async () => {});
+      if (message) expect(await screen.findByText(message)).toBeTruthy();
+      expect(useUserStore.getState().data).toMatchObject({
+        _id: seedIds.customer,
+        number: seedNumbers.customer,
+        family: 'رضایی',
+      });
+      expect(familyField()).toHaveDisplayValue('رضوی');
+      expect(button()).toHaveStyle({ backgroundColor: ORANGE });
+    },
+  );
 });
 
 describe('messages', () => {

@@ -8,6 +8,7 @@ import { changeCostToWord } from '../../helpers/money';
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { config } from '../../services/config';
 import { useAuthFormStore } from '../../stores/authForm';
+import { emptyCarDraft, useCarDraftStore } from '../../stores/carDraft';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
@@ -151,7 +152,10 @@ describe('the car block by coverage state', () => {
   });
 
   test('an answer without lists shows the empty states and no dot', async () => {
-    const thin = { status: 200, body: { user: { _id: 'u-1', name: 'علی' } } };
+    const thin = {
+      status: 200,
+      body: { user: { _id: 'u-1', number: seedNumbers.customer, name: 'علی' } },
+    };
     const { backend } = await openHome({
       // Both start-up loads of the profile get the thin answer.
       prepare: (b) => {
@@ -281,6 +285,23 @@ describe('the profile drawer', () => {
     expect(screen.getByText(/روز مانده تا اتمام دوره انتظار/)).toBeTruthy();
   });
 
+  test('a car awaiting inspection whose waiting days have run out is not called active', async () => {
+    await openHome({
+      selectedCarId: seedIds.carAwaitingInspection,
+      seed: (fixture) => {
+        noGift(fixture);
+        const car = fixture.cars.find((c) => c._id === seedIds.carAwaitingInspection)!;
+        car.activeSubscription!.startDate = '2020-01-01T00:00:00.000Z';
+      },
+    });
+    await waitForCar(seedIds.carAwaitingInspection);
+    fireEvent.press(screen.getByTestId('profile-button'));
+    expect(screen.getByTestId('subscription-card')).toBeTruthy();
+    expect(screen.queryByText(/روز مانده تا اتمام دوره انتظار/)).toBeNull();
+    expect(screen.queryByText('پلن فعال')).toBeNull();
+    expect(screen.getByText('در انتظار کارشناسی')).toBeTruthy();
+  });
+
   test('a car without a subscription has no card', async () => {
     await openHome({ selectedCarId: seedIds.carUncovered, seed: noGift });
     await waitForCar(seedIds.carUncovered);
@@ -323,6 +344,8 @@ describe('the profile drawer', () => {
     await waitForCar(seedIds.carCovered);
     usePaymentStore.getState().setData({ paymentId: 'pay-1' });
     useAuthFormStore.getState().setData('number', seedNumbers.customer);
+    // A registration left half-way carries the token in its draft.
+    useCarDraftStore.getState().setData('userId', secureValues().get('token') ?? '');
 
     fireEvent.press(screen.getByTestId('profile-button'));
     fireEvent.press(screen.getByText('خروج از حساب'));
@@ -336,7 +359,9 @@ describe('the profile drawer', () => {
     expect(useCarStore.getState().selectedCarId).toBeNull();
     expect(useMessageStore.getState().data).toEqual([]);
     expect(useInspectionStore.getState().inspections).toEqual([]);
-    expect(await AsyncStorage.getItem(SELECTED_CAR_KEY)).toBeNull();
+    expect(useCarDraftStore.getState().data).toEqual(emptyCarDraft);
+    // Kept in app storage; the next customer's home load falls back when it names none of theirs.
+    expect(await AsyncStorage.getItem(SELECTED_CAR_KEY)).toBe(seedIds.carCovered);
     expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('pay-1');
     expect(useAuthFormStore.getState().data.number).toBe(seedNumbers.customer);
     expect(screen.getByDisplayValue(seedNumbers.customer)).toBeTruthy();

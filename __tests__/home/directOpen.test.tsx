@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { useProfileOnDirectOpen } from '../../components/useProfileOnDirectOpen.web';
+import { useProfileOnDirectOpen } from '../../components/useProfileOnDirectOpen';
 import { useCarStore } from '../../stores/cars';
 import { useUserStore } from '../../stores/user';
 import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';
@@ -10,7 +10,7 @@ import { freshApp } from '../../test-support/stores';
 // Each test starts as a fresh page: a home load of an earlier test does not count.
 beforeEach(freshApp);
 
-describe('a screen opened first in the browser', () => {
+describe('a screen opened first, by a link or a reload', () => {
   test('a failed load ends the wait and writes nothing', async () => {
     const backend = installBackend();
     secureValues().set('token', backend.tokenFor(seedNumbers.customer));

@@ -125,10 +125,10 @@ describe('signed out or refused', () => {
 
 describe('answers that lack parts', () => {
   test.each([
-    ['no lists at all', { user: { _id: 'u', name: 'نام' } }],
+    ['no lists at all', { user: { _id: 'u', number: '09120000000', name: 'نام' } }],
     [
       'lists that are not lists',
-      { user: { _id: 'u' }, cars: 'x', messages: null, inspections: {} },
+      { user: { _id: 'u', number: '09120000000' }, cars: 'x', messages: null, inspections: {} },
     ],
   ])('%s: every list reads as empty, nothing throws', async (_, body) => {
     const backend = signIn();
@@ -146,11 +146,23 @@ describe('answers that lack parts', () => {
     expect(useCarStore.getState().selectedCarId).toBe('old');
   });
 
-  test('an answer without a user keeps the user already held', async () => {
+  test.each([
+    ['no user', undefined],
+    ['an empty user', {}],
+    ['a user without its number', { _id: 'u-2', name: 'رضا' }],
+    ['a user without its id', { number: '09120000009', name: 'رضا' }],
+  ])('an answer with %s keeps the user already held', async (_, user) => {
     const backend = signIn();
-    useUserStore.getState().setData({ _id: 'u-1', name: 'علی' });
-    backend.failNext('/me', { status: 200, body: { cars: [], messages: [], inspections: [] } });
+    useUserStore.getState().setData({ _id: 'u-1', number: '09120000001', name: 'علی' });
+    backend.failNext('/me', {
+      status: 200,
+      body: { user, cars: [], messages: [], inspections: [] },
+    });
     await loadHomeData(jest.fn());
-    expect(useUserStore.getState().data.name).toBe('علی');
+    expect(useUserStore.getState().data).toMatchObject({
+      _id: 'u-1',
+      number: '09120000001',
+      name: 'علی',
+    });
   });
 });

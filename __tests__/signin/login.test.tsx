@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { config } from '../../services/config';
 import { useAuthFormStore } from '../../stores/authForm';
 import { seedNumbers } from '../../test-support/backend';
@@ -176,21 +177,33 @@ describe('a garage number', () => {
   });
 });
 
+const LOCKED = 'تعداد تلاش‌ها بیش از حد مجاز است';
+
 test.each([
-  ['no connection', 'network' as const],
-  ['a body that is not JSON', 'not-json' as const],
-  ['a server error', { status: 500, body: {} }],
-  ['a garage answer without a token', { status: 200, body: { status: 'garage' } }],
-  ['a garage answer with a null token', { status: 200, body: { status: 'garage', token: null } }],
-  ['no code sent', { status: 200, body: { ok: true, data: { code: '' } } }],
-  ['a null data', { status: 200, body: { ok: true, data: null } }],
-])('%s ends the wait and keeps the screen, with nothing stored', async (_, failure) => {
-  const { backend } = await openLogin();
-  type('09121234567');
-  backend.failNext('/otp', failure);
-  press();
-  await waitFor(() => expect(screen.getByText('ادامه')).toBeTruthy());
-  expect(screen).toHavePathname('/login');
-  expect(secureValues().has('token')).toBe(false);
-  expect(screen.queryByText('شماره تلفن صحیح نیست')).toBeNull();
-});
+  ['no connection', 'network' as const, NO_CONNECTION],
+  ['a body that is not JSON', 'not-json' as const, NO_CONNECTION],
+  ['a server error', { status: 500, body: {} }, NO_CONNECTION],
+  ['a refusal with its reason', { status: 429, body: { ok: false, message: LOCKED } }, LOCKED],
+  ['a garage answer without a token', { status: 200, body: { status: 'garage' } }, NO_CONNECTION],
+  [
+    'a garage answer with a null token',
+    { status: 200, body: { status: 'garage', token: null } },
+    NO_CONNECTION,
+  ],
+  ['no code sent', { status: 200, body: { ok: true, data: { code: '' } } }, NO_CONNECTION],
+  ['a null data', { status: 200, body: { ok: true, data: null } }, NO_CONNECTION],
+])(
+  '%s ends the wait, says why and keeps the screen, with nothing stored',
+  async (_, failure, message) => {
+    const { backend } = await openLogin();
+    type('09121234567');
+    backend.failNext('/otp', failure);
+    press();
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('ادامه')).toBeTruthy());
+    expect(screen).toHavePathname('/login');
+    expect(field().props.value).toBe('09121234567');
+    expect(secureValues().has('token')).toBe(false);
+    expect(screen.queryByText('شماره تلفن صحیح نیست')).toBeNull();
+  },
+);

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
@@ -136,6 +137,34 @@ test('an accepted code stores the token and the user, then after 800 ms replaces
   expect(screen).toHavePathname('/otp');
   act(() => jest.advanceTimersByTime(1));
   await waitFor(() => expect(screen).toHavePathname('/'));
+});
+
+test('a sign-in leaves nothing behind home; back from the code screen keeps the number', async () => {
+  const { backend } = renderApp('/login');
+  fireEvent.changeText(await screen.findByTestId('number-input'), seedNumbers.customer);
+  fireEvent.press(screen.getByTestId('login-button'));
+  await waitFor(() => expect(screen).toHavePathname('/otp'));
+  act(() => router.back());
+  await waitFor(() => expect(screen).toHavePathname('/login'));
+  expect(screen.getByTestId('number-input').props.value).toBe(seedNumbers.customer);
+
+  fireEvent.press(screen.getByTestId('login-button'));
+  await waitFor(() => expect(screen).toHavePathname('/otp'));
+  expect(backend.requestsTo('/otp')).toHaveLength(2);
+  typeCode(seedCode);
+  await waitFor(() => expect(secureValues().get('token')).toEqual(expect.any(String)));
+  act(() => jest.advanceTimersByTime(800));
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  expect(router.canGoBack()).toBe(false);
+});
+
+test('an accepted code whose user lacks its id keeps the user held', async () => {
+  const { backend } = await openCode();
+  useUserStore.setState({ data: { ...emptyUser, _id: 'u-kept', number: '09120000000' } });
+  backend.failNext('/verify-otp', { status: 200, body: { ok: true, token: 't-1', user: {} } });
+  typeCode(seedCode);
+  await waitFor(() => expect(secureValues().get('token')).toBe('t-1'));
+  expect(useUserStore.getState().data._id).toBe('u-kept');
 });
 
 test('a new number goes on to sign-up after 800 ms, with no token and no user written', async () => {

@@ -90,6 +90,12 @@ const cases: Row[] = [
   ['paid, but /me unreachable', 'pay', [['/me', 'network']], 'kept'],
   ['paid, but /me without its user', 'pay', [['/me', { status: 200, body: { cars: [] } }]], 'kept'],
   ['paid, but /me without its cars', 'pay', [['/me', { status: 200, body: { user: {} } }]], 'kept'],
+  [
+    'paid, but /me with an empty user and no car',
+    'pay',
+    [['/me', { status: 200, body: { user: {}, cars: [] } }]],
+    'kept',
+  ],
 ];
 
 test.each(cases)('%s', async (_, gateway, failures, outcome) => {

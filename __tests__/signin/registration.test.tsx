@@ -1,5 +1,7 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { useAuthFormStore } from '../../stores/authForm';
 import { emptyUser, useUserStore } from '../../stores/user';
 import { seedCode, seedNumbers, type InstalledBackend } from '../../test-support/backend';
@@ -8,6 +10,7 @@ import { secureValues } from '../../test-support/secure-store';
 
 const ORANGE = '#eb6505';
 const NUMBER = seedNumbers.newNumber;
+const BACK_TO_LOGIN = 'ورود با همین شماره';
 
 beforeEach(() => {
   useAuthFormStore.setState({ data: { number: NUMBER, name: '', family: '' } });
@@ -111,19 +114,29 @@ test('a second visit with the names still in the form has the button enabled at 
 });
 
 test.each([
-  ['a refusal that carries a token', { status: 400, body: { ok: false, token: 'refused-token' } }],
-  ['ok missing, with a token', { status: 200, body: { token: 'refused-token' } }],
-  ['an accepted answer without a token', { status: 200, body: { ok: true } }],
-  ['an accepted answer with a null token', { status: 200, body: { ok: true, token: null } }],
-  ['no connection', 'network' as const],
-  ['a body that is not JSON', 'not-json' as const],
-])('%s stores no token and keeps the screen', async (_, failure) => {
+  [
+    'a refusal that carries a token',
+    { status: 400, body: { ok: false, token: 'refused-token', message: 'نام را وارد کنید' } },
+    'نام را وارد کنید',
+  ],
+  ['ok missing, with a token', { status: 200, body: { token: 'refused-token' } }, NO_CONNECTION],
+  ['an accepted answer without a token', { status: 200, body: { ok: true } }, NO_CONNECTION],
+  [
+    'an accepted answer with a null token',
+    { status: 200, body: { ok: true, token: null } },
+    NO_CONNECTION,
+  ],
+  ['no connection', 'network' as const, NO_CONNECTION],
+  ['a body that is not JSON', 'not-json' as const, NO_CONNECTION],
+])('%s stores no token, says why and keeps the screen', async (_, failure, message) => {
   const { backend } = await openSignUp();
   typeName('سارا');
   typeFamily('احمدی');
   backend.failNext('/auth/register', failure);
   fireEvent.press(button());
   await waitFor(() => expect(backend.requestsTo('/auth/register')).toHaveLength(1));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByText(BACK_TO_LOGIN)).toBeNull();
   await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   expect(secureValues().has('token')).toBe(false);
   expect(screen).toHavePathname('/registration');
@@ -139,6 +152,58 @@ test('the stand-in refuses a number that never proved its code; no token is stor
   await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
   expect(secureValues().has('token')).toBe(false);
   expect(screen).toHavePathname('/registration');
+});
+
+test('a sign-up whose answer was lost: the retry is refused, and the login is offered with the number', async () => {
+  const view = renderApp('/login');
+  await screen.findByTestId('number-input');
+  await post(view.backend, '/otp', { number: NUMBER });
+  await post(view.backend, '/verify-otp', { number: NUMBER, code: seedCode });
+  act(() => router.push('/registration'));
+  await screen.findByPlaceholderText('نام');
+  typeName('سارا');
+  typeFamily('احمدی');
+  // The account is made, but its answer never arrives.
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    await realFetch(input, init);
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+  fireEvent.press(button());
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+  globalThis.fetch = realFetch;
+
+  await waitFor(() => expect(screen.getByText('ثبت‌نام')).toBeTruthy());
+  fireEvent.press(button());
+  expect(await screen.findByText('ابتدا شماره خود را با کد تأیید تأیید کنید')).toBeTruthy();
+  fireEvent.press(screen.getByText(BACK_TO_LOGIN));
+  await waitFor(() => expect(screen).toHavePathname('/login'));
+  expect(screen.getByTestId('number-input').props.value).toBe(NUMBER);
+  expect(secureValues().has('token')).toBe(false);
+});
+
+test('a number that has an account already is offered the login', async () => {
+  const { backend } = await openSignUp();
+  backend.state.customers.push({ ...backend.state.customers[0], _id: 'u-new', number: NUMBER });
+  typeName('سارا');
+  typeFamily('احمدی');
+  fireEvent.press(button());
+  expect(await screen.findByText('این شماره پیش‌تر ثبت‌نام کرده است')).toBeTruthy();
+  expect(screen.getByText(BACK_TO_LOGIN)).toBeTruthy();
+});
+
+test('after a sign-up, home has nothing behind it', async () => {
+  const view = renderApp('/login');
+  await screen.findByTestId('number-input');
+  await post(view.backend, '/otp', { number: NUMBER });
+  await post(view.backend, '/verify-otp', { number: NUMBER, code: seedCode });
+  act(() => router.push('/registration'));
+  await screen.findByPlaceholderText('نام');
+  typeName('سارا');
+  typeFamily('احمدی');
+  fireEvent.press(button());
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  expect(router.canGoBack()).toBe(false);
 });
 
 test('a double press sends one sign-up', async () => {

@@ -4,8 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
-import { contrastRatio } from '../../test-support/contrast';
-import { failureTextColour, iconColor, useAppTheme } from '../theme';
+import { iconColor, useAppTheme } from '../theme';
 
 const mockScheme = jest.fn((): 'light' | 'dark' | null | undefined => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -97,14 +96,5 @@ describe('ThemedTextInput', () => {
       color: 'white',
       fontFamily: 'Vazir',
     });
-  });
-});
-
-describe('the failure line colour', () => {
-  test.each([
-    [false, '#ffffff'],
-    [true, '#000000'],
-  ])('dark scheme %s keeps 4.5:1 on its background', (isDark, background) => {
-    expect(contrastRatio(failureTextColour(isDark), background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -54,6 +54,18 @@ export function NoCarBlock() {
   );
 }
 
+/** The home load got no answer: saying "no car" would be wrong, so it says so and may retry. */
+export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.block} testID="home-load-failed">
+      <ThemedText style={styles.noCarText}>خطا در ارتباط با سرور</ThemedText>
+      <Pressable style={styles.action} accessibilityRole="button" onPress={onRetry}>
+        <ThemedText style={styles.actionText}>تلاش دوباره</ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
 type Props = { car: Car; inspections: readonly CarInspection[] };
 
 export function CarBlock({ car, inspections }: Props) {

@@ -214,7 +214,11 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
           <ThemedText style={styles.cardTitleNote}> روز مانده تا اتمام دوره انتظار</ThemedText>
         </ThemedText>
       ) : (
-        <ThemedText style={styles.cardTitle}>پلن فعال</ThemedText>
+        // Only a coverage in force is active: one still awaiting its inspection is not, even
+        // once its waiting days have run out.
+        <ThemedText style={styles.cardTitle}>
+          {subscription.status === 'active' ? 'پلن فعال' : 'در انتظار کارشناسی'}
+        </ThemedText>
       )}
       <View style={styles.planLine}>
         <Image

@@ -1,7 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { useMessageStore } from '../../stores/messages';
+import { saveAccount } from '../account';
+
 import { emptyUser, useUserStore } from '../../stores/user';
-import { installBackend, seedNumbers } from '../../test-support/backend';
+import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';
 import { secureValues } from '../../test-support/secure-store';
 import { loadHomeData } from '../homeLoad';
 import { useCarStore } from '../../stores/cars';
@@ -20,12 +25,21 @@ describe('the tab group sign-in check', () => {
     secureValues().set('token', backend.tokenFor(seedNumbers.customer));
     backend.failNext('/me', {
       status: 200,
-      body: { user: { _id: 'u1', name: 'علی', family: null } },
+      body: { user: { _id: 'u1', number: '09120000000', name: 'علی', family: null } },
     });
     const goToOnboarding = jest.fn();
     await checkSignIn(goToOnboarding);
     expect(goToOnboarding).not.toHaveBeenCalled();
     expect(useUserStore.getState().data).toMatchObject({ _id: 'u1', name: 'علی', family: '' });
+  });
+
+  test('an empty user keeps the one already held', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    useUserStore.getState().setData({ _id: 'u1', number: '09120000000', name: 'علی' });
+    backend.failNext('/me', { status: 200, body: { user: {} } });
+    await checkSignIn(jest.fn());
+    expect(useUserStore.getState().data).toMatchObject({ _id: 'u1', name: 'علی' });
   });
 
   test('a refusal with a plain-text body still lets the token go', async () => {
@@ -85,6 +99,43 @@ describe('the session generation', () => {
     expect(useCarStore.getState().cars).toEqual([]);
     expect(useUserStore.getState().data).toEqual(emptyUser);
     expect(homeDataLoaded()).toBe(false);
+  });
+
+  test('profile answers held until after sign-out write nothing, the selection key included', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    const releases = [backend.holdNext('/me'), backend.holdNext('/me')];
+    const loading = loadHomeData(jest.fn());
+    const checking = checkSignIn(jest.fn());
+    // Both requests are on their way when the customer signs out.
+    await waitFor(() => expect(backend.requestsTo('/me')).toHaveLength(2));
+    await signOut();
+    await AsyncStorage.removeItem('selectedCarId');
+    releases.forEach((release) => release());
+    await Promise.all([loading, checking]);
+
+    expect(useUserStore.getState().data).toEqual(emptyUser);
+    expect(useCarStore.getState()).toMatchObject({ cars: [], selectedCarId: null });
+    expect(useMessageStore.getState().data).toEqual([]);
+    expect(await AsyncStorage.getItem('selectedCarId')).toBeNull();
+    expect(homeDataLoaded()).toBe(false);
+  });
+
+  test('an account save answered after sign-out writes no user', async () => {
+    const backend = installBackend();
+    secureValues().set('token', backend.tokenFor(seedNumbers.customer));
+    const release = backend.holdNext('/user', 'PATCH');
+    const saving = saveAccount({
+      _id: seedIds.customer,
+      name: 'علی',
+      family: 'رضوی',
+      number: seedNumbers.customer,
+    });
+    await waitFor(() => expect(backend.requestsTo('/user')).toHaveLength(1));
+    await signOut();
+    release();
+    await expect(saving).resolves.toEqual({ kind: 'dropped' });
+    expect(useUserStore.getState().data).toEqual(emptyUser);
   });
 
   test('a home load of the current session counts as loaded until sign-out', async () => {

@@ -14,17 +14,12 @@ import { numberValidation } from '../../helpers/numberValidation';
 import * as auth from '../../services/auth';
 import { config } from '../../services/config';
 import { debugLog } from '../../services/log';
+import { NO_CONNECTION, refusalMessage } from '../../flows/answers';
 import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 import { fonts } from '../../components/fonts';
 
 const BAD_NUMBER = 'شماره تلفن صحیح نیست';
-const NO_CONNECTION = 'خطا در ارتباط با سرور';
-
-/** The answer's own message when it gives one, else the connection error. */
-function failureText(message: unknown): string {
-  return typeof message === 'string' && message.trim() !== '' ? message : NO_CONNECTION;
-}
 
 function codeWasSent(code: unknown): boolean {
   return (typeof code === 'string' && code !== '') || typeof code === 'number';
@@ -69,14 +64,14 @@ export default function Login() {
     }
 
     const answer = await auth.requestCode(typed);
-    if (answer.kind === 'failure') {
+    if (answer.kind === 'failure' || !answer.ok) {
+      // A press that fails must say so: the backend's reason, or that it could not be reached.
       debugLog('code request failed', answer);
+      setError(refusalMessage(answer));
       done();
-      // A press that ends with nothing drawn would look like a button that does not work.
-      setError(NO_CONNECTION);
       return;
     }
-    const { status, token, data, message } = answer.body;
+    const { status, token, data } = answer.body;
     if (status === 'garage') {
       // Without a token the garage workspace could make no request; stay on the login.
       const kept = await keepToken(token);
@@ -89,7 +84,7 @@ export default function Login() {
     if (data && typeof data === 'object' && codeWasSent(data.code)) {
       router.push({ pathname: '/(auth)/otp', params: { number: typed } });
     } else {
-      setError(failureText(message));
+      setError(refusalMessage(answer));
     }
   }
 

@@ -13,6 +13,8 @@ import { CODE_LENGTH, CodeBoxes } from '../../components/otp/CodeBoxes';
 import { ThemedText } from '../../components/ThemedText';
 import { ACCENT } from '../../components/theme';
 import { SignInPage } from '../../components/login/SignInPage';
+import { useShowHomeAlone } from '../../components/useShowHomeAlone';
+import { isWholeUser } from '../../helpers/records';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
@@ -39,6 +41,7 @@ export default function Otp() {
   // Read synchronously: the fifth box and the button may both fire before a redraw.
   const verifying = useRef(false);
   const boxes = useRef<(TextInput | null)[]>([]);
+  const showHomeAlone = useShowHomeAlone();
 
   const fail = (text: string) => {
     setError(text);
@@ -83,8 +86,10 @@ export default function Otp() {
       fail(NO_CONNECTION);
       return;
     }
-    useUserStore.getState().setData(user);
-    setTimeout(() => router.replace('/'), LEAVE_AFTER_MS);
+    // A user without its id or number is left to the home load, which fetches the whole record.
+    if (isWholeUser(user)) useUserStore.getState().setData(user);
+    // Home takes the place of the whole sign-in: going back must not show the login again.
+    setTimeout(showHomeAlone, LEAVE_AFTER_MS);
   }
 
   function changeHandler(character: string, index: number) {

@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/ThemedText';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
 import { SignInPage } from '../../components/login/SignInPage';
-import { failureTextColour, useAppTheme } from '../../components/theme';
+import { ACCENT } from '../../components/theme';
+import { useShowHomeAlone } from '../../components/useShowHomeAlone';
+import { NO_CONNECTION, refusalMessage } from '../../flows/answers';
 import * as auth from '../../services/auth';
 import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
@@ -14,14 +16,11 @@ import { useAuthFormStore } from '../../stores/authForm';
 import { styles as loginStyles } from './login';
 import { fonts } from '../../components/fonts';
 
-const NO_CONNECTION = 'خطا در ارتباط با سرور';
-
 /** A name made only of blanks is no name: the account would be created without one. */
 const isFilled = (text: string) => text.trim() !== '';
 
 export default function Information() {
   const router = useRouter();
-  const { isDark } = useAppTheme();
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
   const setData = useAuthFormStore((s) => s.setData);
@@ -29,7 +28,11 @@ export default function Information() {
   const [enabled, setEnabled] = useState(() => isFilled(name) && isFilled(family));
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // Offered once the backend says the number has an account already (or no longer a sign-up
+  // permit, as after a sign-up whose answer was lost): signing in is the way on.
+  const [offerLogin, setOfferLogin] = useState(false);
   const waiting = useRef(false);
+  const showHomeAlone = useShowHomeAlone();
 
   const change = (key: 'name' | 'family', text: string) => {
     setData(key, text);
@@ -51,21 +54,22 @@ export default function Information() {
     const answer = await auth.register(form);
     if (answer.kind === 'failure') {
       debugLog('sign-up failed', answer);
-      done();
       setError(NO_CONNECTION);
+      done();
       return;
     }
-    const { ok, token, message } = answer.body;
+    const { ok, token } = answer.body;
     // Only an accepted sign-up may leave a token behind; a refused one must not sign anyone in.
     if (ok !== true) {
       debugLog('sign-up refused', answer);
+      setError(refusalMessage(answer));
+      setOfferLogin(answer.status === 403 || answer.status === 409);
       done();
-      setError(typeof message === 'string' && message.trim() !== '' ? message : NO_CONNECTION);
       return;
     }
     const kept = await keepToken(token);
     done();
-    if (kept) router.push('/');
+    if (kept) showHomeAlone();
     else setError(NO_CONNECTION);
   }
 
@@ -87,10 +91,17 @@ export default function Information() {
           value={family}
           onChangeText={(text) => change('family', text)}
         />
+        {error !== '' && <Text style={styles.error}>{error}</Text>}
+        {offerLogin && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => router.dismissTo('/login')}
+            style={styles.loginLink}
+          >
+            <Text style={styles.loginText}>ورود با همین شماره</Text>
+          </TouchableOpacity>
+        )}
       </View>
-      {error !== '' && (
-        <Text style={[loginStyles.error, { color: failureTextColour(isDark) }]}>{error}</Text>
-      )}
       <View style={loginStyles.buttonContainer}>
         <Button text="ثبت‌نام" condition={enabled} isLoading={busy} pressHandler={signUp} />
       </View>
@@ -103,4 +114,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.regular, fontSize: 20, marginBottom: 28 },
   fields: { gap: 14 },
   input: { borderRadius: 8 },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
+  loginLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  loginText: { fontFamily: fonts.regular, fontSize: 14, color: ACCENT },
 });

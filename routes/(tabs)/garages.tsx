@@ -5,6 +5,7 @@ import { HeaderOfTab } from '../../components/HeaderOfTab';
 import { TAB_BAR_HEIGHT } from '../../components/TabBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
+import { WaitingForData } from '../../components/WaitingForData';
 import { callPhone } from '../../helpers/callPhone';
 import { textOf } from '../../helpers/text';
 import { getGarages } from '../../services/garages';
@@ -29,16 +30,20 @@ function firstPicture(garage: PartnerGarage): string | undefined {
 export default function Garages() {
   const { colors } = useAppTheme();
   const [garages, setGarages] = useState<PartnerGarage[]>([]);
+  // Until the answer arrives the rows' loading look stands in their place, not a blank list.
+  const [waiting, setWaiting] = useState(true);
 
   useEffect(() => {
     void getGarages().then((answer) => {
       if (answer.kind === 'answer') setGarages(garagesOf(answer.body.garages));
+      setWaiting(false);
     });
   }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="تعمیرگاه‌ها" />
+      {waiting ? <WaitingForData blocks={3} height={220} inset={20} /> : null}
       <FlatList
         data={garages}
         contentContainerStyle={styles.list}

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { CarBlock, NoCarBlock } from '../../components/home/CarBlock';
+import { CarBlock, HomeLoadFailed, NoCarBlock } from '../../components/home/CarBlock';
 import { giftMessages, hasUnread } from '../../helpers/coverage';
 import { HomeDrawer } from '../../components/home/HomeDrawer';
 import { PersonIcon } from '../../components/home/icons';
@@ -13,7 +13,8 @@ import { ProfileMenu } from '../../components/home/ProfileMenu';
 import { TAB_BAR_HEIGHT } from '../../components/TabBar';
 import { useAppTheme } from '../../components/theme';
 import { findSelectedCar } from '../../helpers/selectedCar';
-import { loadHomeData } from '../../flows/homeLoad';
+import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
+import { WaitingForData } from '../../components/WaitingForData';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
@@ -27,9 +28,22 @@ export default function HomeScreen() {
   const messages = useMessageStore((s) => s.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = () => setDrawerOpen(false);
+  // Until the first answer the stores may be empty for a customer who has cars: "no car" would lie.
+  const [load, setLoad] = useState<'waiting' | 'done' | 'failed'>(() =>
+    homeDataLoaded() ? 'done' : 'waiting',
+  );
 
+  const runLoad = () =>
+    loadHomeData(() => router.replace('/onBoarding/onboarding')).then(() =>
+      setLoad(homeDataLoaded() ? 'done' : 'failed'),
+    );
+  const retry = () => {
+    setLoad('waiting');
+    void runLoad();
+  };
   useEffect(() => {
-    void loadHomeData(() => router.replace('/onBoarding/onboarding'));
+    void runLoad();
+    // Once per mount: coming back to home from a screen above it loads nothing again.
   }, []);
 
   const car = findSelectedCar(cars, selectedCarId);
@@ -64,7 +78,15 @@ export default function HomeScreen() {
           </Pressable>
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          {car ? <CarBlock car={car} inspections={inspections} /> : <NoCarBlock />}
+          {car ? (
+            <CarBlock car={car} inspections={inspections} />
+          ) : load === 'waiting' ? (
+            <WaitingForData blocks={2} height={180} />
+          ) : load === 'failed' ? (
+            <HomeLoadFailed onRetry={retry} />
+          ) : (
+            <NoCarBlock />
+          )}
         </ScrollView>
       </View>
       {gifts.map((message, index) => (

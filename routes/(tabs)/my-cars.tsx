@@ -42,18 +42,22 @@ export default function MyCars() {
             }}
           />
         ))}
-        {waiting && cars.length === 0 && <WaitingForData />}
-        <View style={styles.addBlock}>
-          <ThemedText secondary style={styles.addHint}>
-            هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.
-          </ThemedText>
-          <Link href="/car-register" asChild>
-            <TouchableOpacity accessibilityRole="link" style={styles.addButton}>
-              <Dicon d={plusPath} width={18} height={18} color={ACCENT} />
-              <ThemedText style={styles.addText}>افزودن خودرو</ThemedText>
-            </TouchableOpacity>
-          </Link>
-        </View>
+        {/* Until the first answer the cards' loading look stands alone: no hint as for no car. */}
+        {waiting && cars.length === 0 ? (
+          <WaitingForData inset={0} />
+        ) : (
+          <View style={styles.addBlock}>
+            <ThemedText secondary style={styles.addHint}>
+              هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.
+            </ThemedText>
+            <Link href="/car-register" asChild>
+              <TouchableOpacity accessibilityRole="link" style={styles.addButton}>
+                <Dicon d={plusPath} width={18} height={18} color={ACCENT} />
+                <ThemedText style={styles.addText}>افزودن خودرو</ThemedText>
+              </TouchableOpacity>
+            </Link>
+          </View>
+        )}
       </ScrollView>
     </View>
   );

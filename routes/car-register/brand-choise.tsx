@@ -6,10 +6,13 @@ import { useAppTheme } from '../../components/theme';
 import { brandLogoFor } from '../../helpers/brandLogos';
 import { getBrands } from '../../services/catalogue';
 import { useCarDraftStore } from '../../stores/carDraft';
+import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
 
 export default function BrandChoise() {
   const { isDark } = useAppTheme();
   const setData = useCarDraftStore((s) => s.setData);
+  const ready = useDraftReady(fieldsBefore.brand);
+  if (!ready) return null;
 
   return (
     <CatalogueStep

@@ -1,26 +1,26 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { StepLayout } from '../../components/cars/StepLayout';
 import { ThemedTextInput } from '../../components/ThemedTextInput';
+import { useShowHomeAlone } from '../../components/useShowHomeAlone';
+import { registerCar } from '../../flows/cars';
+import { yearAndMileageProblem } from '../../helpers/carRules';
 import { toLatinDigits } from '../../helpers/digits';
-import { createCar } from '../../services/cars';
-import { showAlert } from '../../components/showAlert';
-import { failureText } from '../../helpers/failureText';
-import { debugLog } from '../../services/log';
+import { fonts } from '../../components/fonts';
 import { getToken } from '../../services/token';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
-import { useCarStore } from '../../stores/cars';
+import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
 
 export default function RegisterCarLastStep() {
   const draft = useCarDraftStore((s) => s.data);
   const setData = useCarDraftStore((s) => s.setData);
-  const addCar = useCarStore((s) => s.addCar);
   const [year, setYear] = useState('');
   const [mileage, setMileage] = useState('');
+  const showHomeAlone = useShowHomeAlone();
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
   // Two taps can land before the busy state redraws the button; the ref sees the first at once.
   const sending = useRef(false);
   // Set once the car exists at the backend: coming back here must not register it a second time.
@@ -38,26 +38,34 @@ export default function RegisterCarLastStep() {
     });
   }, []);
 
+  const draftReady = useDraftReady(fieldsBefore.last);
   const ready = !sent && isDraftComplete(draft);
 
   const submit = async () => {
     if (sending.current || sent) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await createCar(useCarDraftStore.getState().data);
-    if (answer.kind === 'answer' && answer.body.ok === true) {
-      addCar(answer.body.car);
-      setSent(true);
-      useCarDraftStore.getState().reset();
-      setBusy(false);
-      router.push('/');
+    const draft = useCarDraftStore.getState().data;
+    // What the backend would refuse is said at once, without a request.
+    const problem = yearAndMileageProblem(draft.year, String(draft.mileage));
+    if (problem) {
+      setError(problem);
       return;
     }
-    debugLog('car registration refused', answer);
-    sending.current = false;
+    sending.current = true;
+    setBusy(true);
+    setError('');
+    const outcome = await registerCar(draft);
     setBusy(false);
-    showAlert('خطا', failureText(answer.kind === 'answer' ? answer.body.message : undefined));
+    if (outcome.kind === 'done') {
+      setSent(true);
+      // Home takes the place of the finished steps: going back must not reopen them.
+      showHomeAlone();
+      return;
+    }
+    if (outcome.kind === 'refused') setError(outcome.message);
+    sending.current = false;
   };
+
+  if (!draftReady) return null;
 
   return (
     <StepLayout
@@ -88,6 +96,7 @@ export default function RegisterCarLastStep() {
             setData('mileage', text);
           }}
         />
+        {error !== '' && <Text style={styles.error}>{error}</Text>}
       </ScrollView>
     </StepLayout>
   );
@@ -95,4 +104,5 @@ export default function RegisterCarLastStep() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, gap: 14 },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
 });

@@ -4,10 +4,13 @@ import { CatalogueStep, catalogueItems } from '../../components/cars/CatalogueSt
 import { routeParam } from '../../helpers/routeParam';
 import { getModels } from '../../services/catalogue';
 import { useCarDraftStore } from '../../stores/carDraft';
+import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
 
 export default function ModelChoise() {
   const brand = routeParam(useLocalSearchParams<{ brand: string }>().brand);
   const setData = useCarDraftStore((s) => s.setData);
+  const ready = useDraftReady(fieldsBefore.model);
+  if (!ready) return null;
 
   return (
     <CatalogueStep

@@ -4,10 +4,13 @@ import { CatalogueStep, catalogueItems } from '../../components/cars/CatalogueSt
 import { routeParam } from '../../helpers/routeParam';
 import { getTrims } from '../../services/catalogue';
 import { useCarDraftStore } from '../../stores/carDraft';
+import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
 
 export default function TrimChoise() {
   const model = routeParam(useLocalSearchParams<{ model: string }>().model);
   const setData = useCarDraftStore((s) => s.setData);
+  const ready = useDraftReady(fieldsBefore.trim);
+  if (!ready) return null;
 
   return (
     <CatalogueStep

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Car, Message } from '../../types/records';
 import { useAuthFormStore } from '../authForm';
+import { emptyCarDraft, useCarDraftStore } from '../carDraft';
 import { useCarStore } from '../cars';
 import { useInspectionStore } from '../inspections';
 import { useMessageStore } from '../messages';
@@ -200,7 +201,9 @@ describe('messages', () => {
   });
 });
 
-test('resetPersonalStores forgets the customer but keeps the typed number and the pending payment', async () => {
+test('resetPersonalStores forgets the customer but keeps the typed number, the pending payment and the stored selection', async () => {
+  useCarDraftStore.getState().setData('userId', 'the-token');
+  useCarDraftStore.getState().setData('plate', '12ب34511');
   useAuthFormStore.setState({ data: { number: '09121234567', name: 'علی', family: 'احمدی' } });
   usePaymentStore.getState().setData({ paymentId: 'p1' });
   useUserStore.getState().setData({ _id: 'u1', name: 'علی' });
@@ -220,5 +223,7 @@ test('resetPersonalStores forgets the customer but keeps the typed number and th
   expect(useInspectionStore.getState().inspections).toEqual([]);
   expect(useMessageStore.getState().data).toEqual([]);
   expect(usePlanSelectionStore.getState().data).toEqual(emptyPlanSelection);
-  expect(await AsyncStorage.getItem('selectedCarId')).toBeNull();
+  expect(useCarDraftStore.getState().data).toEqual(emptyCarDraft);
+  // The next home load keeps the stored id only when it names one of the next customer's cars.
+  expect(await AsyncStorage.getItem('selectedCarId')).toBe('a');
 });

@@ -5,10 +5,9 @@ import { Button } from '../../../components/Button';
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
-import { failureTextColour, useAppTheme } from '../../../components/theme';
+import { useAppTheme } from '../../../components/theme';
+import { saveAccount } from '../../../flows/account';
 import { fonts } from '../../../components/fonts';
-import { debugLog } from '../../../services/log';
-import { updateUser as sendUserUpdate } from '../../../services/profile';
 import type { UserUpdateRequest } from '../../../types/records';
 import { textOf } from '../../../helpers/text';
 import { useUserStore } from '../../../stores/user';
@@ -17,9 +16,8 @@ import { WaitingScreen } from '../../../components/WaitingForData';
 
 const avatar = require('../../../assets/images/profile.png');
 
-const NO_CONNECTION = 'خطا در ارتباط با سرور';
-
 const isBlank = (text: string) => text.trim() === '';
+const NAME_MAX = 50;
 
 export default function AccountInformation() {
   // The form copies the user once, when it mounts: it must not mount before the user is there.
@@ -29,7 +27,7 @@ export default function AccountInformation() {
 }
 
 function AccountForm() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const user = useUserStore((s) => s.data);
   // The form is a copy taken once: later changes of the store do not overwrite what is typed.
   const [form, setForm] = useState<UserUpdateRequest>(() => ({
@@ -67,24 +65,11 @@ function AccountForm() {
     saving.current = true;
     setBusy(true);
     setError('');
-    try {
-      const answer = await sendUserUpdate(form);
-      debugLog('user update', answer);
-      const saved = answer.kind === 'answer' && answer.body.ok === true ? answer.body.user : null;
-      if (saved && typeof saved === 'object' && !Array.isArray(saved)) {
-        useUserStore.getState().setData(saved);
-      } else {
-        // The form keeps what was typed; the customer is told it was not saved.
-        const message = answer.kind === 'answer' ? answer.body.message : undefined;
-        setError(typeof message === 'string' && message.trim() !== '' ? message : NO_CONNECTION);
-      }
-    } catch (error) {
-      debugLog('user update failed', error);
-      setError(NO_CONNECTION);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    // The form keeps what was typed whatever the outcome, so the customer can press again.
+    const outcome = await saveAccount(form);
+    if (outcome.kind === 'refused') setError(outcome.message);
+    saving.current = false;
+    setBusy(false);
   }
 
   return (
@@ -98,16 +83,21 @@ function AccountForm() {
         <ThemedText style={styles.number}>{textOf(user.number)}</ThemedText>
       </View>
       <View style={styles.fields}>
-        <ThemedTextInput placeholder="نام" value={form.name} onChangeText={setField('name')} />
+        {/* The backend refuses names longer than fifty characters. */}
+        <ThemedTextInput
+          placeholder="نام"
+          maxLength={NAME_MAX}
+          value={form.name}
+          onChangeText={setField('name')}
+        />
         <ThemedTextInput
           placeholder="نام خانوادگی"
+          maxLength={NAME_MAX}
           value={form.family}
           onChangeText={setField('family')}
         />
+        {error !== '' && <Text style={styles.error}>{error}</Text>}
       </View>
-      {error !== '' && (
-        <Text style={[styles.error, { color: failureTextColour(isDark) }]}>{error}</Text>
-      )}
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
           text="به‌روزرسانی"
@@ -127,6 +117,6 @@ const styles = StyleSheet.create({
   fullName: { fontSize: 20, textAlign: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
   fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
-  error: { fontFamily: fonts.regular, fontSize: 12, marginTop: 8, paddingHorizontal: 20 },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ColorSheet } from '../../../components/cars/CarSheets';
@@ -14,12 +14,9 @@ import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { colorEnEqual } from '../../../helpers/carColors';
 import { toLatinDigits } from '../../../helpers/digits';
-import { isCar } from '../../../helpers/records';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../../helpers/carEdit';
-import { updateCarDetails } from '../../../services/cars';
-import { showAlert } from '../../../components/showAlert';
-import { failureText } from '../../../helpers/failureText';
-import { debugLog } from '../../../services/log';
+import { yearAndMileageProblem } from '../../../helpers/carRules';
+import { saveCarEdit } from '../../../flows/cars';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
@@ -31,10 +28,10 @@ export default function EditInformation() {
   const { colors } = useAppTheme();
   const carId = routeParam(useLocalSearchParams<{ carId: string }>().carId);
   const car = useCarStore((s) => s.cars.find((c) => c._id === carId));
-  const updateCar = useCarStore((s) => s.updateCar);
   const [form, setForm] = useState<CarEditForm>(() => (car ? seedForm(car) : emptyForm));
   const [colorSheet, setColorSheet] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
   const busyRef = useRef(false);
   const waiting = useProfileOnDirectOpen();
 
@@ -55,25 +52,20 @@ export default function EditInformation() {
 
   const submitCarUpdate = async () => {
     if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await updateCarDetails(carId, updateRequest(form));
-    debugLog('car update', answer);
-    busyRef.current = false;
-    setBusy(false);
-    // A success without the car would leave the store unable to show the change: stay instead.
-    if (
-      answer.kind === 'answer' &&
-      answer.ok &&
-      isCar(answer.body.car) &&
-      answer.body.car._id === carId
-    ) {
-      updateCar(answer.body.car);
-      router.back();
+    // What the backend would refuse is said at once, without a request.
+    const problem = yearAndMileageProblem(form.year, form.mileage, { mileageOptional: true });
+    if (problem) {
+      setError(problem);
       return;
     }
-    // The form keeps what was typed; the customer is told it was not saved.
-    showAlert('خطا', failureText(answer.kind === 'answer' ? answer.body.message : undefined));
+    busyRef.current = true;
+    setBusy(true);
+    setError('');
+    const outcome = await saveCarEdit(carId, updateRequest(form));
+    busyRef.current = false;
+    setBusy(false);
+    if (outcome.kind === 'done') router.back();
+    else if (outcome.kind === 'refused') setError(outcome.message);
   };
 
   return (
@@ -102,6 +94,7 @@ export default function EditInformation() {
         />
         <ThemedText style={styles.label}>پلاک</ThemedText>
         <PlateInput look="edit" plateIran={form.plateIran} plateMain={form.plateMain} />
+        {error !== '' && <Text style={styles.error}>{error}</Text>}
       </ScrollView>
       <View style={styles.footer}>
         <Button
@@ -127,5 +120,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
   label: { fontFamily: fonts.bold, fontSize: 14, marginTop: 10 },
+  error: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: 'red',
+    textAlign: 'center',
+    marginTop: 12,
+  },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
 });

@@ -5,6 +5,7 @@ import {
   Image,
   ScrollView,
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -13,7 +14,8 @@ import { checkBadgePath, pencilSquarePath, trashPath } from '../../../components
 import { routeParam } from '../../../helpers/routeParam';
 import { NoSuchCar } from '../../../components/cars/NoSuchCar';
 import { ScreenHeader } from '../../../components/cars/ScreenHeader';
-import { moveSelectionOff, selectCar } from '../../../flows/carSelection';
+import { selectCar } from '../../../flows/carSelection';
+import { removeCar } from '../../../flows/cars';
 import { CustomBottomSheet } from '../../../components/CustomBottomSheet';
 import { Dicon } from '../../../components/Dicon';
 import { PlateBadge } from '../../../components/PlateBadge';
@@ -22,10 +24,6 @@ import { ACCENT, useAppTheme } from '../../../components/theme';
 import { deletionRefused } from '../../../helpers/carCoverage';
 import { carImageFor } from '../../../helpers/carImages';
 import { textOf } from '../../../helpers/text';
-import { deleteCar } from '../../../services/cars';
-import { showAlert } from '../../../components/showAlert';
-import { failureText } from '../../../helpers/failureText';
-import { debugLog } from '../../../services/log';
 import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
@@ -39,6 +37,7 @@ export default function CarOptions() {
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [error, setError] = useState('');
   // A ref as well as state: two presses within one frame must still send one request.
   const deletingRef = useRef(false);
   const waiting = useProfileOnDirectOpen();
@@ -60,17 +59,12 @@ export default function CarOptions() {
     if (deletingRef.current) return;
     deletingRef.current = true;
     setDeleting(true);
-    const answer = await deleteCar(car._id);
-    if (answer.kind === 'answer' && answer.body.success === true) {
-      useCarStore.getState().removeCar(car._id);
-      router.replace('/my-cars');
-      await moveSelectionOff(car._id);
-      return;
-    }
-    debugLog('car deletion refused', answer);
+    setError('');
+    const outcome = await removeCar(car._id);
+    if (outcome.kind === 'done') return;
+    if (outcome.kind === 'refused') setError(outcome.message);
     deletingRef.current = false;
     setDeleting(false);
-    showAlert('خطا', failureText(answer.kind === 'answer' ? answer.body.message : undefined));
   };
 
   const rows: { label: string; value: ReactNode }[] = [
@@ -149,6 +143,7 @@ export default function CarOptions() {
             <ThemedText secondary style={styles.sheetText}>
               این عمل غیرقابل بازگشت است.
             </ThemedText>
+            {error !== '' && <Text style={styles.error}>{error}</Text>}
             <View style={styles.sheetButtons}>
               <TouchableOpacity
                 accessibilityRole="button"
@@ -208,6 +203,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
   sheetTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   sheetText: { fontSize: 13, textAlign: 'center' },
+  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
   sheetButton: {
     flex: 1,

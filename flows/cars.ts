@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+
+import { isWholeCar } from '../helpers/records';
+import { createCar, deleteCar, updateCarDetails } from '../services/cars';
+import { debugLog } from '../services/log';
+import { useCarDraftStore } from '../stores/carDraft';
+import { useCarStore } from '../stores/cars';
+import type { CarDraft, CarUpdateRequest } from '../types/records';
+import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
+import { moveSelectionOff } from './carSelection';
+import { reloadProfile } from './homeLoad';
+import { currentGeneration } from './session';
+
+const hasCar = (id: string) => useCarStore.getState().cars.some((car) => car._id === id);
+const hasPlate = (plate: string) => useCarStore.getState().cars.some((car) => car.plate === plate);
+
+/**
+ * Registers the draft's car. An accepted registration adds the answer's car, or loads the list
+ * again when the answer lacks a whole car, and empties the draft. A refusal may follow an earlier
+ * press whose answer was lost (the plate is then "taken" by this very car): the list is loaded
+ * again, and when it now holds the plate the registration counts as done.
+ */
+export async function registerCar(draft: CarDraft): Promise<Outcome> {
+  const started = currentGeneration();
+  const answer = await createCar(draft);
+  if (started !== currentGeneration()) return dropped;
+  if (answer.kind === 'answer' && answer.body.ok === true) {
+    const car = answer.body.car;
+    if (isWholeCar(car)) useCarStore.getState().addCar(car);
+    else await reloadProfile();
+    useCarDraftStore.getState().reset();
+    return done;
+  }
+  debugLog('car registration refused', answer);
+  await reloadProfile();
+  if (started !== currentGeneration()) return dropped;
+  if (draft.plate !== '' && hasPlate(draft.plate)) {
+    useCarDraftStore.getState().reset();
+    return done;
+  }
+  return refused(answer);
+}
+
+/**
+ * Saves the edit form. A success puts the answer's car into the store. A success without a whole
+ * record of this car (a bare `{ _id }` would replace it) counts as a bad answer: the store keeps
+ * what it held and the form may be sent again.
+ */
+export async function saveCarEdit(carId: string, request: CarUpdateRequest): Promise<Outcome> {
+  const started = currentGeneration();
+  const answer = await updateCarDetails(carId, request);
+  if (started !== currentGeneration()) return dropped;
+  debugLog('car update', answer);
+  if (answer.kind !== 'answer' || !answer.ok) return refused(answer);
+  const car = answer.body.car;
+  if (!isWholeCar(car) || car._id !== carId) return { kind: 'refused', message: NO_CONNECTION };
+  useCarStore.getState().updateCar(car);
+  return done;
+}
+
+/**
+ * Deletes the car and returns to the car list. A refusal may follow an earlier press whose answer
+ * was lost ("not found"): the list is loaded again, and when the car is gone from it the deletion
+ * counts as done.
+ */
+export async function removeCar(carId: string): Promise<Outcome> {
+  const started = currentGeneration();
+  const answer = await deleteCar(carId);
+  if (started !== currentGeneration()) return dropped;
+  if (answer.kind === 'answer' && answer.body.success === true) {
+    return leaveDeletedCar(carId);
+  }
+  debugLog('car deletion refused', answer);
+  await reloadProfile();
+  if (started !== currentGeneration()) return dropped;
+  if (!hasCar(carId)) return leaveDeletedCar(carId);
+  return refused(answer);
+}
+
+async function leaveDeletedCar(carId: string): Promise<Outcome> {
+  useCarStore.getState().removeCar(carId);
+  router.replace('/my-cars');
+  await moveSelectionOff(carId);
+  return done;
+}
