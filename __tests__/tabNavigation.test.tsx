@@ -2,11 +2,22 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { router } from 'expo-router';
 
+import * as homeLoadFlow from '../flows/homeLoad';
 import { renderApp } from '../test-support/render';
 
 const CUSTOMER = '09120000001';
 
 describe('tab bar', () => {
+  test('a start without a token reaches onboarding without drawing home first', async () => {
+    // Home starts its own load when it mounts: that load never running shows it was never drawn.
+    const homeLoad = jest.spyOn(homeLoadFlow, 'loadHomeData');
+    renderApp('/');
+    await screen.findByText('رد کردن');
+    expect(screen).toHavePathname('/onBoarding/onboarding');
+    expect(homeLoad).not.toHaveBeenCalled();
+    homeLoad.mockRestore();
+  });
+
   test('switching between the tab screens does not pile up copies of them', async () => {
     const { backend } = renderApp('/', { signedInAs: CUSTOMER });
     await waitFor(() => expect(screen.getByTestId('profile-button')).toBeTruthy());

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -16,7 +16,12 @@ export type HeaderOfTabProps = {
   info?: boolean;
 };
 
-export function HeaderOfTab({ title, back = false, info = false }: HeaderOfTabProps) {
+/** Memoised: a screen redrawn for its own data leaves its header as it is. */
+export const HeaderOfTab = memo(function HeaderOfTab({
+  title,
+  back = false,
+  info = false,
+}: HeaderOfTabProps) {
   const { isDark } = useAppTheme();
   // Read the context rather than useSafeAreaInsets(), which throws outside a provider.
   const insets = useContext(SafeAreaInsetsContext);
@@ -48,7 +53,7 @@ export function HeaderOfTab({ title, back = false, info = false }: HeaderOfTabPr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingBottom: 14 },

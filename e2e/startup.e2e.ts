@@ -47,3 +47,59 @@ test('the browser back from another tab screen returns to home', async ({ page }
     'true',
   );
 });
+
+test('the page preloads both woff2 fonts and never downloads the phone TTFs', async ({ page }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf|otf)(\?|$)/.test(request.url()))
+      fontFiles.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onBoarding\/onboarding$/);
+  const preloads = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(preloads.sort()).toEqual(['/fonts/Vazir-Bold-FD-WOL.woff2', '/fonts/Vazir-FD-WOL.woff2']);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.fonts.check('16px Vazir') && document.fonts.check('16px VazirB'),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fontFiles.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+  expect([...new Set(fontFiles)].sort()).toEqual([
+    '/fonts/Vazir-Bold-FD-WOL.woff2',
+    '/fonts/Vazir-FD-WOL.woff2',
+  ]);
+});
+
+test('a screen loaded in its own chunk never leaves the page blank while it comes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('رد کردن')).toBeVisible();
+  // The other screens are fetched once the page is idle after start, long before a person presses.
+  await page.waitForLoadState('networkidle');
+  // Sample the page on every frame from the press until the login screen shows its field.
+  await page.evaluate(() => {
+    const samples: number[] = [];
+    (window as unknown as { textSamples: number[] }).textSamples = samples;
+    const sample = () => {
+      samples.push((document.body.innerText.match(/[\u0600-\u06FF]/g) ?? []).length);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.getByText('رد کردن').click();
+  await expect(page.getByText('همین حالا ماشینت رو کاورل کن')).toBeInViewport();
+  await page.getByText('ثبت‌نام', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('number-input')).toBeVisible();
+  const samples = await page.evaluate(
+    () => (window as unknown as { textSamples: number[] }).textSamples,
+  );
+  expect(samples.length).toBeGreaterThan(0);
+  expect(samples.filter((letters) => letters === 0)).toEqual([]);
+});

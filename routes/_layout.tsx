@@ -1,12 +1,10 @@
-import 'react-native-reanimated';
-
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../components/GestureRoot';
 import { useAppTheme } from '../components/theme';
 import { usePendingPaymentVerification } from '../components/usePendingPaymentVerification';
+import { usePrefetchScreens } from '../components/usePrefetchScreens';
 import { useStartupFonts } from '../components/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
 import { jalaliCalendarSetup } from '../helpers/dates';
@@ -21,11 +19,12 @@ export default function RootLayout() {
   const { colors, isDark } = useAppTheme();
   // Registered before the fonts are ready: a return from the gateway must be caught at any time.
   usePendingPaymentVerification();
+  usePrefetchScreens();
 
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
@@ -34,8 +33,6 @@ export default function RootLayout() {
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
       </Stack>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

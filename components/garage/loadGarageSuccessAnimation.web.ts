@@ -2,4 +2,4 @@ import type { ComponentType } from 'react';
 
 // In the browser the player (and its wasm) comes in its own chunk, fetched when a success shows.
 export const loadGarageSuccessAnimation = (): Promise<{ default: ComponentType }> =>
-  import('./GarageSuccessAnimation');
+  import('../animationChunk').then((chunk) => ({ default: chunk.GarageSuccessAnimation }));

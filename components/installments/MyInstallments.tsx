@@ -96,8 +96,9 @@ export function MyInstallments() {
         testID="installment-account"
         data={entries}
         keyExtractor={(entry) => entry.key}
-        // A year of monthly rows with their headings and the reminder drawn at once.
-        initialNumToRender={20}
+        // A year of monthly rows with their two headings and the reminder drawn at once, and no
+        // more: a longer schedule draws its later rows as the list scrolls.
+        initialNumToRender={15}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.summary}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
@@ -9,8 +10,17 @@ import { fonts } from '../fonts';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
 
-/** One message of the list; a press marks it read, every time it is pressed. */
-export function MessageBlock({ _id, title, text, createdAt, seen }: Props) {
+/**
+ * One message of the list; a press marks it read, every time it is pressed. Memoised: a change
+ * to one message redraws its own row, not the whole list.
+ */
+export const MessageBlock = memo(function MessageBlock({
+  _id,
+  title,
+  text,
+  createdAt,
+  seen,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +38,7 @@ export function MessageBlock({ _id, title, text, createdAt, seen }: Props) {
       <ThemedText style={styles.text}>{textOf(text)}</ThemedText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

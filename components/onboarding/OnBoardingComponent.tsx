@@ -9,14 +9,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { Indicator } from '../Indicator';
 import { leftToRight } from '../leftToRight';
 import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
 import { OnBoardingItem } from './OnBoardingItem';
 import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
+import { useSlideDots } from './useSlideDots';
 import { fonts } from '../fonts';
 
 const LAST = onboardingSlides.length - 1;
@@ -25,7 +24,7 @@ const LAST = onboardingSlides.length - 1;
 export function OnBoardingComponent() {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const scrollX = useSharedValue(0);
+  const { follow, dots } = useSlideDots(onboardingSlides);
   const [pageHeight, setPageHeight] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<FlatList<OnboardingSlide>>(null);
@@ -34,7 +33,7 @@ export function OnBoardingComponent() {
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const x = event.nativeEvent.contentOffset.x;
-    scrollX.value = x;
+    follow(x);
     const inView = slideInView(x, width, onboardingSlides.length);
     if (scrollTarget.current !== null) {
       if (inView !== scrollTarget.current) return;
@@ -95,7 +94,7 @@ export function OnBoardingComponent() {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.pager}
       />
-      <Indicator data={onboardingSlides} scrollX={scrollX} />
+      {dots}
       <View style={styles.buttons}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -27,7 +27,10 @@ export default function HomeScreen() {
   const inspections = useInspectionStore((s) => s.inspections);
   const messages = useMessageStore((s) => s.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = () => setDrawerOpen(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // One element for every render: a write to the cars or messages leaves the menu as it is
+  // (it reads those stores itself).
+  const profileMenu = useMemo(() => <ProfileMenu onClose={closeDrawer} />, [closeDrawer]);
   // Until the first answer the stores may be empty for a customer who has cars: "no car" would lie.
   const [load, setLoad] = useState<'waiting' | 'done' | 'failed'>(() =>
     homeDataLoaded() ? 'done' : 'waiting',
@@ -51,11 +54,7 @@ export default function HomeScreen() {
   const gifts = useMemo(() => giftMessages(messages), [messages]);
 
   return (
-    <HomeDrawer
-      open={drawerOpen}
-      onClose={closeDrawer}
-      drawer={<ProfileMenu onClose={closeDrawer} />}
-    >
+    <HomeDrawer open={drawerOpen} onClose={closeDrawer} drawer={profileMenu}>
       <View
         style={[
           styles.screen,

@@ -5,6 +5,8 @@ function demoNumberWith(value: string | undefined): string {
   try {
     let demoNumber = '';
     jest.isolateModules(() => {
+      // A fresh copy of the module for each value: config reads the setting once, at load.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       demoNumber = (require('../config') as typeof import('../config')).config.demoNumber;
     });
     return demoNumber;

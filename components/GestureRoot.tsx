@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// The animation library sets itself up as the app starts on a phone.
+import 'react-native-reanimated';
+
+/** The app's root: on a phone the gesture handler's root view, which every gesture needs. */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
