@@ -20,14 +20,15 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
     <TouchableOpacity
       testID="back-icon"
       accessibilityRole="button"
+      accessibilityLabel={isCross ? 'بستن' : 'بازگشت'}
       onPress={() => {
         if (!getBack) return;
         // A page opened directly (a reload in the browser, a link) has nothing beneath it.
         if (router.canGoBack()) router.back();
         else router.replace('/');
       }}
-      // The drawing is small; the finger gets a larger target around it.
-      hitSlop={12}
+      // The drawing is small; the finger gets a target of at least 44 points around it.
+      hitSlop={Math.max(12, Math.ceil((44 - Math.min(w, h)) / 2))}
       style={{ alignItems: 'center', justifyContent: 'center' }}
     >
       <Svg

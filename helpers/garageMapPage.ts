@@ -96,7 +96,14 @@ const PAGE_SCRIPT = `
   garages.forEach(function (garage) {
     if (!garage || typeof garage.latitude !== 'number' || typeof garage.longitude !== 'number') return;
     if (!isFinite(garage.latitude) || !isFinite(garage.longitude)) return;
-    var marker = L.marker([garage.latitude, garage.longitude], { icon: icon, title: String(garage.name || '') });
+    var name = typeof garage.name === 'string' ? garage.name : '';
+    // The marker is a button to a screen reader; its picture is named by the garage's name.
+    var marker = L.marker([garage.latitude, garage.longitude], {
+      icon: icon,
+      title: name,
+      alt: name ? 'تعمیرگاه ' + name : 'تعمیرگاه',
+      keyboard: true
+    });
     marker.on('click', function () {
       map.flyTo([garage.latitude, garage.longitude], settings.tapZoom, { duration: settings.flySeconds });
       post(garage);

@@ -25,11 +25,12 @@ export interface RecordedRequest {
  * How the next matching call fails:
  * - "network": fetch rejects, as with no connection;
  * - "not-json": status 200 with an HTML body;
+ * - "never": no answer at all; only the caller's abort (its time-out) ends the wait;
  * - a number: that status with an empty JSON object;
  * - { status, body } / { status, text }: that status with the given JSON body or raw text.
  */
 export type Failure =
-  'network' | 'not-json' | number | { status: number; body?: unknown; text?: string };
+  'network' | 'not-json' | 'never' | number | { status: number; body?: unknown; text?: string };
 
 export interface InstalledBackend extends Backend {
   /** Every request the app sent, failed ones included, in order. */
@@ -50,6 +51,8 @@ export interface InstalledBackend extends Backend {
   holdNext: (path: string, method?: string) => () => void;
   /** The code last issued to a number (normalised form, e.g. "09121234567"), if one waits. */
   issuedCode: (number: string) => string | undefined;
+  /** How many calls failed as "never" are still waiting for their time-out. */
+  unanswered: () => number;
   /** Puts `globalThis.fetch` back; also done after each test. */
   restore: () => void;
 }
@@ -99,7 +102,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-function failureResponse(failure: Exclude<Failure, 'network'>): Response {
+function failureResponse(failure: Exclude<Failure, 'network' | 'never'>): Response {
   if (failure === 'not-json') {
     return new Response('<html><body>502 Bad Gateway</body></html>', {
       status: 200,
@@ -118,11 +121,21 @@ function failureResponse(failure: Exclude<Failure, 'network'>): Response {
   });
 }
 
+/** A response that never comes; the request helper's abort rejects it, as fetch does. */
+function silence(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((_, reject) => {
+    // The abort may already have come while the request was being recorded.
+    if (signal?.aborted) reject(new DOMException('Aborted', 'AbortError'));
+    signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+  });
+}
+
 export function installBackend(options: BackendOptions = {}): InstalledBackend {
   const logs: string[] = [];
   const backend = createBackend({ log: (line) => logs.push(line), ...options });
   const requests: RecordedRequest[] = [];
   const failures: PendingFailure[] = [];
+  let silent = 0;
   const holds: { path: string; method?: string; released: Promise<void> }[] = [];
   const originalFetch = globalThis.fetch;
 
@@ -169,6 +182,12 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
     if (index >= 0) {
       const [{ failure }] = failures.splice(index, 1);
       if (failure === 'network') throw new TypeError('Network request failed');
+      if (failure === 'never') {
+        silent += 1;
+        return silence(init?.signal).finally(() => {
+          silent -= 1;
+        });
+      }
       return failureResponse(failure);
     }
     return backend.app.fetch(request);
@@ -192,6 +211,7 @@ export function installBackend(options: BackendOptions = {}): InstalledBackend {
     failNext: (path, failure, method) => {
       failures.push({ path, failure, method });
     },
+    unanswered: () => silent,
     holdNext: (path, method) => {
       let release = () => {};
       const released = new Promise<void>((resolve) => {

@@ -45,9 +45,9 @@ export function CarCard({ car, onMore, onCover }: CarCardProps) {
           <TouchableOpacity
             testID={`car-more-${car._id}`}
             accessibilityRole="button"
-            accessibilityLabel="more"
+            accessibilityLabel="گزینه‌های خودرو"
             onPress={onMore}
-            hitSlop={10}
+            hitSlop={11}
           >
             <Dicon d={threeDotsPath} color={colors.text} />
           </TouchableOpacity>

@@ -98,7 +98,7 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
             accessibilityLabel="پاک کردن جستجو"
             onPress={() => setSearch('')}
             style={styles.clear}
-            hitSlop={8}
+            hitSlop={10}
           >
             <Svg width={25} height={25} viewBox="0 0 24 24">
               <Path

@@ -80,6 +80,8 @@ export function ProfileMenu({ onClose }: Props) {
           accessibilityLabel="بستن"
           testID="profile-menu-close"
           onPress={onClose}
+          // A 22-point drawing: the finger gets a 44-point target around it.
+          hitSlop={11}
         >
           <Dicon d={backArrowPath} color={color} />
         </TouchableOpacity>

@@ -12,7 +12,7 @@ export function ClearButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="پاک کردن"
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={11}
       style={styles.button}
     >
       <Svg width={22} height={22} viewBox="0 0 24 24">

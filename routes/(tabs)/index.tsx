@@ -68,6 +68,8 @@ export default function HomeScreen() {
             accessibilityLabel="پروفایل"
             testID="profile-button"
             onPress={() => setDrawerOpen(true)}
+            // A 42-point circle; the target reaches 44 and more.
+            hitSlop={4}
             style={[styles.profileButton, { borderColor: colors.border }]}
           >
             <PersonIcon color={colors.text} />
