@@ -6,4 +6,3 @@
 export { default as GiftAnimation } from './home/GiftAnimation';
 export { default as GatewayAnimation } from './plan/GatewayAnimation';
 export { default as SuccessAnimation } from './plan/SuccessAnimation';
-export { default as GarageSuccessAnimation } from './garage/GarageSuccessAnimation';

@@ -1,3 +1,3 @@
-import { GarageInspections } from '../../../components/garage/GarageInspections';
+import { GarageInspections } from '../../../components/garage/CheckupRequestList';
 
 export default GarageInspections;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParam } from '../../../helpers/routeParam';
-import { Inspecting } from '../../../components/garage/Inspecting';
+import { Inspecting } from '../../../components/garage/CheckupChecklist';
 
 export default function InspectingScreen() {
   const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();

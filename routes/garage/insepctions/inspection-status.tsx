@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParam } from '../../../helpers/routeParam';
-import { GarageInspectionStatus } from '../../../components/garage/GarageInspectionStatus';
+import { GarageInspectionStatus } from '../../../components/garage/CheckupRequestDetails';
 
 export default function GarageInspectionStatusScreen() {
   const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();

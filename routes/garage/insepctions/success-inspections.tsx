@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SuccessAnimationSlot } from '../../../components/garage/SuccessAnimationSlot';
+import { SuccessAnimation } from '../../../components/success/SuccessAnimation';
 import { ThemedText } from '../../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../../components/theme';
 
@@ -9,7 +9,7 @@ export default function SuccessInspection() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <SuccessAnimationSlot />
+      <SuccessAnimation />
       <ThemedText style={styles.title}>کارشناسی موفق</ThemedText>
       <ThemedText style={styles.text}>
         کارشناسی با موفقیت انجام شد و نتیجه کارشناسی برای کاورل ارسال شد.

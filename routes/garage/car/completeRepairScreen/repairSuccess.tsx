@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SuccessAnimationSlot } from '../../../../components/garage/SuccessAnimationSlot';
+import { SuccessAnimation } from '../../../../components/success/SuccessAnimation';
 import { ThemedText } from '../../../../components/ThemedText';
 import { ACCENT } from '../../../../components/theme';
 
@@ -9,7 +9,7 @@ import { ACCENT } from '../../../../components/theme';
 export default function RepairSuccess() {
   return (
     <View style={styles.screen}>
-      <SuccessAnimationSlot />
+      <SuccessAnimation />
       <ThemedText style={styles.title}>فاکتور با موفقیت ارسال شد</ThemedText>
       <ThemedText style={styles.text}>
         بعد حداکثر 2 روز کاری مبلغ تعمیر به تعمیرگاه واریز خواهد شد

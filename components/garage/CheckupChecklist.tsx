@@ -29,7 +29,7 @@ import { BackIcon } from '../BackIcon';
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
-import { InspectionSummary } from './InspectionSummary';
+import { InspectionSummary } from './CheckupResultSummary';
 
 const START = '#f17206';
 const ratingPictures: Record<PartRating, number> = {

@@ -7,7 +7,7 @@ import { HeaderOfTab } from '../HeaderOfTab';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
-import { GarageInspectionCard } from './GarageInspectionCard';
+import { GarageInspectionCard } from './CheckupRequestCard';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
 const inspectionImage = require('../../assets/images/ui/inspection.png');
