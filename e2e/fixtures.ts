@@ -73,3 +73,24 @@ export async function openSignedIn(page: Page, token: string, path = '/'): Promi
   }, token);
   await page.goto(path);
 }
+
+/**
+ * Waits until the onboarding pager has come to rest on its last slide: a press on "ثبت‌نام" while
+ * that slide is still on its way is ignored by design, as a person's would be.
+ */
+export async function waitForLastSlide(page: Page): Promise<void> {
+  const pager = page.getByTestId('onboarding-pager');
+  await expect
+    .poll(() =>
+      pager.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const before = el.scrollLeft;
+            const atEnd = () =>
+              Math.abs(Math.abs(el.scrollLeft) - (el.scrollWidth - el.clientWidth)) < 2;
+            setTimeout(() => resolve(el.scrollLeft === before && atEnd()), 150);
+          }),
+      ),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, test } from './fixtures';
+import { BACKEND_URL, expect, test, waitForLastSlide } from './fixtures';
 
 const CODE = '12345';
 const CUSTOMER = '09120000001';
@@ -80,6 +80,7 @@ test('a seeded customer pages through onboarding, signs in with the code and lan
   await expect(page.getByText('دیگه نگران تعمیرات سنگین نباش')).toBeInViewport();
   await page.getByText('رد کردن').click();
   await expect(page.getByText('همین حالا ماشینت رو کاورل کن')).toBeInViewport();
+  await waitForLastSlide(page);
   await page.getByText('ثبت‌نام', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 

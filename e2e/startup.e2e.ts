@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test, tokenFor } from './fixtures';
+import { expect, openSignedIn, test, tokenFor, waitForLastSlide } from './fixtures';
 
 const CUSTOMER = '09120000001';
 const CODE = '12345';
@@ -94,6 +94,7 @@ test('a screen loaded in its own chunk never leaves the page blank while it come
   });
   await page.getByText('رد کردن').click();
   await expect(page.getByText('همین حالا ماشینت رو کاورل کن')).toBeInViewport();
+  await waitForLastSlide(page);
   await page.getByText('ثبت‌نام', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId('number-input')).toBeVisible();
