@@ -5,7 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The animation library sets itself up as the app starts on a phone.
 import 'react-native-reanimated';
 
-/** The app's root: on a phone the gesture handler's root view, which every gesture needs. */
+/**
+ * The root of a window (the app's, or a modal's): on a phone the gesture handler's root view,
+ * which every gesture needs.
+ */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }

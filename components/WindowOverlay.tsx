@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal } from 'react-native';
+
+import { GestureRoot } from './GestureRoot';
 
 export type WindowOverlayProps = {
   /** The phone's back button while the overlay is shown. */
@@ -24,11 +25,9 @@ export function WindowOverlay({ onRequestClose, children }: WindowOverlayProps) 
       onRequestClose={onRequestClose}
     >
       {/* A modal is a window of its own on Android: gestures need their own root there. */}
-      <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+      <GestureRoot>{children}</GestureRoot>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default WindowOverlay;

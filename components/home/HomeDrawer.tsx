@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -8,7 +8,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { DrawerSwipe } from './DrawerSwipe';
 
 // Read once, as the module loads: the drawer is as wide as the window.
 const WIDTH = Dimensions.get('window').width;
@@ -67,34 +68,36 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
     return () => listener.remove();
   }, [open]);
 
-  const swipe = Gesture.Pan()
-    .withTestId('home-drawer-swipe')
-    .runOnJS(true)
-    // Horizontal only, so the drawer's own list still scrolls.
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
-    .onUpdate((event) => offset.setValue(Math.min(0, event.translationX)))
-    .onEnd((event) => {
-      // Built anew at each drawing and run on the JS thread, so it holds the latest onClose.
-      if (swipeCloses(event.translationX, event.velocityX)) onClose();
+  const follow = useCallback(
+    (translationX: number) => offset.setValue(Math.min(0, translationX)),
+    [offset],
+  );
+  const release = useCallback(
+    (translationX: number, velocityX: number) => {
+      if (swipeCloses(translationX, velocityX)) onCloseRef.current();
       else slide(offset, 0);
-    });
+    },
+    [offset],
+  );
 
   return (
     <View style={styles.container}>
       {children}
-      <GestureDetector gesture={swipe}>
-        <Animated.View
-          testID="home-drawer"
-          pointerEvents={open ? 'auto' : 'none'}
-          aria-hidden={!open}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          style={[styles.panel, { transform: [{ translateX: offset }] }]}
-        >
-          {drawer}
-        </Animated.View>
-      </GestureDetector>
+      <DrawerSwipe onMove={follow} onEnd={release}>
+        {(swipeHandlers) => (
+          <Animated.View
+            testID="home-drawer"
+            pointerEvents={open ? 'auto' : 'none'}
+            aria-hidden={!open}
+            accessibilityElementsHidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            style={[styles.panel, { transform: [{ translateX: offset }] }]}
+            {...swipeHandlers}
+          >
+            {drawer}
+          </Animated.View>
+        )}
+      </DrawerSwipe>
     </View>
   );
 }
