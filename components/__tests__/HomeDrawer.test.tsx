@@ -1,25 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import {
-  HomeDrawer,
-  SWIPE_CLOSE_DISTANCE,
-  SWIPE_CLOSE_VELOCITY,
-  swipeCloses,
-} from '../home/HomeDrawer';
-
-/** A home screen in small: a button opens the drawer, and the drawer's own close clears it. */
-function Home() {
-  const [open, setOpen] = useState(false);
-  return (
-    <HomeDrawer open={open} onClose={() => setOpen(false)} drawer={<Text>منو</Text>}>
-      <Pressable testID="open" onPress={() => setOpen(true)} />
-    </HomeDrawer>
-  );
-}
+import { DrawerHome } from '../../test-support/drawerHome';
+import { SWIPE_CLOSE_DISTANCE, SWIPE_CLOSE_VELOCITY, swipeCloses } from '../home/HomeDrawer';
 
 const isOpen = () => screen.queryByText('منو') !== null;
 
@@ -44,7 +29,7 @@ describe('HomeDrawer', () => {
   });
 
   test('a long swipe towards the edge closes it; a short one leaves it open', () => {
-    render(<Home />);
+    render(<DrawerHome />);
     fireEvent.press(screen.getByTestId('open'));
     expect(isOpen()).toBe(true);
     act(() => swipe(-40));
@@ -55,7 +40,7 @@ describe('HomeDrawer', () => {
 
   test("while open, the phone's back closes it and is taken; closed, back is left alone", () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    render(<Home />);
+    render(<DrawerHome />);
     expect(add).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('open'));
     expect(add).toHaveBeenCalledTimes(1);
