@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dragThrough, pressAt } from '../../test-support/responderDrag';
+import { dropNextClick } from '../pageClicks';
 import {
   BACKDROP_FADE_IN_MS,
   CLOSE_SLIDE_MS,
@@ -13,6 +14,7 @@ import {
 
 // The sheet as the browser draws it: the platform's own animation and responder events.
 jest.mock('../sheet/SheetSurfaces', () => jest.requireActual('../sheet/SheetSurfaces.web'));
+jest.mock('../pageClicks');
 
 /** A screen in small: a button shows the sheet, and the sheet's onClose hides it again. */
 function Screen({ onClose = () => {} }: { onClose?: () => void }) {
@@ -52,7 +54,10 @@ function openSheet() {
   wait(SETTLED);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(dropNextClick).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 test('shown, it springs up from below the window, never past its place, as the backdrop fades in', () => {
@@ -152,4 +157,5 @@ test('a sideways drag is not taken', () => {
     ]),
   ).toBe(false);
   expect(sheetOffset()).toBe(0);
+  expect(dropNextClick).not.toHaveBeenCalled();
 });

@@ -3,10 +3,12 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { DrawerHome } from '../../test-support/drawerHome';
 import { dragThrough, pressAt } from '../../test-support/responderDrag';
+import { dropNextClick } from '../pageClicks';
 import { SWIPE_CLOSE_DISTANCE } from '../home/HomeDrawer';
 
 // The drawer as the browser draws it: its swipe comes through the responder events.
 jest.mock('../home/DrawerSwipe', () => jest.requireActual('../home/DrawerSwipe.web'));
+jest.mock('../pageClicks');
 
 const isOpen = () => screen.queryByText('منو') !== null;
 const panel = () => screen.getByTestId('home-drawer');
@@ -22,6 +24,7 @@ function openDrawer() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(dropNextClick).mockClear();
   // In a page the slide is driven from script, not by a native driver.
   jest.replaceProperty(Platform, 'OS', 'web');
 });
@@ -70,6 +73,7 @@ test('a press that first goes up or down is left to the list, even when it then 
   press.moveTo([0, 405]);
   expect(press.taken()).toBe(false);
   press.release();
+  expect(dropNextClick).not.toHaveBeenCalled();
   expect(panelOffset()).toBe(0);
   expect(isOpen()).toBe(true);
   // The next press starts afresh.

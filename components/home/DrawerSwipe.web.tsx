@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
-import { PanResponder } from 'react-native';
+import { type GestureResponderEvent, PanResponder } from 'react-native';
 
+import { dropNextClick } from '../pageClicks';
 import { type DrawerSwipeProps, SWIPE_SLOP } from './drawerSwipeRules';
+
+/** The page's own press event behind a responder event (the phone types do not name it). */
+const pageEventType = (event: GestureResponderEvent) =>
+  (event.nativeEvent as unknown as { type?: string }).type;
 
 /**
  * In a page the swipe comes through the responder events, from a mouse or a finger. It is taken
@@ -16,8 +21,11 @@ export function DrawerSwipe({ onMove, onEnd, children }: DrawerSwipeProps) {
     // The page gives speeds in points a millisecond.
     const end = (dx: number, vx: number) => onEnd(press.before + dx, vx * 1000);
     return PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
+      onStartShouldSetPanResponderCapture: (event) => {
         press.leftToList = false;
+        // Left to itself, a mouse press on a row would go on to select its text or to drag its
+        // link about, and the page would end the swipe for that.
+        if (pageEventType(event) === 'mousedown') event.preventDefault();
         return false;
       },
       onMoveShouldSetPanResponder: (_, { dx, dy }) => {
@@ -31,9 +39,12 @@ export function DrawerSwipe({ onMove, onEnd, children }: DrawerSwipeProps) {
         return true;
       },
       onPanResponderMove: (_, { dx }) => onMove(press.before + dx),
-      // Text selected on the way does not drop the drawer mid-swipe.
+      // Once the drawer's, the swipe stays the drawer's to its end.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_, { dx, vx }) => end(dx, vx),
+      onPanResponderRelease: (_, { dx, vx }) => {
+        dropNextClick();
+        end(dx, vx);
+      },
       onPanResponderTerminate: (_, { dx, vx }) => end(dx, vx),
     }).panHandlers;
   }, [onMove, onEnd]);

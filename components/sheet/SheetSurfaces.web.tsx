@@ -1,10 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder } from 'react-native';
+import { Animated, Easing, PanResponder, type ViewStyle } from 'react-native';
 
+import { dropNextClick } from '../pageClicks';
 import * as sheet from './sheetMotion';
 
 // The phone's timed movements take this curve (the animation library's default there).
 const TIMED_CURVE = Easing.inOut(Easing.quad);
+
+// A drag across the sheet would select its text, and the next press would drag that text about
+// instead of the sheet. The phone types know this style on text only; a page's view takes it.
+const unselectable = { userSelect: 'none' } as ViewStyle;
 
 function timed(value: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(value, { toValue, duration, easing: TIMED_CURVE, useNativeDriver: false });
@@ -72,9 +77,13 @@ export function SheetSurfaces(props: sheet.SheetSurfacesProps) {
         press.current = sheet.dragOffset(press.before + dy, press.current);
         offset.setValue(press.current);
       },
-      // Text selected or a page scrolled on the way does not drop the sheet mid-drag.
+      // Once the sheet's, the drag stays the sheet's to its end (text selected or a list scrolled
+      // on the way does not take it).
       onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_, { dy }) => release(dy),
+      onPanResponderRelease: (_, { dy }) => {
+        dropNextClick();
+        release(dy);
+      },
       onPanResponderTerminate: (_, { dy }) => release(dy),
     });
   }, [offset, windowHeight, onDragClose]);
@@ -86,7 +95,7 @@ export function SheetSurfaces(props: sheet.SheetSurfacesProps) {
       </Animated.View>
       <Animated.View
         testID="bottom-sheet"
-        style={[props.sheetStyle, { transform: [{ translateY: offset }] }]}
+        style={[props.sheetStyle, unselectable, { transform: [{ translateY: offset }] }]}
         {...drag.panHandlers}
       >
         {props.children}
