@@ -5,7 +5,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { OnBoardingItem } from '../../components/onboarding/OnBoardingItem';
 import { planCardLayout } from '../../components/plan/carouselPitch';
+import { PlanCard } from '../../components/plan/PlanCard';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers } from '../../test-support/backend';
@@ -15,6 +17,15 @@ import { renderApp } from '../../test-support/render';
 jest.mock('../../components/scrollLinked', () =>
   jest.requireActual('../../components/scrollLinked.web'),
 );
+// The slides and cards count their renders.
+jest.mock('../../components/plan/PlanCard', () => {
+  const actual = jest.requireActual('../../components/plan/PlanCard');
+  return { ...actual, PlanCard: jest.fn(actual.PlanCard) };
+});
+jest.mock('../../components/onboarding/OnBoardingItem', () => {
+  const actual = jest.requireActual('../../components/onboarding/OnBoardingItem');
+  return { ...actual, OnBoardingItem: jest.fn(actual.OnBoardingItem) };
+});
 
 const W = Dimensions.get('window').width;
 
@@ -41,6 +52,7 @@ const screens = [
   {
     name: 'the plan carousel',
     list: 'plan-carousel',
+    item: PlanCard as unknown as jest.Mock,
     pitch: planCardLayout(W).pitch,
     open: async () => {
       const view = renderApp('/plan/select-plan', { signedInAs: seedNumbers.customer });
@@ -53,6 +65,7 @@ const screens = [
   {
     name: 'the onboarding pager',
     list: 'onboarding-pager',
+    item: OnBoardingItem as unknown as jest.Mock,
     pitch: W,
     open: async () => {
       renderApp('/onBoarding/onboarding');
@@ -62,12 +75,18 @@ const screens = [
   },
 ];
 
-describe.each(screens)('$name', ({ list, pitch, open }) => {
-  test('the bright dot follows the scroll, half-way between two when halfway', async () => {
+describe.each(screens)('$name', ({ list, item, pitch, open }) => {
+  test('the dots follow the scroll, and a scroll within a page redraws only them', async () => {
     const count = await open();
     expect(count).toBeGreaterThanOrEqual(3);
     const narrow = Array<number>(count).fill(8);
     expect(widths()).toEqual(narrow.with(0, 22));
+
+    // A quarter of the way on, still short of the next slide: the dots alone redraw.
+    item.mockClear();
+    scrollTo(list, 0.25 * pitch, count);
+    expect(widths()).toEqual(narrow.with(0, 18.5).with(1, 11.5));
+    expect(item).not.toHaveBeenCalled();
 
     scrollTo(list, pitch, count);
     expect(widths()).toEqual(narrow.with(1, 22));
