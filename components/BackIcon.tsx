@@ -1,7 +1,8 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { directOpenBackTarget } from '../helpers/backTarget';
 import { backArrowPath, crossPath } from './icons/paths';
 import { useAppTheme } from './theme';
 
@@ -16,6 +17,7 @@ export type BackIconProps = {
 export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: BackIconProps) {
   const { isDark } = useAppTheme();
   const isCross = type === 'x';
+  const pathname = usePathname();
   return (
     <TouchableOpacity
       testID="back-icon"
@@ -25,7 +27,7 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
         if (!getBack) return;
         // A page opened directly (a reload in the browser, a link) has nothing beneath it.
         if (router.canGoBack()) router.back();
-        else router.replace('/');
+        else router.replace(directOpenBackTarget(pathname));
       }}
       // The drawing is small; the finger gets a target of at least 44 points around it.
       hitSlop={Math.max(12, Math.ceil((44 - Math.min(w, h)) / 2))}

@@ -6,6 +6,14 @@ import { fonts } from './fonts';
 /** Marks enabled buttons, active tab icons and links. */
 export const ACCENT = '#eb6505';
 
+/**
+ * Red for a failure said in words: plain red reads at only 4:1 on white, so the light scheme takes
+ * a deeper red and the dark one a brighter, each above 4.5:1 on the screen and card surfaces.
+ */
+export function failureTextColor(isDark: boolean): string {
+  return isDark ? '#ff5a5a' : '#c62828';
+}
+
 export type Palette = {
   background: string;
   surface: string;

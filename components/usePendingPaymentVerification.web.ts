@@ -12,7 +12,9 @@ const showSuccess = ({ carId, kind }: VerifiedPayment) =>
 
 /**
  * The web form of the foreground listener: the gateway opens in another tab, so coming back to
- * the app is this page becoming visible again. Same contract as the native hook.
+ * the app is this page becoming visible again, or, when the gateway opened in a window of its
+ * own beside this one, this window taking the focus back. Same contract as the native hook; the
+ * check runs once at a time, so both arriving together post the id once.
  */
 export function usePendingPaymentVerification(): void {
   const paymentId = usePaymentStore((s) => s.pendingPayment.paymentId);
@@ -22,7 +24,12 @@ export function usePendingPaymentVerification(): void {
       const state = document.visibilityState === 'visible' ? 'active' : 'background';
       return verifyPendingPayment(state, paymentId, showSuccess);
     };
+    const onFocus = () => verifyPendingPayment('active', paymentId, showSuccess);
     document.addEventListener('visibilitychange', onVisibilityChange);
-    return () => document.removeEventListener('visibilitychange', onVisibilityChange);
+    window.addEventListener('focus', onFocus);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibilityChange);
+      window.removeEventListener('focus', onFocus);
+    };
   }, [paymentId]);
 }

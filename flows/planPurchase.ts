@@ -4,7 +4,7 @@ import { useCarStore } from '../stores/cars';
 import { usePlanCatalogStore } from '../stores/planCatalog';
 import { usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
-import type { Plan, PlanSelection } from '../types/records';
+import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
 import { gatewayHandOff, type BusyState } from './paymentHandoff';
 
 /**
@@ -47,19 +47,10 @@ export function submitFullPayment(
   refrralCode: string,
   busy: BusyState,
 ): Promise<void> {
-  return gatewayHandOff({
-    caller: 'fullPayment',
-    busy,
-    remember: { carId: selection.car, kind: 'plan' },
-    start: () =>
-      requestPayment({
-        userId: selection.owner,
-        planId: selection.plan,
-        carId: selection.car,
-        amount: selection.price,
-        paymentType: 'full',
-        refrralCode,
-      }),
+  return startPlanPayment(selection, busy, 'fullPayment', {
+    amount: selection.price,
+    paymentType: 'full',
+    refrralCode,
   });
 }
 
@@ -68,8 +59,28 @@ export function submitInstallmentPurchase(
   selection: PlanSelection,
   busy: BusyState,
 ): Promise<void> {
+  return startPlanPayment(selection, busy, 'installmentPurchase', {
+    paymentType: 'installment',
+    refrralCode: '',
+  });
+}
+
+/** What sets one way of paying apart: the car, plan and owner are the selection's. */
+type PaymentTerms = PaymentRequest extends infer Request
+  ? Request extends PaymentRequest
+    ? Omit<Request, 'userId' | 'planId' | 'carId'>
+    : never
+  : never;
+
+/** Either way of paying for a plan hands the chosen car and plan to the gateway. */
+function startPlanPayment(
+  selection: PlanSelection,
+  busy: BusyState,
+  caller: 'fullPayment' | 'installmentPurchase',
+  terms: PaymentTerms,
+): Promise<void> {
   return gatewayHandOff({
-    caller: 'installmentPurchase',
+    caller,
     busy,
     remember: { carId: selection.car, kind: 'plan' },
     start: () =>
@@ -77,8 +88,7 @@ export function submitInstallmentPurchase(
         userId: selection.owner,
         planId: selection.plan,
         carId: selection.car,
-        paymentType: 'installment',
-        refrralCode: '',
+        ...terms,
       }),
   });
 }

@@ -35,6 +35,19 @@ describe('BackIcon', () => {
     expect(screen).toHavePathname('/');
   });
 
+  test('a garage screen opened directly goes to the garage queue', () => {
+    renderRouter(
+      {
+        index: () => <Text>customer home</Text>,
+        'garage/index': () => <Text>queue</Text>,
+        'garage/history': () => <BackIcon />,
+      },
+      { initialUrl: '/garage/history' },
+    );
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(screen).toHavePathname('/garage');
+  });
+
   test('with getBack false a press does not navigate', () => {
     openSecondScreen({ getBack: false });
     fireEvent.press(screen.getByTestId('back-icon'));

@@ -15,7 +15,7 @@ import { carTitle, populated, text, type RepairClaim } from '../../types/claims'
 import { HeaderOfTab } from '../HeaderOfTab';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { ACCENT, failureTextColor, useAppTheme } from '../theme';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 
 const crashedCar = require('../../assets/images/ui/crashed-car.png');
@@ -139,7 +139,9 @@ function ClaimCard({ claim }: { claim: RepairClaim }) {
       {label ? (
         <View style={styles.status}>
           <View style={[styles.dot, { backgroundColor: label.color }]} />
-          <ThemedText style={claim.status === 'rejected' ? styles.rejected : undefined}>
+          <ThemedText
+            style={claim.status === 'rejected' ? { color: failureTextColor(isDark) } : undefined}
+          >
             {label.text}
           </ThemedText>
         </View>
@@ -191,5 +193,4 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: 'VazirB', fontSize: 16 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  rejected: { color: 'red' },
 });

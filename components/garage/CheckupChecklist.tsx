@@ -25,11 +25,11 @@ import {
   type PartRating,
   type RatedPart,
 } from '../../helpers/inspectionChecklist';
-import { BackIcon } from '../BackIcon';
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
 import { InspectionSummary } from './CheckupResultSummary';
+import { CheckupHeader } from './CheckupHeader';
 
 const START = '#f17206';
 const ratingPictures: Record<PartRating, number> = {
@@ -217,11 +217,7 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <View style={styles.header}>
-        <BackIcon w={25} h={25} />
-        <ThemedText style={styles.headerTitle}>کارشناسی خودرو</ThemedText>
-        <View style={styles.headerSide} />
-      </View>
+      <CheckupHeader title="کارشناسی خودرو" />
       {content}
     </KeyboardAvoidingView>
   );
@@ -229,16 +225,6 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 50,
-    paddingBottom: 12,
-  },
-  headerTitle: { fontSize: 17 },
-  headerSide: { width: 25 },
   body: { padding: 16, gap: 12 },
   title: { fontFamily: 'VazirB', fontSize: 18 },
   lead: { fontSize: 13 },

@@ -9,13 +9,13 @@ import { carImageFor } from '../../helpers/carImages';
 import { telNumber } from '../../helpers/telNumber';
 import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
-import { BackIcon } from '../BackIcon';
 import { CustomBottomSheet } from '../CustomBottomSheet';
 import { Dicon } from '../Dicon';
 import { PlateBadge } from '../PlateBadge';
 import { ThemedText } from '../ThemedText';
 import { iconColor, useAppTheme } from '../theme';
 import { personPath, phonePath, playPath } from './garageIcons';
+import { CheckupHeader } from './CheckupHeader';
 
 const alertImage = require('../../assets/images/ui/alert.png');
 const START = '#f17206';
@@ -69,11 +69,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={styles.header}>
-        <BackIcon w={25} h={25} />
-        <ThemedText style={styles.headerTitle}>جزئیات درخواست</ThemedText>
-        <View style={styles.headerSide} />
-      </View>
+      <CheckupHeader title="جزئیات درخواست" />
       <ScrollView contentContainerStyle={styles.body}>
         {!found && looked ? (
           <ThemedText testID="inspection-missing" style={styles.missing}>
@@ -205,16 +201,6 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 50,
-    paddingBottom: 12,
-  },
-  headerTitle: { fontSize: 17 },
-  headerSide: { width: 25 },
   body: { padding: 16, gap: 14, paddingBottom: 30 },
   missing: { color: '#ff6b6b', textAlign: 'center' },
   card: { borderRadius: 12, padding: 14 },

@@ -3,13 +3,12 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { GARAGE_HOME } from '../../helpers/backTarget';
 import { Dicon } from '../Dicon';
 import { carFrontPath, repairToolsPath } from '../icons/paths';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
 import { barChartPath, clipboardCheckPath, magnifierPath } from './garageIcons';
-
-export const GARAGE_HOME = '/garage';
 
 type GarageTab = {
   label: string;

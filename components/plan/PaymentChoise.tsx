@@ -13,6 +13,7 @@ import { ThemedTextInput } from '../ThemedTextInput';
 import { ACCENT, useAppTheme } from '../theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { badgePath, giftPath, tagPath } from './icons';
+import { SummaryRow } from './SummaryRow';
 
 const rials = (tomans: number) => {
   const figure = tomanToRial(tomans);
@@ -40,14 +41,14 @@ export function PaymentChoise() {
       <HeaderOfTab title="درگاه پرداخت" back />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, card]}>
-          <Row label="جزییات" value={`خرید پلن ${selection.name}`} />
-          <Row label="مبلغ به عدد" value={rials(selection.price)} />
+          <SummaryRow label="جزییات" value={`خرید پلن ${selection.name}`} />
+          <SummaryRow label="مبلغ به عدد" value={rials(selection.price)} />
         </View>
         <View style={[styles.card, card, styles.second]}>
-          <Row label="مدل پلن" value={selection.name} />
-          <Row label="سقف پوشش" value={rials(coverLimit)} />
-          <Row label="مدت اعتبار" value={yearCalculator(expireYear).text} />
-          <Row label="فرانشیز" value={`${franchise}%`} />
+          <SummaryRow label="مدل پلن" value={selection.name} />
+          <SummaryRow label="سقف پوشش" value={rials(coverLimit)} />
+          <SummaryRow label="مدت اعتبار" value={yearCalculator(expireYear).text} />
+          <SummaryRow label="فرانشیز" value={`${franchise}%`} />
         </View>
 
         <View style={styles.section}>
@@ -121,22 +122,11 @@ export function PaymentChoise() {
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <ThemedText style={styles.rowText}>{label}</ThemedText>
-      <ThemedText style={styles.rowText}>{value}</ThemedText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 160 },
   card: { borderRadius: 10, padding: 14, gap: 10 },
   second: { marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowText: { fontSize: 13 },
   section: {
     marginTop: 18,
     paddingTop: 14,

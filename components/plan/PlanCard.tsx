@@ -15,6 +15,7 @@ import { planTierImage } from '../../helpers/planTierImage';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { priorityIcon } from './priorityIcon';
+import { SummaryRow, summaryRowStyles } from './SummaryRow';
 
 const RECOMMENDED = 'ساروند طلایی';
 
@@ -80,34 +81,25 @@ export function PlanCard({ plan }: { plan: Plan }) {
         </ThemedText>
       ) : null}
       <View style={[styles.panel, { backgroundColor: isDark ? '#1f1f1f' : '#cfcfcf' }]}>
-        <Row label="سقف پوشش" value={ceiling} />
-        <Row label="فرانشیز" value={Number.isFinite(franchise) ? `${franchise}%` : ''} />
-        <View style={styles.row}>
-          <ThemedText style={styles.rowText}>اولویت تعمیر</ThemedText>
+        <SummaryRow label="سقف پوشش" value={ceiling} />
+        <SummaryRow label="فرانشیز" value={Number.isFinite(franchise) ? `${franchise}%` : ''} />
+        <View style={summaryRowStyles.row}>
+          <ThemedText style={summaryRowStyles.text}>اولویت تعمیر</ThemedText>
           <Image
             testID={`priority-${text(features.priority) || 'none'}`}
             source={priorityIcon(features.priority)}
             style={styles.priority}
           />
         </View>
-        <Row
+        <SummaryRow
           label="کارشناسی سالانه"
           value={Number.isFinite(inspections) ? `${inspections} بار` : ''}
         />
-        <Row label="مدت زمان اعتبار" value={yearCalculator(num(features.expireYear)).text} />
+        <SummaryRow label="مدت زمان اعتبار" value={yearCalculator(num(features.expireYear)).text} />
       </View>
       <Pressable accessibilityRole="button" onPress={() => choosePlan(plan)} style={styles.select}>
         <ThemedText style={[styles.selectText, { color: contrast }]}>انتخاب</ThemedText>
       </Pressable>
-    </View>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <ThemedText style={styles.rowText}>{label}</ThemedText>
-      <ThemedText style={styles.rowText}>{value}</ThemedText>
     </View>
   );
 }
@@ -133,8 +125,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'space-evenly',
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowText: { fontSize: 13 },
   priority: { width: 20, height: 20 },
   select: {
     borderWidth: 0.5,

@@ -10,6 +10,7 @@ import { refName } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import { loadSuccessAnimation } from './loadAnimations';
+import { SummaryRow } from './SummaryRow';
 
 const SuccessAnimation = lazy(loadSuccessAnimation);
 
@@ -52,10 +53,22 @@ export function SuccessPlan() {
       <ThemedText style={styles.title}>پرداخت موفق</ThemedText>
       <ThemedText style={styles.title}>{line}</ThemedText>
       <View style={styles.card} testID="success-summary">
-        <Row label="خودرو" value={carName} />
-        <Row label="پلاک خودرو" value={typeof car?.plate === 'string' ? car.plate : ''} />
-        <Row label="اعتبار تا" value={formatJalali(subscription?.expireDate, 'D MMMM YYYY')} />
-        <Row
+        <SummaryRow style={styles.row} textStyle={styles.rowText} label="خودرو" value={carName} />
+        <SummaryRow
+          style={styles.row}
+          textStyle={styles.rowText}
+          label="پلاک خودرو"
+          value={typeof car?.plate === 'string' ? car.plate : ''}
+        />
+        <SummaryRow
+          style={styles.row}
+          textStyle={styles.rowText}
+          label="اعتبار تا"
+          value={formatJalali(subscription?.expireDate, 'D MMMM YYYY')}
+        />
+        <SummaryRow
+          style={styles.row}
+          textStyle={styles.rowText}
           label="سقف پوشش پلن"
           value={typeof coverLimit === 'number' ? formatPrice(coverLimit, true) : ''}
         />
@@ -89,16 +102,6 @@ export function SuccessPlan() {
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  // The card is dark in both schemes: its texts stay light.
-  return (
-    <View style={styles.row}>
-      <ThemedText style={styles.rowText}>{label}</ThemedText>
-      <ThemedText style={styles.rowText}>{value}</ThemedText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  // The card is dark in both schemes: its texts stay light.
   rowText: { fontFamily: 'Vazir', color: 'white', fontSize: 14 },
   note: { fontSize: 13, textAlign: 'center', lineHeight: 22 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },

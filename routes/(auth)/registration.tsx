@@ -14,6 +14,7 @@ import { debugLog } from '../../services/log';
 import { keepToken } from '../../flows/session';
 import { useAuthFormStore } from '../../stores/authForm';
 import { styles as loginStyles } from './login';
+import { FailureLine } from '../../components/FailureLine';
 import { fonts } from '../../components/fonts';
 
 /** A name made only of blanks is no name: the account would be created without one. */
@@ -91,7 +92,7 @@ export default function Information() {
           value={family}
           onChangeText={(text) => change('family', text)}
         />
-        {error !== '' && <Text style={styles.error}>{error}</Text>}
+        <FailureLine text={error} />
         {offerLogin && (
           <TouchableOpacity
             accessibilityRole="button"
@@ -114,7 +115,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.regular, fontSize: 20, marginBottom: 28 },
   fields: { gap: 14 },
   input: { borderRadius: 8 },
-  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   loginLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   loginText: { fontFamily: fonts.regular, fontSize: 14, color: ACCENT },
 });

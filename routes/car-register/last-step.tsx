@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { StepLayout } from '../../components/cars/StepLayout';
@@ -8,9 +8,9 @@ import { useShowHomeAlone } from '../../components/useShowHomeAlone';
 import { registerCar } from '../../flows/cars';
 import { yearAndMileageProblem } from '../../helpers/carRules';
 import { toLatinDigits } from '../../helpers/digits';
-import { fonts } from '../../components/fonts';
 import { getToken } from '../../services/token';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
+import { FailureLine } from '../../components/FailureLine';
 import { fieldsBefore, useDraftReady } from '../../components/cars/useDraftReady';
 
 export default function RegisterCarLastStep() {
@@ -96,7 +96,7 @@ export default function RegisterCarLastStep() {
             setData('mileage', text);
           }}
         />
-        {error !== '' && <Text style={styles.error}>{error}</Text>}
+        <FailureLine text={error} />
       </ScrollView>
     </StepLayout>
   );
@@ -104,5 +104,4 @@ export default function RegisterCarLastStep() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, gap: 14 },
-  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
@@ -7,11 +7,11 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThemedTextInput } from '../../../components/ThemedTextInput';
 import { useAppTheme } from '../../../components/theme';
 import { saveAccount } from '../../../flows/account';
-import { fonts } from '../../../components/fonts';
 import type { UserUpdateRequest } from '../../../types/records';
 import { textOf } from '../../../helpers/text';
 import { useUserStore } from '../../../stores/user';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { FailureLine } from '../../../components/FailureLine';
 import { WaitingScreen } from '../../../components/WaitingForData';
 
 const avatar = require('../../../assets/images/profile.png');
@@ -96,7 +96,7 @@ function AccountForm() {
           value={form.family}
           onChangeText={setField('family')}
         />
-        {error !== '' && <Text style={styles.error}>{error}</Text>}
+        <FailureLine text={error} />
       </View>
       <View style={[styles.buttonStrip, { bottom: keyboardOffset > 0 ? keyboardOffset : 50 }]}>
         <Button
@@ -117,6 +117,5 @@ const styles = StyleSheet.create({
   fullName: { fontSize: 20, textAlign: 'center' },
   number: { fontSize: 14, textAlign: 'center' },
   fields: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
-  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   buttonStrip: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ColorSheet } from '../../../components/cars/CarSheets';
@@ -20,6 +20,7 @@ import { saveCarEdit } from '../../../flows/cars';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
+import { FailureLine } from '../../../components/FailureLine';
 import { fonts } from '../../../components/fonts';
 
 const emptyForm: CarEditForm = { plateMain: '', plateIran: '', year: '', color: '', mileage: '' };
@@ -94,7 +95,7 @@ export default function EditInformation() {
         />
         <ThemedText style={styles.label}>پلاک</ThemedText>
         <PlateInput look="edit" plateIran={form.plateIran} plateMain={form.plateMain} />
-        {error !== '' && <Text style={styles.error}>{error}</Text>}
+        <FailureLine text={error} spaced />
       </ScrollView>
       <View style={styles.footer}>
         <Button
@@ -120,12 +121,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
   label: { fontFamily: fonts.bold, fontSize: 14, marginTop: 10 },
-  error: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: 'red',
-    textAlign: 'center',
-    marginTop: 12,
-  },
   footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
 });

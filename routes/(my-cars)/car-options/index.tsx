@@ -5,7 +5,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { refName } from '../../../types/records';
 import { useCarStore } from '../../../stores/cars';
 import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
 import { WaitingScreen } from '../../../components/WaitingForData';
+import { FailureLine } from '../../../components/FailureLine';
 import { fonts } from '../../../components/fonts';
 
 export default function CarOptions() {
@@ -143,7 +143,7 @@ export default function CarOptions() {
             <ThemedText secondary style={styles.sheetText}>
               این عمل غیرقابل بازگشت است.
             </ThemedText>
-            {error !== '' && <Text style={styles.error}>{error}</Text>}
+            <FailureLine text={error} />
             <View style={styles.sheetButtons}>
               <TouchableOpacity
                 accessibilityRole="button"
@@ -203,7 +203,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
   sheetTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
   sheetText: { fontSize: 13, textAlign: 'center' },
-  error: { fontFamily: fonts.regular, fontSize: 13, color: 'red', textAlign: 'center' },
   sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
   sheetButton: {
     flex: 1,
