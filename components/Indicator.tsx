@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { dotStyleAt } from '../helpers/indicatorDots';
 import { indicatorStyles as styles } from './indicatorStyles';
+import { ScrollLinkedDot, type ScrollPosition } from './scrollLinked';
 
 export { dotStyleAt };
 
 export type IndicatorProps = {
   data: readonly unknown[];
-  scrollX: SharedValue<number>;
+  /** The list's horizontal offset (`useScrollPosition`), kept by its scroll events. */
+  scrollX: ScrollPosition;
   /**
    * How far the list scrolls from one item to the next; the window's width by default. A list
    * whose items stand closer than that passes their pitch, so that the bright dot is the item in
@@ -18,19 +19,6 @@ export type IndicatorProps = {
   pageWidth?: number;
 };
 
-function Dot({
-  index,
-  scrollX,
-  pageWidth,
-}: {
-  index: number;
-  scrollX: SharedValue<number>;
-  pageWidth: number;
-}) {
-  const animated = useAnimatedStyle(() => dotStyleAt(scrollX.get(), index, pageWidth));
-  return <Animated.View testID={`indicator-dot-${index}`} style={[styles.dot, animated]} />;
-}
-
 export function Indicator({ data, scrollX, pageWidth: pitch }: IndicatorProps) {
   // The window width is read once; later size changes are not followed.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -38,7 +26,13 @@ export function Indicator({ data, scrollX, pageWidth: pitch }: IndicatorProps) {
   return (
     <View style={styles.row} testID="indicator">
       {data.map((_, index) => (
-        <Dot key={index} index={index} scrollX={scrollX} pageWidth={pageWidth} />
+        <ScrollLinkedDot
+          key={index}
+          index={index}
+          position={scrollX}
+          pageWidth={pageWidth}
+          testID={`indicator-dot-${index}`}
+        />
       ))}
     </View>
   );

@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import type { DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type DimensionValue, Easing, Platform } from 'react-native';
 
 import { useAppTheme } from './theme';
 
@@ -19,39 +11,40 @@ export type SkeletonProps = {
   radius?: number;
 };
 
+/** Half a pulse, from wherever the opacity stands to `to`, on the same curve both ways. */
+function fadeTo(opacity: Animated.Value, to: number) {
+  return Animated.timing(opacity, {
+    toValue: to,
+    duration: SKELETON_PULSE.duration,
+    easing: Easing.inOut(Easing.ease),
+    // Opacity runs on the UI thread on phones; a browser has only the one.
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
+
 export function Skeleton({ width = '100%', height, radius = 8 }: SkeletonProps) {
   const { isDark } = useAppTheme();
-  const opacity = useSharedValue<number>(SKELETON_PULSE.from);
+  const [opacity] = useState(() => new Animated.Value(SKELETON_PULSE.from));
 
   useEffect(() => {
-    // Reversing repeat: 0.4 → 1 → 0.4 … with the same curve both ways, until unmounted.
-    opacity.set(
-      withRepeat(
-        withTiming(SKELETON_PULSE.to, {
-          duration: SKELETON_PULSE.duration,
-          easing: Easing.inOut(Easing.ease),
-        }),
-        -1,
-        true,
-      ),
+    // 0.4 → 1 → 0.4 … until unmounted: a loop left running would keep redrawing a gone view.
+    const pulse = Animated.loop(
+      Animated.sequence([fadeTo(opacity, SKELETON_PULSE.to), fadeTo(opacity, SKELETON_PULSE.from)]),
     );
-    return () => cancelAnimation(opacity);
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Animated.View
       testID="skeleton"
-      style={[
-        {
-          width,
-          height,
-          borderRadius: radius,
-          backgroundColor: isDark ? '#1e1e1e' : '#dfdfdf',
-        },
-        pulse,
-      ]}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        backgroundColor: isDark ? '#1e1e1e' : '#dfdfdf',
+        opacity,
+      }}
     />
   );
 }

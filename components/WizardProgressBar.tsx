@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const WIZARD_STEPS = 4;
 export const WIZARD_PROGRESS_MS = 1000;
@@ -18,16 +12,26 @@ export function wizardFraction(step: number): number {
 
 /** A thin track whose green fill grows to the current step of a four-step wizard. */
 export function WizardProgressBar({ step }: { step: number }) {
-  const fraction = useSharedValue(0);
+  const [fraction] = useState(() => new Animated.Value(0));
   const target = wizardFraction(step);
 
   useEffect(() => {
-    fraction.set(
-      withTiming(target, { duration: WIZARD_PROGRESS_MS, easing: Easing.inOut(Easing.ease) }),
-    );
+    const grow = Animated.timing(fraction, {
+      toValue: target,
+      duration: WIZARD_PROGRESS_MS,
+      easing: Easing.inOut(Easing.ease),
+      // A width is laid out, which only the JS driver can animate.
+      useNativeDriver: false,
+    });
+    // A new step starts from where the fill stands, as the old run stops here.
+    grow.start();
+    return () => grow.stop();
   }, [fraction, target]);
 
-  const fill = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
+  const width = useMemo(
+    () => fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+    [fraction],
+  );
 
   return (
     <View
@@ -36,7 +40,7 @@ export function WizardProgressBar({ step }: { step: number }) {
       accessibilityValue={{ min: 0, max: WIZARD_STEPS, now: Math.round(target * WIZARD_STEPS) }}
       style={styles.track}
     >
-      <Animated.View style={[styles.fill, fill]} />
+      <Animated.View testID="wizard-progress-fill" style={[styles.fill, { width }]} />
     </View>
   );
 }

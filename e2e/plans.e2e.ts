@@ -60,6 +60,23 @@ test('a customer buys a plan from home, pays on the gateway and sees the car awa
 
   await expect(page).toHaveURL(/\/plan\/select-plan$/);
   await expect(shown(page, 'پلن های مناسب خودرو سمند سورن شما')).toBeVisible();
+  // The dots follow the carousel: one card's pitch on, the second dot is the wide one.
+  const carousel = page.getByTestId('plan-carousel').filter({ visible: true });
+  const dotWidth = async (index: number) => {
+    const dot = page.getByTestId(`indicator-dot-${index}`).filter({ visible: true });
+    return Math.round((await dot.boundingBox())!.width);
+  };
+  const pitch = await page.evaluate(() => window.innerWidth * 0.8 + 32);
+  const scrollCarousel = (x: number) =>
+    carousel.evaluate((el, left) => {
+      el.scrollLeft = left;
+    }, x);
+  expect(await dotWidth(0)).toBe(22);
+  await scrollCarousel(pitch);
+  await expect.poll(() => dotWidth(1)).toBe(22);
+  expect(await dotWidth(0)).toBe(8);
+  await scrollCarousel(0);
+  await expect.poll(() => dotWidth(0)).toBe(22);
   const bronze = page.getByTestId('plan-card-plan-bronze').filter({ visible: true });
   await bronze.getByText('انتخاب', { exact: true }).click();
   await shown(page, 'ادامه').click();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Indicator } from '../Indicator';
+import { useScrollPosition } from '../scrollLinked';
 
 export type SlideDots = {
   /** Called with the pager's scroll offset on every scroll event. */
@@ -10,9 +10,9 @@ export type SlideDots = {
   dots: ReactNode;
 };
 
-/** On a phone the dots follow the pager on the UI thread. */
+/** The pager's dots; only they redraw as the pager scrolls, not the pager. */
 export function useSlideDots(data: readonly unknown[]): SlideDots {
-  const scrollX = useSharedValue(0);
+  const scrollX = useScrollPosition();
   return {
     follow: (x) => scrollX.set(x),
     dots: <Indicator data={data} scrollX={scrollX} />,

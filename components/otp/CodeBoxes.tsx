@@ -1,11 +1,5 @@
-import { useEffect, type RefObject } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { type RefObject, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type TextInput, View } from 'react-native';
 
 import { toLatinDigits } from '../../helpers/digits';
 import { leftToRight } from '../leftToRight';
@@ -13,6 +7,17 @@ import { ThemedTextInput } from '../ThemedTextInput';
 
 export const CODE_LENGTH = 5;
 const ACCEPTED = '#22c55e';
+/** The mount pulse: up to `peak` and back, each half `halfMs` long. */
+export const CODE_PULSE = { peak: 1.05, halfMs: 150 } as const;
+
+function scaleTo(scale: Animated.Value, toValue: number) {
+  return Animated.timing(scale, {
+    toValue,
+    duration: CODE_PULSE.halfMs,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
 
 export type CodeBoxesProps = {
   /** One entry per box, left to right: "" or one character. */
@@ -30,16 +35,15 @@ export type CodeBoxesProps = {
  * right-to-left layout, so the first digit typed stands at the left. They pulse once on mount.
  */
 export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit }: CodeBoxesProps) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    scale.value = withSequence(
-      withTiming(1.05, { duration: 150 }),
-      withTiming(1, { duration: 150 }),
-    );
+    const pulse = Animated.sequence([scaleTo(scale, CODE_PULSE.peak), scaleTo(scale, 1)]);
+    pulse.start();
+    return () => pulse.stop();
   }, [scale]);
 
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const pulse = { transform: [{ scale }] };
 
   return (
     <View style={styles.row} testID="code-boxes">

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
 import { useCarStore } from '../../stores/cars';
@@ -15,6 +14,7 @@ import { leftToRight } from '../leftToRight';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { ScrollLinkedFlatList, useScrollFollower, useScrollPosition } from '../scrollLinked';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { planCardLayout, rightToLeft } from './carouselPitch';
 import { PlanCard } from './PlanCard';
@@ -30,10 +30,8 @@ export function SelectPlan() {
   const cars = useCarStore((s) => s.cars);
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const [layout] = useState(() => planCardLayout(Dimensions.get('window').width));
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.set(event.contentOffset.x);
-  });
+  const scrollX = useScrollPosition();
+  const onScroll = useScrollFollower(scrollX);
 
   useEffect(() => {
     void loadPlanCatalog();
@@ -58,7 +56,7 @@ export function SelectPlan() {
               <Skeleton height={420} radius={16} />
             </View>
           ) : (
-            <Animated.FlatList<Plan>
+            <ScrollLinkedFlatList<Plan>
               testID="plan-carousel"
               data={plans}
               keyExtractor={(plan) => plan._id}

@@ -1,0 +1,61 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import { dotStyleAt } from '../helpers/indicatorDots';
+import { indicatorStyles as styles } from './indicatorStyles';
+import type { DotProps } from './scrollLinkedDotProps';
+
+/*
+ * In the browser the scroll-linked dots go without the animation library, which then stays out of
+ * the page's scripts: a page redraws on its one thread either way. The offset is a small store the
+ * dots subscribe to, so a scroll redraws the dots and not the list or its screen.
+ */
+
+/** A list's horizontal scroll offset, read and written outside React's renders. */
+export type ScrollPosition = {
+  get: () => number;
+  set: (x: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createScrollPosition(): ScrollPosition {
+  let x = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => x,
+    set: (next) => {
+      if (next === x) return;
+      x = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export function useScrollPosition(): ScrollPosition {
+  const [position] = useState(createScrollPosition);
+  return position;
+}
+
+/** The `onScroll` of a `ScrollLinkedFlatList` that keeps `position` at its horizontal offset. */
+export function useScrollFollower(position: ScrollPosition) {
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      position.set(event.nativeEvent.contentOffset.x),
+    [position],
+  );
+}
+
+/** A FlatList whose `onScroll` may be a `useScrollFollower` handler. */
+export const ScrollLinkedFlatList = FlatList;
+
+export type ScrollLinkedDotProps = DotProps<ScrollPosition>;
+
+/** One indicator dot, wide and bright while its page is in view. */
+export function ScrollLinkedDot({ index, position, pageWidth, testID }: ScrollLinkedDotProps) {
+  const scrollX = useSyncExternalStore(position.subscribe, position.get);
+  return <View testID={testID} style={[styles.dot, dotStyleAt(scrollX, index, pageWidth)]} />;
+}
