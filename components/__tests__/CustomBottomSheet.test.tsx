@@ -22,9 +22,11 @@ const sheet = (visible: boolean, onClose = jest.fn(), padding?: number) => (
     <Text>محتوا</Text>
   </CustomBottomSheet>
 );
-// The test animations end at once; their end callbacks arrive a microtask later,
-// so one empty act lets them land without depending on the clock.
-const closingEnds = () => act(async () => {});
+// Long enough for every slide and spring to end on the test clock.
+const closingEnds = () => act(() => jest.advanceTimersByTime(2000));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CustomBottomSheet', () => {
@@ -111,7 +113,7 @@ describe('dragging', () => {
     const onClose = jest.fn();
     render(sheet(true, onClose));
     drag(distance);
-    await act(async () => {});
+    await closingEnds();
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
 
@@ -121,7 +123,7 @@ describe('dragging', () => {
     const view = render(sheet(true, first));
     view.rerender(sheet(true, latest));
     drag(200);
-    await act(async () => {});
+    await closingEnds();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
@@ -149,7 +151,7 @@ describe('dragging', () => {
     const onClose = jest.fn();
     render(sheet(true, onClose));
     drag(DRAG_CLOSE_THRESHOLD);
-    await act(async () => {});
+    await closingEnds();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('محتوا')).toBeTruthy();
     expect(flat('bottom-sheet-layer').pointerEvents).toBe('auto');

@@ -24,13 +24,11 @@ export const DRAG_CLOSE_SLIDE_MS = 200;
 
 /** Whether a drag released at this downward distance closes the sheet. */
 export function releaseCloses(translationY: number): boolean {
-  'worklet';
   return translationY > DRAG_CLOSE_THRESHOLD;
 }
 
 /** The sheet follows downward distances only; an upward one keeps the last offset. */
 export function dragOffset(translationY: number, current: number): number {
-  'worklet';
   return translationY > 0 ? translationY : current;
 }
 
