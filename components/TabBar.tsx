@@ -1,12 +1,12 @@
-import { Link, usePathname, type Href } from 'expo-router';
+import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dicon } from './Dicon';
 import { GarageIcon } from './icons/GarageIcon';
 import { HomeIcon } from './icons/HomeIcon';
 import { carFrontPath, megaphonePath, repairToolsPath } from './icons/paths';
-import { ThemedText } from './ThemedText';
+import { TabBarEntry, type TabMove } from './TabBarEntry';
 import { iconColor, useAppTheme } from './theme';
 
 export type TabEntry = {
@@ -52,7 +52,7 @@ export const tabEntries: readonly TabEntry[] = [
   },
 ];
 
-export type TabMove = 'push' | 'replace' | 'dismissTo';
+export type { TabMove };
 
 /**
  * How a press on an entry moves. The home screen always stays at the bottom of the group, so
@@ -84,31 +84,17 @@ export function TabBar() {
       <View style={styles.row}>
         {tabEntries.map((entry) => {
           const move = tabMove(entry, pathname);
-          // The pressable keeps one plain style object: on web the link's slot drops a style function.
           return (
-            <Link
+            <TabBarEntry
               key={entry.href}
-              href={entry.href as Href}
-              push={move === 'push'}
-              replace={move === 'replace'}
-              dismissTo={move === 'dismissTo'}
-              asChild
-            >
-              <Pressable
-                testID={`tab-${entry.href}`}
-                role="tab"
-                aria-selected={pathname === entry.href}
-                aria-label={entry.label}
-                style={styles.entry}
-              >
-                {({ pressed }) => (
-                  <View style={[styles.content, pressed && styles.pressed]}>
-                    <View style={styles.iconBox}>{entry.icon(color)}</View>
-                    <ThemedText style={styles.label}>{entry.label}</ThemedText>
-                  </View>
-                )}
-              </Pressable>
-            </Link>
+              href={entry.href}
+              label={entry.label}
+              move={move}
+              selected={pathname === entry.href}
+              icon={entry.icon(color)}
+              testID={`tab-${entry.href}`}
+              style={styles.entry}
+            />
           );
         })}
       </View>
@@ -121,10 +107,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   row: { flexDirection: 'row', height: TAB_BAR_ROW_HEIGHT, alignItems: 'center' },
   entry: { flex: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'center' },
-  content: { alignItems: 'center', gap: 4 },
-  pressed: { opacity: 0.6 },
-  iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, textAlign: 'center' },
   strip: { height: TAB_BAR_BOTTOM_STRIP },
 });
 

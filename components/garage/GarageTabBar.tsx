@@ -1,12 +1,12 @@
-import { Link, usePathname, type Href } from 'expo-router';
+import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { GARAGE_HOME } from '../../helpers/backTarget';
 import { Dicon } from '../Dicon';
 import { carFrontPath, repairToolsPath } from '../icons/paths';
-import { ThemedText } from '../ThemedText';
+import { TabBarEntry, type TabMove } from '../TabBarEntry';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
 import { barChartPath, clipboardCheckPath, magnifierPath } from './garageIcons';
 
@@ -63,7 +63,7 @@ export const garageTabs: readonly GarageTab[] = [
   },
 ];
 
-export type GarageTabMove = 'push' | 'replace' | 'dismissTo';
+export type GarageTabMove = TabMove;
 
 /**
  * How a press on an entry moves. The queue stays at the bottom of the workspace's stack, so the
@@ -93,29 +93,17 @@ export function GarageTabBar() {
           const move = garageTabMove(tab.href, pathname);
           const active = pathname === tab.href;
           return (
-            <Link
+            <TabBarEntry
               key={tab.href}
-              href={tab.href as Href}
-              push={move === 'push'}
-              replace={move === 'replace'}
-              dismissTo={move === 'dismissTo'}
-              asChild
-            >
-              <Pressable
-                testID={`garage-tab-${tab.href}`}
-                role="tab"
-                aria-selected={active}
-                aria-label={tab.label}
-                style={styles.entry}
-              >
-                {({ pressed }) => (
-                  <View style={[styles.content, pressed && styles.pressed]}>
-                    <View style={styles.iconBox}>{tab.icon(color, active)}</View>
-                    <ThemedText style={styles.label}>{tab.label}</ThemedText>
-                  </View>
-                )}
-              </Pressable>
-            </Link>
+              href={tab.href}
+              label={tab.label}
+              move={move}
+              selected={active}
+              icon={tab.icon(color, active)}
+              testID={`garage-tab-${tab.href}`}
+              style={styles.entry}
+              labelStyle={styles.label}
+            />
           );
         })}
       </View>
@@ -140,9 +128,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   entry: { flex: 1, flexBasis: 0, paddingVertical: 10, justifyContent: 'center' },
-  content: { alignItems: 'center', gap: 4 },
-  pressed: { opacity: 0.6 },
-  iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Vazir', fontSize: 11, textAlign: 'center' },
+  label: { fontFamily: 'Vazir' },
   strip: { height: 50 },
 });
