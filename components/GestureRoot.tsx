@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// The animation library sets itself up as the app starts on a phone.
-import 'react-native-reanimated';
-
 /**
  * The root of a window (the app's, or a modal's): on a phone the gesture handler's root view,
  * which every gesture needs.

@@ -1,41 +1,66 @@
-import Animated, {
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { dotStyleAt } from '../helpers/indicatorDots';
 import { indicatorStyles as styles } from './indicatorStyles';
-import type { DotProps } from './scrollLinkedDotProps';
 
 /*
  * What follows a horizontal list's scroll: the offset, the list that reports it and a dot drawn
- * from it. On a phone they live on the UI thread, so the dots keep up with a swipe however busy
- * the JS thread is.
+ * from it. The offset is a small store the dots subscribe to, so a scroll redraws the few dots and
+ * not the list or its screen.
  */
 
 /** A list's horizontal scroll offset, read and written outside React's renders. */
-export type ScrollPosition = SharedValue<number>;
+export type ScrollPosition = {
+  get: () => number;
+  set: (x: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createScrollPosition(): ScrollPosition {
+  let x = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => x,
+    set: (next) => {
+      if (next === x) return;
+      x = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 export function useScrollPosition(): ScrollPosition {
-  return useSharedValue(0);
+  const [position] = useState(createScrollPosition);
+  return position;
 }
 
 /** The `onScroll` of a `ScrollLinkedFlatList` that keeps `position` at its horizontal offset. */
 export function useScrollFollower(position: ScrollPosition) {
-  return useAnimatedScrollHandler((event) => {
-    position.set(event.contentOffset.x);
-  });
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      position.set(event.nativeEvent.contentOffset.x),
+    [position],
+  );
 }
 
 /** A FlatList whose `onScroll` may be a `useScrollFollower` handler. */
-export const ScrollLinkedFlatList = Animated.FlatList;
+export const ScrollLinkedFlatList = FlatList;
 
-export type ScrollLinkedDotProps = DotProps<ScrollPosition>;
+/** A dot: its place among the dots, the list's offset and the list's pitch. */
+export type ScrollLinkedDotProps = {
+  index: number;
+  position: ScrollPosition;
+  pageWidth: number;
+  testID: string;
+};
 
 /** One indicator dot, wide and bright while its page is in view. */
 export function ScrollLinkedDot({ index, position, pageWidth, testID }: ScrollLinkedDotProps) {
-  const animated = useAnimatedStyle(() => dotStyleAt(position.get(), index, pageWidth));
-  return <Animated.View testID={testID} style={[styles.dot, animated]} />;
+  const scrollX = useSyncExternalStore(position.subscribe, position.get);
+  return <View testID={testID} style={[styles.dot, dotStyleAt(scrollX, index, pageWidth)]} />;
 }

@@ -4,7 +4,6 @@ const FAINT = 0.3;
 
 /** Linear between a → b as t runs 0 → 1, held at the ends outside. */
 function mix(a: number, b: number, t: number): number {
-  'worklet';
   const clamped = t < 0 ? 0 : t > 1 ? 1 : t;
   return a + (b - a) * clamped;
 }
@@ -18,7 +17,6 @@ export function dotStyleAt(
   index: number,
   pageWidth: number,
 ): { width: number; opacity: number } {
-  'worklet';
   if (!(pageWidth > 0)) {
     return { width: NARROW, opacity: FAINT };
   }

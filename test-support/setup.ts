@@ -10,8 +10,6 @@ globalThis.fetch = async function offlineFetch(): Promise<Response> {
   throw new TypeError('Network request failed');
 };
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { dotStyleAt, Indicator } from '../Indicator';
+import { useScrollPosition } from '../scrollLinked';
 import { Skeleton } from '../Skeleton';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -34,7 +34,8 @@ describe('dotStyleAt', () => {
 });
 
 function Pager({ at }: { at: number }) {
-  const scrollX = useSharedValue(at);
+  const scrollX = useScrollPosition();
+  scrollX.set(at);
   return <Indicator data={['a', 'b', 'c']} scrollX={scrollX} />;
 }
 

@@ -1,7 +1,4 @@
-/**
- * The browser's dots, which go without the animation library: mounted in the real screens with
- * the web form of the scroll-linked parts, they follow the list's scroll events.
- */
+/** Mounted in the real screens, the dots follow the list's scroll events. */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -14,9 +11,6 @@ import { seedIds, seedNumbers } from '../../test-support/backend';
 import { freshStores, loadCars } from '../../test-support/cars';
 import { renderApp } from '../../test-support/render';
 
-jest.mock('../../components/scrollLinked', () =>
-  jest.requireActual('../../components/scrollLinked.web'),
-);
 // The slides and cards count their renders.
 jest.mock('../../components/plan/PlanCard', () => {
   const actual = jest.requireActual('../../components/plan/PlanCard');
