@@ -25,3 +25,8 @@ export async function setToken(token: string): Promise<void> {
 export async function deleteToken(): Promise<void> {
   await SecureStore.deleteItemAsync(KEY);
 }
+
+/** A phone's store answers only asynchronously: whether it holds a token is never known at once. */
+export function tokenKnownAbsent(): boolean {
+  return false;
+}

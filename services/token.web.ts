@@ -38,3 +38,13 @@ export async function deleteToken(): Promise<void> {
   if (!store) throw new Error('storage unavailable');
   store.removeItem(KEY);
 }
+
+/** Whether the page's storage can be read at once and holds no token. */
+export function tokenKnownAbsent(): boolean {
+  try {
+    const store = storage();
+    return store !== null && !store.getItem(KEY);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,2 @@
+// A phone's bundle holds every screen already: there is nothing to fetch early.
+export {};
