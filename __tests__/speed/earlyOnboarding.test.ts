@@ -1,4 +1,4 @@
-/** The browser's early fetch of the onboarding chunk, run as the page's scripts start. */
+/** The browser's early start of onboarding, run as the page's scripts start. */
 const mockCtx = Object.assign(
   jest.fn(() => Promise.resolve({})),
   {
@@ -11,6 +11,8 @@ jest.mock('expo', () => ({}));
 // The page's token storage, as the browser build has it.
 jest.mock('../../services/token', () => jest.requireActual('../../services/token.web'));
 
+const browserHistory = { state: null, replaceState: jest.fn() };
+
 type Page = { pathname: string; token: string | null; storageFails?: boolean };
 
 function startPage({ pathname, token, storageFails }: Page) {
@@ -20,13 +22,19 @@ function startPage({ pathname, token, storageFails }: Page) {
       return key === 'token' ? token : null;
     },
   };
-  Object.assign(globalThis, { location: { pathname }, localStorage: storage });
+  Object.assign(globalThis, {
+    location: { pathname },
+    localStorage: storage,
+    history: browserHistory,
+  });
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run the module afresh per page
   jest.isolateModules(() => require('../../flows/earlyOnboarding.web'));
 }
 
 afterEach(() => {
   mockCtx.mockClear();
+  browserHistory.replaceState.mockClear();
+  delete (globalThis as { history?: unknown }).history;
   delete (globalThis as { location?: unknown }).location;
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
@@ -39,6 +47,10 @@ test.each<[string, boolean, Page]>([
 ])('%s: onboarding fetched early: %p', (_, fetched, page) => {
   startPage(page);
   expect(mockCtx.mock.calls).toEqual(fetched ? [['./onBoarding/onboarding.tsx']] : []);
+  // The router then starts at onboarding's address, without the tab group's hop.
+  expect(browserHistory.replaceState.mock.calls).toEqual(
+    fetched ? [[null, '', '/onBoarding/onboarding']] : [],
+  );
 });
 
 test('a fetch that fails is left for the router, with nothing thrown at the start', () => {
