@@ -3,7 +3,8 @@
  * with the stores filled from the stand-in's /me as the home load leaves them.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
 import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/inspections';
@@ -50,4 +51,30 @@ export async function openSignedIn(url: string, { number, seed, emptyStores }: O
   }
   const view = renderRouter('./routes', { initialUrl: url });
   return { ...view, backend };
+}
+
+/**
+ * Alerts are caught rather than drawn, in every test of the file that calls this; the function it
+ * returns gives the running test's spy.
+ */
+export function catchAlerts(): () => jest.SpyInstance {
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => spy.mockRestore());
+  return () => spy;
+}
+
+export const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** The sheet opened last, the one on top. */
+export const topSheet = () => within(screen.getAllByTestId('bottom-sheet').at(-1)!);
+
+/** A message from the map page, once the page carries the fetched garages. */
+export async function mapMessage(data: string) {
+  await waitFor(() =>
+    expect(screen.getByTestId('garage-map').props.source.html).toContain('"g-1"'),
+  );
+  act(() => screen.getByTestId('garage-map').props.onMessage({ nativeEvent: { data } }));
 }

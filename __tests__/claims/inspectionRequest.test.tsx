@@ -1,24 +1,10 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { seedIds, seedNumbers } from '../../test-support/backend';
-import { openSignedIn } from '../../test-support/claims';
+import { openSignedIn, press, topSheet, mapMessage, catchAlerts } from '../../test-support/claims';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const sheet = () => within(screen.getAllByTestId('bottom-sheet').at(-1)!);
-const mapMessage = async (data: string) => {
-  await waitFor(() =>
-    expect(screen.getByTestId('garage-map').props.source.html).toContain('"g-1"'),
-  );
-  act(() => screen.getByTestId('garage-map').props.onMessage({ nativeEvent: { data } }));
-};
+const alert = catchAlerts();
 
 /** The seed's first customer has two cars awaiting inspection, one of them already requested. */
 const customer = { number: seedNumbers.customer };
@@ -66,11 +52,11 @@ test('garage A chosen, B tapped: the strip and sheet show B, the request goes wi
 
   const [a, b] = backend.state.garages;
   await mapMessage(JSON.stringify({ _id: a._id }));
-  fireEvent.press(await sheet().findByText('انتخاب'));
-  expect(sheet().getByText('انتخاب شد')).toBeTruthy();
+  fireEvent.press(await topSheet().findByText('انتخاب'));
+  expect(topSheet().getByText('انتخاب شد')).toBeTruthy();
   await mapMessage(JSON.stringify({ _id: b._id }));
   expect(screen.getByTestId('shown-garage')).toHaveTextContent(b.name);
-  expect(sheet().getByText('انتخاب')).toBeTruthy();
+  expect(topSheet().getByText('انتخاب')).toBeTruthy();
 
   press('ادامه');
   expect(await screen.findByText('رایگان')).toBeTruthy();
@@ -100,13 +86,16 @@ test('a refusal: the alert with the backend’s message, nothing navigates; a do
   // Already requested: the stand-in refuses a second pending request.
   await reachMap(seedIds.carInspecting);
   await mapMessage(JSON.stringify({ _id: 'g-2' }));
-  fireEvent.press(await sheet().findByText('انتخاب'));
+  fireEvent.press(await topSheet().findByText('انتخاب'));
   press('ادامه');
   const send = await screen.findByText('ثبت درخواست کارشناسی');
   fireEvent.press(send);
   fireEvent.press(send);
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('خطا', 'برای این خودرو پیش‌تر درخواست کارشناسی ثبت شده است'),
+    expect(alert()).toHaveBeenCalledWith(
+      'خطا',
+      'برای این خودرو پیش‌تر درخواست کارشناسی ثبت شده است',
+    ),
   );
   expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(1);
   expect(screen).toHavePathname('/inspection/new-inspection');
@@ -117,7 +106,7 @@ test('a refusal: the alert with the backend’s message, nothing navigates; a do
   await waitFor(() => expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(2));
   const [first, second] = backend.requestsTo('/inspection', 'POST');
   expect(second.body).toEqual(first.body);
-  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert()).toHaveBeenCalledTimes(1);
 });
 
 describe('the filed screen', () => {

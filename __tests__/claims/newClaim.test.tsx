@@ -1,27 +1,19 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { TRACKING_NUMBER_PATTERN } from '../../helpers/claims';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers, type Failure } from '../../test-support/backend';
-import { claimSeedIds, claimSeedNumbers, openSignedIn } from '../../test-support/claims';
+import {
+  claimSeedIds,
+  claimSeedNumbers,
+  openSignedIn,
+  press,
+  topSheet,
+  mapMessage,
+  catchAlerts,
+} from '../../test-support/claims';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const sheet = () => within(screen.getAllByTestId('bottom-sheet').at(-1)!);
-/** A message from the map page, once the page carries the fetched garages. */
-const mapMessage = async (data: string) => {
-  await waitFor(() =>
-    expect(screen.getByTestId('garage-map').props.source.html).toContain('"g-1"'),
-  );
-  const map = screen.getByTestId('garage-map');
-  act(() => map.props.onMessage({ nativeEvent: { data } }));
-};
+const alert = catchAlerts();
 
 async function chooseCar(title: string) {
   await screen.findByText('انتخاب ماشین');
@@ -54,9 +46,9 @@ describe('the wizard steps', () => {
     expect(screen.queryByText('اطلاعات خرابی')).toBeNull();
 
     press('انتخاب خودرو');
-    expect(await sheet().findByText(COVERED)).toBeTruthy();
-    expect(sheet().getAllByText('کاورل')).toHaveLength(1);
-    fireEvent.press(sheet().getByText(COVERED));
+    expect(await topSheet().findByText(COVERED)).toBeTruthy();
+    expect(topSheet().getAllByText('کاورل')).toHaveLength(1);
+    fireEvent.press(topSheet().getByText(COVERED));
     press('ادامه');
     expect(await screen.findByText('اطلاعات خرابی')).toBeTruthy();
   });
@@ -69,14 +61,14 @@ describe('the wizard steps', () => {
 
     press('انتخاب قطعه');
     // The gearbox was rated with a major fault: outside the coverage.
-    expect(await sheet().findAllByText('خارج از پوشش')).toHaveLength(1);
-    fireEvent.press(sheet().getByText('گیربکس'));
+    expect(await topSheet().findAllByText('خارج از پوشش')).toHaveLength(1);
+    fireEvent.press(topSheet().getByText('گیربکس'));
     // The field and the open sheet's title: nothing was chosen.
     expect(screen.getAllByText('انتخاب قطعه')).toHaveLength(2);
     press('ادامه');
     expect(screen.queryByText('انتخاب تعمیرگاه برای مراجعه')).toBeNull();
     // A part rated with a minor fault is still covered.
-    fireEvent.press(sheet().getByText('سیستم تعلیق'));
+    fireEvent.press(topSheet().getByText('سیستم تعلیق'));
     press('ادامه');
     expect(await screen.findByText('انتخاب تعمیرگاه برای مراجعه')).toBeTruthy();
   });
@@ -85,8 +77,8 @@ describe('the wizard steps', () => {
     await openSignedIn('/claim/new-claim', claimant);
     await chooseCar(UNCOVERED);
     press('انتخاب قطعه');
-    expect(await sheet().findByText('انتخاب قطعه')).toBeTruthy();
-    expect(sheet().queryByText('موتور')).toBeNull();
+    expect(await topSheet().findByText('انتخاب قطعه')).toBeTruthy();
+    expect(topSheet().queryByText('موتور')).toBeNull();
     fireEvent.changeText(
       screen.getByPlaceholderText('مشکل خودرو تان را توضیح دهید'),
       'خاموش می‌شود',
@@ -113,12 +105,12 @@ describe('the wizard steps', () => {
     // The sheet opening redraws the step, not the map: the page stays the same page.
     expect(screen.getByTestId('garage-map').props.source).toBe(page);
     expect(screen.getByTestId('shown-garage')).toHaveTextContent(first.name);
-    fireEvent.press(await sheet().findByText('انتخاب'));
-    expect(sheet().getByText('انتخاب شد')).toBeTruthy();
+    fireEvent.press(await topSheet().findByText('انتخاب'));
+    expect(topSheet().getByText('انتخاب شد')).toBeTruthy();
 
     await mapMessage(JSON.stringify({ _id: second._id }));
     expect(screen.getByTestId('shown-garage')).toHaveTextContent(second.name);
-    expect(sheet().getByText('انتخاب')).toBeTruthy();
+    expect(topSheet().getByText('انتخاب')).toBeTruthy();
     press('ادامه');
     expect(await screen.findByText(first.name)).toBeTruthy();
     expect(screen.queryByText(second.name)).toBeNull();
@@ -195,7 +187,7 @@ describe('sending the claim', () => {
     await reachSummary(UNCOVERED);
     press('ارسال درخواست تعمیر');
     fireEvent.press(await screen.findAllByText('ثبت درخواست تعمیر').then((all) => all[0]));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('خطا', 'این خودرو پوشش فعال ندارد'));
+    await waitFor(() => expect(alert()).toHaveBeenCalledWith('خطا', 'این خودرو پوشش فعال ندارد'));
     expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1);
     expect(screen).toHavePathname('/claim/new-claim');
   });
@@ -212,7 +204,7 @@ describe('sending the claim', () => {
     await reachSummary(COVERED);
     backend.failNext('/claims', failure, 'POST');
     press('ارسال درخواست تعمیر');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('خطا', 'ظرفیت تعمیرگاه پر است'));
+    await waitFor(() => expect(alert()).toHaveBeenCalledWith('خطا', 'ظرفیت تعمیرگاه پر است'));
     expect(screen).toHavePathname('/claim/new-claim');
 
     press('ارسال درخواست تعمیر');
@@ -229,7 +221,7 @@ describe('sending the claim', () => {
     backend.failNext('/claims', 'network', 'POST');
     press('ارسال درخواست تعمیر');
     await waitFor(() => expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     press('ارسال درخواست تعمیر');
     await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
   });
@@ -240,6 +232,6 @@ test('an alert without a message shows the title alone', async () => {
   await reachSummary(COVERED);
   backend.failNext('/claims', { status: 400, body: { ok: false } }, 'POST');
   press('ارسال درخواست تعمیر');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('خطا', undefined));
+  await waitFor(() => expect(alert()).toHaveBeenCalledWith('خطا', undefined));
   expect(seedIds.garage).toBe('g-1');
 });

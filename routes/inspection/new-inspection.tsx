@@ -1,4 +1,4 @@
-import { InspectionWizard } from '../../components/inspection/InspectionWizard';
+import { InspectionWizard } from '../../components/inspection/CheckupBookingWizard';
 
 export default function Inspection() {
   return <InspectionWizard />;

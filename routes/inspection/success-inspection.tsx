@@ -1,4 +1,4 @@
-import { SuccessInspectionScreen } from '../../components/inspection/SuccessInspectionScreen';
+import { SuccessInspectionScreen } from '../../components/inspection/CheckupBooked';
 
 export default function SuccessInspectionRequest() {
   return <SuccessInspectionScreen />;

@@ -16,7 +16,7 @@ import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { WizardProgressBar } from '../WizardProgressBar';
-import { InspectionFactor } from './InspectionFactor';
+import { InspectionFactor } from './CheckupInvoice';
 
 /** The cars whose coverage waits for its inspection; a car without a subscription is left out. */
 export function carsAwaitingInspection(cars: readonly Car[]): Car[] {
