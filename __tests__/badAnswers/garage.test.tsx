@@ -6,6 +6,7 @@ import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { seedNumbers } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
 import { renderApp } from '../../test-support/render';
+import { fillRepairReportUpToCost } from '../../test-support/repairReport';
 
 const crashes = watchForCrashes();
 beforeEach(() => {
@@ -88,15 +89,7 @@ describe.each(badAnswers({ ok: null }, { ok: 'true' }))(
       const { backend } = asGarage(
         `/garage/car/information?trackingNumber=${garageSeedTracking.pending}`,
       );
-      fireEvent.press(await screen.findByText('پذیرش تعمیر'));
-      fireEvent.press(await screen.findByText('خودرو تعمیر شد'));
-      await screen.findByText('علت اصلی خرابی');
-      fireEvent.changeText(screen.getByTestId('repair-cause'), 'کلاچ سوخته بود');
-      fireEvent.press(screen.getByTestId('repair-part-selector'));
-      fireEvent.press(await screen.findByText('گیربکس'));
-      fireEvent.press(screen.getByText('ادامه'));
-      await screen.findByText('جزئیات تعمیر');
-      fireEvent.changeText(screen.getByTestId('repair-work'), 'تعویض دیسک و صفحه');
+      await fillRepairReportUpToCost();
       fireEvent.changeText(screen.getByTestId('repair-cost'), '1200000');
       fireEvent.press(screen.getByRole('button', { name: 'ادامه' }));
       fireEvent.press(await screen.findByTestId('repair-confirm'));

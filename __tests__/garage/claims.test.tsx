@@ -10,6 +10,7 @@ import {
 import { useGarageClaimStore } from '../../stores/garageClaims';
 import { seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
+import { fillRepairReportUpToCost } from '../../test-support/repairReport';
 
 beforeEach(() => useGarageClaimStore.setState({ statuses: {} }));
 
@@ -201,15 +202,7 @@ describe('the decision', () => {
 describe('the repair report', () => {
   async function toStepTwo() {
     const view = asGarage(`/garage/car/information?trackingNumber=${garageSeedTracking.pending}`);
-    fireEvent.press(await screen.findByText('پذیرش تعمیر'));
-    fireEvent.press(await screen.findByText('خودرو تعمیر شد'));
-    await screen.findByText('علت اصلی خرابی');
-    fireEvent.changeText(screen.getByTestId('repair-cause'), 'کلاچ سوخته بود');
-    fireEvent.press(screen.getByTestId('repair-part-selector'));
-    fireEvent.press(await screen.findByText('گیربکس'));
-    fireEvent.press(screen.getByText('ادامه'));
-    await screen.findByText('جزئیات تعمیر');
-    fireEvent.changeText(screen.getByTestId('repair-work'), 'تعویض دیسک و صفحه');
+    await fillRepairReportUpToCost();
     return view;
   }
   const next = () => screen.getByRole('button', { name: 'ادامه' });

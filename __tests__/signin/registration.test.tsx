@@ -41,6 +41,19 @@ const typeName = (text: string) => fireEvent.changeText(screen.getByPlaceholderT
 const typeFamily = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('نام خانوادگی'), text);
 
+/** Reached from the login, as a person does, with the number verified and the names typed. */
+async function signUpFromLogin() {
+  const view = renderApp('/login');
+  await screen.findByTestId('number-input');
+  await post(view.backend, '/otp', { number: NUMBER });
+  await post(view.backend, '/verify-otp', { number: NUMBER, code: seedCode });
+  act(() => router.push('/registration'));
+  await screen.findByPlaceholderText('نام');
+  typeName('سارا');
+  typeFamily('احمدی');
+  return view;
+}
+
 test('a sign-up sends the form, stores the token and then pushes "/"', async () => {
   const { backend } = await openSignUp();
   typeName('سارا');
@@ -155,14 +168,7 @@ test('the stand-in refuses a number that never proved its code; no token is stor
 });
 
 test('a sign-up whose answer was lost: the retry is refused, and the login is offered with the number', async () => {
-  const view = renderApp('/login');
-  await screen.findByTestId('number-input');
-  await post(view.backend, '/otp', { number: NUMBER });
-  await post(view.backend, '/verify-otp', { number: NUMBER, code: seedCode });
-  act(() => router.push('/registration'));
-  await screen.findByPlaceholderText('نام');
-  typeName('سارا');
-  typeFamily('احمدی');
+  await signUpFromLogin();
   // The account is made, but its answer never arrives.
   const realFetch = globalThis.fetch;
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -193,14 +199,7 @@ test('a number that has an account already is offered the login', async () => {
 });
 
 test('after a sign-up, home has nothing behind it', async () => {
-  const view = renderApp('/login');
-  await screen.findByTestId('number-input');
-  await post(view.backend, '/otp', { number: NUMBER });
-  await post(view.backend, '/verify-otp', { number: NUMBER, code: seedCode });
-  act(() => router.push('/registration'));
-  await screen.findByPlaceholderText('نام');
-  typeName('سارا');
-  typeFamily('احمدی');
+  await signUpFromLogin();
   fireEvent.press(button());
   await waitFor(() => expect(screen).toHavePathname('/'));
   expect(router.canGoBack()).toBe(false);
