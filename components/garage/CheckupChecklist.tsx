@@ -29,9 +29,9 @@ import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
 import { InspectionSummary } from './CheckupResultSummary';
+import { CHECKUP_START, CheckupButton } from './CheckupButton';
 import { CheckupHeader } from './CheckupHeader';
 
-const START = '#f17206';
 const ratingPictures: Record<PartRating, number> = {
   healthy: require('../../assets/images/ui/check.png'),
   minor: require('../../assets/images/ui/alert-logo.png'),
@@ -91,16 +91,13 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
           />
         </ScrollView>
         <View style={styles.foot}>
-          <TouchableOpacity
+          <CheckupButton
             testID="inspection-next"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
-            disabled={!enabled}
+            label="مرحله بعد"
+            enabled={enabled}
+            disabledFill={disabledColour}
             onPress={() => setStep(1)}
-            style={[styles.button, { backgroundColor: enabled ? START : disabledColour }]}
-          >
-            <ThemedText style={styles.buttonText}>مرحله بعد</ThemedText>
-          </TouchableOpacity>
+          />
         </View>
       </>
     );
@@ -131,7 +128,7 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
                     chosen
                       ? {
                           borderWidth: 2,
-                          borderColor: START,
+                          borderColor: CHECKUP_START,
                           backgroundColor: isDark ? '#3A2418' : '#FFF1E6',
                         }
                       : { backgroundColor: isDark ? '#151515' : '#FFF' },
@@ -162,35 +159,21 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
           ) : null}
         </ScrollView>
         <View style={[styles.foot, styles.pair]}>
-          <TouchableOpacity
+          <CheckupButton
             testID="inspection-back"
-            accessibilityRole="button"
+            label="مرحله قبل"
+            outlined
+            half
             onPress={() => setStep(step - 1)}
-            style={[
-              styles.button,
-              styles.half,
-              styles.outlined,
-              { borderColor: isDark ? '#373737' : '#e7e7e7' },
-            ]}
-          >
-            <ThemedText style={styles.buttonText}>مرحله قبل</ThemedText>
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <CheckupButton
             testID="inspection-next"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
-            disabled={!enabled}
+            label={step === PART_STEPS ? 'بررسی و ثبت نهایی' : 'مرحله بعد'}
+            enabled={enabled}
+            disabledFill={isDark ? '#2f2f2f' : '#dbdbdb'}
+            half
             onPress={() => setStep(step + 1)}
-            style={[
-              styles.button,
-              styles.half,
-              { backgroundColor: enabled ? START : isDark ? '#2f2f2f' : '#dbdbdb' },
-            ]}
-          >
-            <ThemedText style={styles.buttonText}>
-              {step === PART_STEPS ? 'بررسی و ثبت نهایی' : 'مرحله بعد'}
-            </ThemedText>
-          </TouchableOpacity>
+          />
         </View>
       </>
     );
@@ -236,9 +219,5 @@ const styles = StyleSheet.create({
   notes: { minHeight: 110, textAlignVertical: 'top' },
   foot: { padding: 16, paddingBottom: 30 },
   pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
-  button: { minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1 },
-  buttonText: { fontFamily: 'VazirB', fontSize: 15 },
   error: { color: '#ff6b6b', textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -15,10 +15,10 @@ import { PlateBadge } from '../PlateBadge';
 import { ThemedText } from '../ThemedText';
 import { iconColor, useAppTheme } from '../theme';
 import { personPath, phonePath, playPath } from './garageIcons';
+import { CHECKUP_START, CheckupButton } from './CheckupButton';
 import { CheckupHeader } from './CheckupHeader';
 
 const alertImage = require('../../assets/images/ui/alert.png');
-const START = '#f17206';
 
 /** One inspection request: the car, its owner with a call, and the pre-check before inspecting. */
 export function GarageInspectionStatus({ inspectionId }: { inspectionId: string }) {
@@ -122,33 +122,23 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <TouchableOpacity
+        <CheckupButton
           testID="open-precheck"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !found }}
-          disabled={!found}
+          label="شروع کارشناسی"
+          enabled={found}
           onPress={() => setSheetOpen(true)}
-          style={[styles.footButton, { backgroundColor: found ? START : '#777' }]}
         >
-          <ThemedText style={styles.footText}>شروع کارشناسی</ThemedText>
           <Dicon d={playPath} width={18} height={18} color={colors.text} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </CheckupButton>
+        <CheckupButton
           testID="call-customer"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !phone }}
-          disabled={!phone}
+          label="تماس با مشتری"
+          enabled={!!phone}
+          outlined
           onPress={call}
-          style={[
-            styles.footButton,
-            styles.outlined,
-            { borderColor: isDark ? '#373737' : '#e7e7e7' },
-            !phone && styles.disabled,
-          ]}
         >
-          <ThemedText style={styles.footText}>تماس با مشتری</ThemedText>
           <Dicon d={phonePath} width={18} height={18} color={colors.text} />
-        </TouchableOpacity>
+        </CheckupButton>
       </View>
       <CustomBottomSheet visible={sheetOpen && focused} onClose={() => setSheetOpen(false)}>
         <View style={styles.sheet}>
@@ -164,7 +154,11 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
             onPress={() => setPlate((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox value={plate} onValueChange={setPlate} color={plate ? START : undefined} />
+            <Checkbox
+              value={plate}
+              onValueChange={setPlate}
+              color={plate ? CHECKUP_START : undefined}
+            />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               پلاک خودرو مطابقت دارد
             </ThemedText>
@@ -176,23 +170,23 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
             onPress={() => setModel((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox value={model} onValueChange={setModel} color={model ? START : undefined} />
+            <Checkbox
+              value={model}
+              onValueChange={setModel}
+              color={model ? CHECKUP_START : undefined}
+            />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               مدل خودرو مطابقت دارد
             </ThemedText>
           </TouchableOpacity>
-          <TouchableOpacity
+          <CheckupButton
             testID="start-inspection"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
+            label="شروع کارشناسی"
+            enabled={ready}
             onPress={() =>
               router.push({ pathname: '/garage/insepctions/inspecting', params: { inspectionId } })
             }
-            style={[styles.footButton, { backgroundColor: ready ? START : '#777' }]}
-          >
-            <ThemedText style={styles.footText}>شروع کارشناسی</ThemedText>
-          </TouchableOpacity>
+          />
         </View>
       </CustomBottomSheet>
     </View>
@@ -235,16 +229,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   foot: { padding: 16, paddingBottom: 30, gap: 10 },
-  footButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    minHeight: 50,
-  },
-  outlined: { borderWidth: 1 },
-  footText: { fontFamily: 'VazirB', fontSize: 15 },
   sheet: { alignItems: 'stretch', gap: 10 },
   alert: { width: 200, height: 200, alignSelf: 'center' },
   warning: { fontFamily: 'VazirB', fontSize: 22, textAlign: 'center' },
