@@ -92,7 +92,8 @@ describe('request details and pre-check', () => {
   test('shows the car and opens the checklist only once both boxes are ticked', async () => {
     asGarage(statusUrl(INSPECTION));
     expect(await screen.findByText('رانا پلاس')).toBeTruthy();
-    expect(screen.getByText('کارکرد: 88000 کیلومتر')).toBeTruthy();
+    // The phone's own number format: grouped (Jest runs in the default English locale).
+    expect(screen.getByText('کارکرد: 88,000 کیلومتر')).toBeTruthy();
     expect(screen.getByTestId('plate-main')).toHaveTextContent('\u202d44ی444\u202c');
 
     fireEvent.press(screen.getByTestId('open-precheck'));

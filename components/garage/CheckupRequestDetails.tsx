@@ -6,6 +6,7 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { loadGarageInspections } from '../../flows/garageInspections';
 import { callPhone } from '../../helpers/callPhone';
 import { carImageFor } from '../../helpers/carImages';
+import { mileageShown } from '../../helpers/mileage';
 import { telNumber } from '../../helpers/telNumber';
 import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
@@ -53,7 +54,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
   // Only digits and a leading "+" reach the dialler; without a number there is nothing to dial.
   const phone = telNumber(owner?.number);
   const found = inspection !== undefined;
-  const mileage = typeof car?.mileage === 'number' ? String(car.mileage) : text(car?.mileage);
+  const mileage = mileageShown(car?.mileage);
   const card = [
     styles.card,
     { backgroundColor: isDark ? '#151515' : '#fff' },
