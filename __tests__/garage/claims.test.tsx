@@ -51,6 +51,16 @@ describe('queue and history', () => {
     expect(rows()).toHaveLength(4);
   });
 
+  test.each([
+    ['Persian', '۲۶۴۱۰۰۰۱'],
+    ['Arabic', '٢٦٤١٠٠٠١'],
+  ])('a tracking number typed in %s digits finds its claim', async (_, typed) => {
+    asGarage('/garage');
+    await screen.findByTestId(`garage-claim-${garageSeedTracking.vip}`);
+    fireEvent.changeText(screen.getByTestId('garage-search'), typed);
+    expect(rows()).toEqual([garageSeedTracking.pending]);
+  });
+
   test('the history lists the done claims first, each with its second button', async () => {
     asGarage('/garage/history');
     await screen.findByTestId(`garage-claim-${garageSeedTracking.settled}`);
