@@ -62,8 +62,6 @@ export function searchClaims<T extends RepairClaim>(claims: readonly T[], typed:
       text(populated(car?.trim)?.name),
       owner ? `${text(owner.name)} ${text(owner.family)}` : '',
     ];
-    return haystacks.some(
-      (hay) => hay !== '' && toLatinDigits(hay).toLowerCase().includes(needle),
-    );
+    return haystacks.some((hay) => hay !== '' && toLatinDigits(hay).toLowerCase().includes(needle));
   });
 }
