@@ -4,7 +4,7 @@ import { debugLog } from '../services/log';
 import { useGarageInspectionStore } from '../stores/garageInspections';
 import type { InspectionResultRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
 import type { PressOutcome } from './garageClaims';
 

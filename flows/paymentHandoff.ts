@@ -4,7 +4,7 @@ import { usePaymentStore } from '../stores/payment';
 import { isRecord } from '../helpers/records';
 import type { PaymentStartAnswer, PendingPayment } from '../types/records';
 import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 /** The screens that start a payment on the gateway's pages. */
 export type GatewayCaller =

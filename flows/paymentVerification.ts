@@ -6,7 +6,7 @@ import { useCarStore } from '../stores/cars';
 import { usePaymentStore } from '../stores/payment';
 import { useUserStore } from '../stores/user';
 import type { VerifiedPayment } from '../types/records';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 // Two returns to the foreground in quick succession would otherwise post the same id twice and
 // could show the success screen twice; the second return finds this set and does nothing.

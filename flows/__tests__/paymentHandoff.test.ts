@@ -5,7 +5,7 @@ import { usePaymentStore } from '../../stores/payment';
 import type { PaymentStartAnswer } from '../../types/records';
 import { gatewayStartAddress } from '../gatewayAddress';
 import { gatewayHandOff, type BusyState, type GatewayCaller } from '../paymentHandoff';
-import { newSession } from '../session';
+import { newSession } from '../sessionGeneration';
 
 const GATEWAY = 'http://127.0.0.1:4000/start/';
 
