@@ -5,7 +5,7 @@
 import { createBackend, type Backend, type BackendOptions } from '../local-backend/app';
 
 export { seedCode, seedCodes, seedIds, seedNumbers, buildFixture } from '../local-backend/fixture';
-export type { Fixture } from '../local-backend/fixture';
+export type { Fixture } from '../local-backend/seed-types';
 
 export interface RecordedRequest {
   method: string;
