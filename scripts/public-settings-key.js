@@ -6,7 +6,10 @@ const { createHash } = require('node:crypto');
 
 const PUBLIC = /^EXPO_PUBLIC_/;
 
-/** A short hash of every EXPO_PUBLIC_* name and value in `env`; other variables do not count. */
+/**
+ * A short hash of every EXPO_PUBLIC_* name and value in `env`; other variables do not count.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function publicSettingsKey(env = process.env) {
   const settings = Object.keys(env)
     .filter((name) => PUBLIC.test(name) && env[name] !== undefined)

@@ -9,7 +9,11 @@ const base = {
 // [what differs from `base`, whether the bundler's cache key stays the same, the environment]
 test.each<[string, boolean, Record<string, string>]>([
   ['nothing', true, { ...base }],
-  ['the order the variables are listed in', true, { PATH: '/usr/bin', ...base }],
+  [
+    'the order the variables are listed in',
+    true,
+    Object.fromEntries(Object.entries(base).reverse()),
+  ],
   ['another variable changed', true, { ...base, PATH: '/bin' }],
   ['another variable added', true, { ...base, HOME: '/home/ci' }],
   ['a variable that only looks public', true, { ...base, MY_EXPO_PUBLIC_X: '1' }],
