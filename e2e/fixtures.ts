@@ -5,25 +5,38 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 type Guard = { secrets: Set<string> };
 
+const staysHere = (href: string) => {
+  const url = new URL(href);
+  return url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname);
+};
+
 /**
  * Every journey runs under a guard: a page error, a request that would leave this machine, or a
  * token or one-time code printed to the browser console fails the test.
  */
-export const test = base.extend<{ guard: Guard }>({
+export const test = base.extend<{ guard: Guard; routeRequests: boolean }>({
+  // A routed request waits on the test runner, which moves the page's timing: journeys that time
+  // the page itself (its layout while it loads) turn this off and only watch where requests go.
+  routeRequests: [true, { option: true }],
   guard: [
-    async ({ page, context }, use) => {
+    async ({ page, context, routeRequests }, use) => {
       const problems: string[] = [];
       const consoleLines: string[] = [];
       const secrets = new Set<string>();
 
-      await context.route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
-          return route.continue();
-        }
-        problems.push(`request left the machine: ${url.href}`);
-        return route.abort();
-      });
+      if (routeRequests) {
+        await context.route('**/*', (route) => {
+          const href = route.request().url();
+          if (staysHere(href)) return route.continue();
+          problems.push(`request left the machine: ${href}`);
+          return route.abort();
+        });
+      } else {
+        context.on('request', (request) => {
+          if (!staysHere(request.url()))
+            problems.push(`request left the machine: ${request.url()}`);
+        });
+      }
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => consoleLines.push(message.text()));
       page.on('response', async (response) => {
