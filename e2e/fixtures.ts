@@ -5,25 +5,36 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 type Guard = { secrets: Set<string> };
 
+const staysHere = (url: URL) =>
+  url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname);
+
 /**
  * Every journey runs under a guard: a page error, a request that would leave this machine, or a
- * token or one-time code printed to the browser console fails the test.
+ * token or one-time code printed to the browser console fails the test. By default such a request
+ * is also stopped; a journey whose fault is one of timing sets `routeRequests` to false, since
+ * routing delays every request and can hide a race: the request is then only watched for.
  */
-export const test = base.extend<{ guard: Guard }>({
+export const test = base.extend<{ guard: Guard; routeRequests: boolean }>({
+  routeRequests: [true, { option: true }],
   guard: [
-    async ({ page, context }, use) => {
+    async ({ page, context, routeRequests }, use) => {
       const problems: string[] = [];
       const consoleLines: string[] = [];
       const secrets = new Set<string>();
 
-      await context.route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
-          return route.continue();
-        }
-        problems.push(`request left the machine: ${url.href}`);
-        return route.abort();
-      });
+      if (routeRequests) {
+        await context.route('**/*', (route) => {
+          const url = new URL(route.request().url());
+          if (staysHere(url)) return route.continue();
+          problems.push(`request left the machine: ${url.href}`);
+          return route.abort();
+        });
+      } else {
+        context.on('request', (request) => {
+          const url = new URL(request.url());
+          if (!staysHere(url)) problems.push(`request left the machine: ${url.href}`);
+        });
+      }
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => consoleLines.push(message.text()));
       page.on('response', async (response) => {
@@ -67,9 +78,12 @@ export async function tokenFor(number: string, code: string): Promise<string> {
 
 /** Opens the app with a token already stored, as after an earlier sign-in. */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
-  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write.
+  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write, nor has
+  // the blank page before the app, which a back from the app's first screen returns to.
   await page.addInitScript((value) => {
-    if (window.top === window) window.localStorage.setItem('token', value);
+    if (window.top === window && window.location.protocol.startsWith('http')) {
+      window.localStorage.setItem('token', value);
+    }
   }, token);
   await page.goto(path);
 }

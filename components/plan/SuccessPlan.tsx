@@ -23,15 +23,16 @@ export type SuccessKind = 'plan' | 'installment';
  */
 /*
  * Leaving the success screen drops the purchase road under it (the catalogue, the payment type,
- * the checkout) down to home: a back from home or from the inspection would otherwise lead into
- * the checkout of the plan just bought, whose "پرداخت" the backend refuses. Home is popped to
- * when it is in the history, and takes this screen's place when it is not (a start-up check).
+ * the checkout): a back from home would otherwise lead into the checkout of the plan just bought,
+ * whose "پرداخت" the backend refuses. The stack is emptied down to its first screen, which the
+ * destination then replaces, so that home opens afresh (no drawer left open from before).
  */
-const leaveForHome = () => router.dismissTo('/');
-const leaveForInspection = () => {
-  router.dismissTo('/');
-  router.replace('/inspection');
-};
+function leaveFor(href: '/' | '/inspection') {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href);
+}
+const leaveForHome = () => leaveFor('/');
+const leaveForInspection = () => leaveFor('/inspection');
 
 export function SuccessPlan() {
   const params = useLocalSearchParams<{ carId?: string; kind?: string }>();
