@@ -5,36 +5,35 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 type Guard = { secrets: Set<string> };
 
-const staysHere = (url: URL) =>
-  url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname);
+/** Whether an address stays on this machine (or in the page itself). */
+function staysHere(address: string): boolean {
+  const url = new URL(address);
+  if (['data:', 'blob:', 'about:'].includes(url.protocol)) return true;
+  return LOOPBACK.has(url.hostname);
+}
 
 /**
  * Every journey runs under a guard: a page error, a request that would leave this machine, or a
- * token or one-time code printed to the browser console fails the test. By default such a request
- * is also stopped; a journey whose fault is one of timing sets `routeRequests` to false, since
- * routing delays every request and can hide a race: the request is then only watched for.
+ * token or one-time code printed to the browser console fails the test.
+ *
+ * The guard only watches: requests are not routed through Playwright, which would delay every
+ * answer, turn off the browser's cache and so hide the races a user's browser meets. What keeps
+ * the browser off the network is its own settings (playwright.config.ts); a request that tries to
+ * leave is still seen here, in any page or frame of the context, and fails the journey.
  */
-export const test = base.extend<{ guard: Guard; routeRequests: boolean }>({
-  routeRequests: [true, { option: true }],
+export const test = base.extend<{ guard: Guard }>({
   guard: [
-    async ({ page, context, routeRequests }, use) => {
+    async ({ page, context }, use) => {
       const problems: string[] = [];
       const consoleLines: string[] = [];
       const secrets = new Set<string>();
 
-      if (routeRequests) {
-        await context.route('**/*', (route) => {
-          const url = new URL(route.request().url());
-          if (staysHere(url)) return route.continue();
-          problems.push(`request left the machine: ${url.href}`);
-          return route.abort();
-        });
-      } else {
-        context.on('request', (request) => {
-          const url = new URL(request.url());
-          if (!staysHere(url)) problems.push(`request left the machine: ${url.href}`);
-        });
-      }
+      context.on('request', (request) => {
+        if (!staysHere(request.url())) problems.push(`request left the machine: ${request.url()}`);
+      });
+      page.on('websocket', (socket) => {
+        if (!staysHere(socket.url())) problems.push(`socket left the machine: ${socket.url()}`);
+      });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => consoleLines.push(message.text()));
       page.on('response', async (response) => {

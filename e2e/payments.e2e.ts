@@ -7,9 +7,6 @@ const CODE = '12345';
 const BUYER = '09120000025';
 
 test.describe.configure({ mode: 'serial' });
-// These faults are ones of timing (a write before the gateway opens, a check at start-up): the
-// requests go as a browser sends them, unrouted.
-test.use({ routeRequests: false });
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });

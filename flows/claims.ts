@@ -8,7 +8,7 @@ import {
   startClaimPayment,
 } from '../services/claims';
 import { debugLog } from '../services/log';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
 import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 

@@ -6,7 +6,8 @@ import type { PaymentStartAnswer, PendingPayment } from '../types/records';
 import { gatewayStartAddress } from './gatewayAddress';
 import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
 import { keepPendingPayment, restoreHeldPayment } from './pendingPayment';
-import { currentGeneration, signOut } from './session';
+import { signOut } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 /** The screens that start a payment on the gateway's pages. */
 export type GatewayCaller =

@@ -8,7 +8,7 @@ import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelecti
 import { useUserStore } from '../stores/user';
 import type { VerifiedPayment } from '../types/records';
 import { forgetPendingPayment, restorePendingPayment } from './pendingPayment';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 // Two returns to the foreground in quick succession would otherwise post the same id twice and
 // could show the success screen twice; the second return finds this set and does nothing.

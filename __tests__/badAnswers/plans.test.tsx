@@ -10,7 +10,7 @@ import { emptyUser, useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
 import { carsOf, loadCars } from '../../test-support/cars';
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { router } from 'expo-router';
 import { AppState, Linking } from 'react-native';
 
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { AppState, Linking } from 'react-native';
 
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
 import { usePaymentStore } from '../../stores/payment';
 import { usePlanCatalogStore } from '../../stores/planCatalog';

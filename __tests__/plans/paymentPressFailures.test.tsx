@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 
 import { PAYMENT_NOT_STARTED } from '../../flows/paymentHandoff';
 import { PENDING_PAYMENT_KEY } from '../../flows/pendingPayment';
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
 import { usePaymentStore } from '../../stores/payment';
 import { usePlanCatalogStore } from '../../stores/planCatalog';

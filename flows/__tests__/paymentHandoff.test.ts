@@ -10,7 +10,7 @@ import {
   type BusyState,
   type GatewayCaller,
 } from '../paymentHandoff';
-import { newSession } from '../session';
+import { newSession } from '../sessionGeneration';
 
 const GATEWAY = 'http://127.0.0.1:4000/start/';
 

@@ -2,7 +2,7 @@
  * The seed of plan buying and installments: two more catalogue plans and the customers whose
  * journeys buy plans and pay installments. Dates are counted from "now", like the rest of the seed.
  */
-import type { SeedCar, SeedCustomer, SeedInstallment, SeedPlan } from './fixture';
+import type { SeedCar, SeedCustomer, SeedInstallment, SeedPlan } from '../seed-types';
 
 export const planSeedNumbers = {
   /** Two uncovered cars: one bought for from home, one from the car list. */
