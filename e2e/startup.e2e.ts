@@ -108,9 +108,6 @@ test('a screen loaded in its own chunk never leaves the page blank while it come
 });
 
 test.describe('the first screen of a cold start', () => {
-  // Seen as a user's browser loads it: no request is held back on its way.
-  test.use({ routeRequests: false });
-
   type Shift = { value: number; at: number; moved: string[] };
 
   /**
