@@ -77,9 +77,12 @@ export async function tokenFor(number: string, code: string): Promise<string> {
 
 /** Opens the app with a token already stored, as after an earlier sign-in. */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
-  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write.
+  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write, nor has
+  // the blank page before the app, which a back from the app's first screen returns to.
   await page.addInitScript((value) => {
-    if (window.top === window) window.localStorage.setItem('token', value);
+    if (window.top === window && window.location.protocol.startsWith('http')) {
+      window.localStorage.setItem('token', value);
+    }
   }, token);
   await page.goto(path);
 }

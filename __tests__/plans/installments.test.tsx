@@ -48,18 +48,16 @@ describe('the installment purchase', () => {
   });
 
   function open(installmentOptions: Plan['installmentOptions'], planId = 'p') {
-    const view = renderApp('/plan/installment-payment', { signedInAs: seedNumbers.customer });
-    act(() => {
-      usePlanCatalogStore.getState().setData([plan(installmentOptions)]);
-      usePlanSelectionStore.getState().setWholeData({
-        owner: seedIds.customer,
-        car: seedIds.carUncovered,
-        plan: planId,
-        name: 'پلن',
-        price: 10_000_000,
-      });
+    // The plan is in hand before the screen opens, as after the payment type's "ادامه".
+    usePlanCatalogStore.getState().setData([plan(installmentOptions)]);
+    usePlanSelectionStore.getState().setWholeData({
+      owner: seedIds.customer,
+      car: seedIds.carUncovered,
+      plan: planId,
+      name: 'پلن',
+      price: 10_000_000,
     });
-    return view;
+    return renderApp('/plan/installment-payment', { signedInAs: seedNumbers.customer });
   }
 
   test('the summary in rials, the preview in tomans, and the notes', async () => {
