@@ -1,5 +1,5 @@
 import type { RepairClaim } from '../types/claims';
-import { historyOrder, priorityRank, queueOrder, searchClaims } from './garageQueue';
+import { historyOrder, priorityOf, priorityRank, queueOrder, searchClaims } from './garageQueue';
 
 const car = (priority?: string, model = 'پژو 206', trim = 'تیپ 2') => ({
   model: { name: model },
@@ -87,4 +87,19 @@ describe('search', () => {
   ])('%j finds %j', (text, expected) => {
     expect(ids(searchClaims(claims, text))).toEqual(expected);
   });
+});
+
+test.each<[string | undefined, string | null, string]>([
+  ['vip', 'star', 'اول'],
+  ['yes', 'check', 'دوم'],
+  ['no', 'cross', 'اولویت سوم'],
+  ['gold', 'cross', 'اولویت سوم'],
+  ['', 'cross', 'اولویت سوم'],
+  [undefined, null, 'اولویت آخر'],
+])('a car whose plan grants %s shows %s, %s', (priority, picture, label) => {
+  expect(priorityOf(claim('TU-1', 'pending', priority))).toEqual({ picture, label });
+});
+
+test('a claim whose car is a bare id comes last', () => {
+  expect(priorityOf({ _id: 'c', carId: 'car-1' })).toEqual({ picture: null, label: 'اولویت آخر' });
 });

@@ -3,7 +3,7 @@
  * done claims, the history with them first, and the search both share.
  */
 
-import { claimPriority, populated, text, type RepairClaim } from '../types/claims';
+import { claimPriority, populated, subscriptionOf, text, type RepairClaim } from '../types/claims';
 import { toLatinDigits } from './digits';
 
 export const priorityOrder: Readonly<Record<string, number>> = Object.freeze({
@@ -64,4 +64,16 @@ export function searchClaims<T extends RepairClaim>(claims: readonly T[], typed:
     ];
     return haystacks.some((hay) => hay !== '' && toLatinDigits(hay).toLowerCase().includes(needle));
   });
+}
+
+/** The picture beside a claim's priority on the garage's claim page. */
+export type PriorityPicture = 'star' | 'check' | 'cross';
+
+/** The repair priority the car's plan grants: its picture and its label; a car without a plan comes last. */
+export function priorityOf(claim: RepairClaim): { picture: PriorityPicture | null; label: string } {
+  if (!subscriptionOf(populated(claim.carId))) return { picture: null, label: 'اولویت آخر' };
+  const priority = claimPriority(claim);
+  if (priority === 'vip') return { picture: 'star', label: 'اول' };
+  if (priority === 'yes') return { picture: 'check', label: 'دوم' };
+  return { picture: 'cross', label: 'اولویت سوم' };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { isExcluded, partsForCar } from '../../helpers/claims';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useUserStore } from '../../stores/user';
@@ -10,11 +11,8 @@ import {
   carTitle,
   carTrimName,
   emptyClaimDraft,
-  inspectionForSubscription,
-  inspectionParts,
   subscriptionOf,
   text,
-  type CarInspection,
   type ClaimDraft,
   type PartResult,
 } from '../../types/claims';
@@ -33,14 +31,6 @@ import { WizardProgressBar } from '../WizardProgressBar';
 import { ClaimFactor } from './ClaimFactor';
 
 type Sheet = 'car' | 'part' | null;
-
-/** The parts the chosen car's inspection rated, whatever their rating; none without coverage. */
-export function partsForCar(car: Car | undefined, inspections: readonly CarInspection[]) {
-  const inspection = inspectionForSubscription(inspections, subscriptionOf(car)?._id);
-  return inspectionParts(inspection);
-}
-
-export const isExcluded = (part: PartResult) => part.coverageStatus === 'excluded';
 
 /** The four-step new claim: car, breakdown, garage on the map, summary. Steps only go forward. */
 export function NewClaimWizard() {

@@ -4,14 +4,13 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { decideClaim, loadGarageClaim } from '../../flows/garageClaims';
 import { carImageFor } from '../../helpers/carImages';
+import { priorityOf, type PriorityPicture } from '../../helpers/garageQueue';
 import { useGarageClaimStore } from '../../stores/garageClaims';
 import {
   carModelName,
   carTitle,
-  claimPriority,
   customerName,
   populated,
-  subscriptionOf,
   text,
   type RepairClaim,
 } from '../../types/claims';
@@ -29,14 +28,11 @@ const crossImage = require('../../assets/images/cross.png');
 
 type Decision = 'approved' | 'rejected';
 
-/** The repair priority the car's plan grants: its picture and its label. */
-export function priorityOf(claim: RepairClaim) {
-  if (!subscriptionOf(populated(claim.carId))) return { image: null, label: 'اولویت آخر' };
-  const priority = claimPriority(claim);
-  if (priority === 'vip') return { image: starImage, label: 'اول' };
-  if (priority === 'yes') return { image: checkImage, label: 'دوم' };
-  return { image: crossImage, label: 'اولویت سوم' };
-}
+const priorityPictures: Record<PriorityPicture, number> = {
+  star: starImage,
+  check: checkImage,
+  cross: crossImage,
+};
 
 /** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
@@ -201,7 +197,9 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
         <View style={styles.section}>
           <ThemedText style={styles.heading}>اولویت تعمیر</ThemedText>
           <View style={styles.priority}>
-            {priority.image ? <Image source={priority.image} style={styles.priorityIcon} /> : null}
+            {priority.picture ? (
+              <Image source={priorityPictures[priority.picture]} style={styles.priorityIcon} />
+            ) : null}
             <ThemedText style={styles.priorityText}>{priority.label}</ThemedText>
           </View>
         </View>

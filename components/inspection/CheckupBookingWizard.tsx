@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { carsAwaitingInspection } from '../../helpers/claims';
 import { useCarStore } from '../../stores/cars';
 import { useUserStore } from '../../stores/user';
 import {
@@ -17,11 +18,6 @@ import { useAppTheme } from '../theme';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { WizardProgressBar } from '../WizardProgressBar';
 import { InspectionFactor } from './CheckupInvoice';
-
-/** The cars whose coverage waits for its inspection; a car without a subscription is left out. */
-export function carsAwaitingInspection(cars: readonly Car[]): Car[] {
-  return cars.filter((car) => subscriptionOf(car)?.status === 'pending_inspection');
-}
 
 /** The four-step inspection request: car, kind, garage on the map, summary. Only forward. */
 export function InspectionWizard() {

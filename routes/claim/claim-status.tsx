@@ -1,5 +1,1 @@
-import { ClaimStatusScreen } from '../../components/claims/ClaimStatusScreen';
-
-export default function ClaimStatus() {
-  return <ClaimStatusScreen />;
-}
+export { ClaimStatusScreen as default } from '../../components/claims/ClaimStatusScreen';

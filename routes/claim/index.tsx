@@ -1,5 +1,1 @@
-import { ClaimsList } from '../../components/claims/ClaimsList';
-
-export default function Claim() {
-  return <ClaimsList />;
-}
+export { ClaimsList as default } from '../../components/claims/ClaimsList';

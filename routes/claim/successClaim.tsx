@@ -1,5 +1,1 @@
-import { SuccessClaimScreen } from '../../components/claims/SuccessClaimScreen';
-
-export default function SuccessClaim() {
-  return <SuccessClaimScreen />;
-}
+export { SuccessClaimScreen as default } from '../../components/claims/SuccessClaimScreen';

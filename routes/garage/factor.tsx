@@ -1,3 +1,1 @@
-import { GarageFactors } from '../../components/garage/GarageFactors';
-
-export default GarageFactors;
+export { GarageFactors as default } from '../../components/garage/GarageFactors';

@@ -1,5 +1,1 @@
-import { GarageClaimList } from '../../components/garage/GarageClaimList';
-
-export default function GarageHistory() {
-  return <GarageClaimList title="تاریخچه تعمیرات" order="history" emptyText="تاریخچه خالی است" />;
-}
+export { GarageHistoryScreen as default } from '../../components/garage/GarageHistoryScreen';

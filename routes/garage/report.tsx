@@ -1,3 +1,1 @@
-import { GarageReport } from '../../components/garage/GarageReport';
-
-export default GarageReport;
+export { GarageReport as default } from '../../components/garage/GarageReport';

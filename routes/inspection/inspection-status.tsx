@@ -1,5 +1,1 @@
-import { View } from 'react-native';
-
-export default function InspectionStatus() {
-  return <View />;
-}
+export { InspectionStatusScreen as default } from '../../components/inspection/InspectionStatusScreen';

@@ -1,5 +1,1 @@
-import { InspectionWizard } from '../../components/inspection/CheckupBookingWizard';
-
-export default function Inspection() {
-  return <InspectionWizard />;
-}
+export { InspectionWizard as default } from '../../components/inspection/CheckupBookingWizard';

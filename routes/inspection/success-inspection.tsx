@@ -1,5 +1,1 @@
-import { SuccessInspectionScreen } from '../../components/inspection/CheckupBooked';
-
-export default function SuccessInspectionRequest() {
-  return <SuccessInspectionScreen />;
-}
+export { SuccessInspectionScreen as default } from '../../components/inspection/CheckupBooked';

@@ -1,3 +1,1 @@
-import { InstallmentPayment } from '../../components/plan/InstallmentPayment';
-
-export default InstallmentPayment;
+export { InstallmentPayment as default } from '../../components/plan/InstallmentPayment';

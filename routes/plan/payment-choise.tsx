@@ -1,3 +1,1 @@
-import { PaymentChoise } from '../../components/plan/PaymentChoise';
-
-export default PaymentChoise;
+export { PaymentChoise as default } from '../../components/plan/PaymentChoise';

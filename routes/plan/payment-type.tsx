@@ -1,3 +1,1 @@
-import { PaymentType } from '../../components/plan/PaymentType';
-
-export default PaymentType;
+export { PaymentType as default } from '../../components/plan/PaymentType';

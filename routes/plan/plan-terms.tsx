@@ -1,3 +1,1 @@
-import { PlanTerms } from '../../components/plan/PlanTerms';
-
-export default PlanTerms;
+export { PlanTerms as default } from '../../components/plan/PlanTerms';

@@ -1,3 +1,1 @@
-import { SelectPlan } from '../../components/plan/SelectPlan';
-
-export default SelectPlan;
+export { SelectPlan as default } from '../../components/plan/SelectPlan';

@@ -1,3 +1,1 @@
-import { SuccessPlan } from '../../components/plan/SuccessPlan';
-
-export default SuccessPlan;
+export { SuccessPlan as default } from '../../components/plan/SuccessPlan';

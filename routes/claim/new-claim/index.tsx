@@ -1,5 +1,1 @@
-import { NewClaimWizard } from '../../../components/claims/NewClaimWizard';
-
-export default function NewClaim() {
-  return <NewClaimWizard />;
-}
+export { NewClaimWizard as default } from '../../../components/claims/NewClaimWizard';

@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { routeParam } from '../../../helpers/routeParam';
-import { GarageClaimDetails } from '../../../components/garage/GarageClaimDetails';
-
-export default function GarageClaimDetailsScreen() {
-  const { trackingNumber } = useLocalSearchParams<{ trackingNumber: string }>();
-  return <GarageClaimDetails trackingNumber={routeParam(trackingNumber)} />;
-}
+export { GarageClaimDetailsScreen as default } from '../../../components/garage/GarageClaimDetailsScreen';

@@ -1,3 +1,1 @@
-import { GarageInspections } from '../../../components/garage/CheckupRequestList';
-
-export default GarageInspections;
+export { GarageInspections as default } from '../../../components/garage/CheckupRequestList';

@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { routeParam } from '../../../helpers/routeParam';
-import { Inspecting } from '../../../components/garage/CheckupChecklist';
-
-export default function InspectingScreen() {
-  const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();
-  return <Inspecting inspectionId={routeParam(inspectionId)} />;
-}
+export { InspectingScreen as default } from '../../../components/garage/InspectingScreen';

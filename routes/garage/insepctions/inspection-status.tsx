@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { routeParam } from '../../../helpers/routeParam';
-import { GarageInspectionStatus } from '../../../components/garage/CheckupRequestDetails';
-
-export default function GarageInspectionStatusScreen() {
-  const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();
-  return <GarageInspectionStatus inspectionId={routeParam(inspectionId)} />;
-}
+export { GarageInspectionStatusScreen as default } from '../../../components/garage/GarageInspectionStatusScreen';

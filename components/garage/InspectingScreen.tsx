@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParam } from '../../helpers/routeParam';
+import { Inspecting } from './CheckupChecklist';
+
+export function InspectingScreen() {
+  const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();
+  return <Inspecting inspectionId={routeParam(inspectionId)} />;
+}

@@ -1,0 +1,47 @@
+import { Link } from 'expo-router';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SuccessAnimation } from '../success/SuccessAnimation';
+import { ThemedText } from '../ThemedText';
+import { ACCENT } from '../theme';
+
+/** Drawn on black in both schemes, so its texts are white in both (black on black otherwise). */
+export function RepairSuccessScreen() {
+  return (
+    <View style={styles.screen}>
+      <SuccessAnimation />
+      <ThemedText style={styles.title}>فاکتور با موفقیت ارسال شد</ThemedText>
+      <ThemedText style={styles.text}>
+        بعد حداکثر 2 روز کاری مبلغ تعمیر به تعمیرگاه واریز خواهد شد
+      </ThemedText>
+      <Link href="/garage" dismissTo asChild>
+        <TouchableOpacity accessibilityRole="button" style={styles.button}>
+          <ThemedText style={styles.buttonText}>بازگشت به صفحه اصلی</ThemedText>
+        </TouchableOpacity>
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+  },
+  title: { fontSize: 20, color: 'white', textAlign: 'center' },
+  text: { fontSize: 13, color: 'white', textAlign: 'center' },
+  button: {
+    backgroundColor: ACCENT,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    marginTop: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 15, color: 'white' },
+});
