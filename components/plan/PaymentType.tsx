@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { findPlan, tomanToRial } from '../../helpers/planMoney';
+import { findPlan, installmentFigures, tomanToRial } from '../../helpers/planMoney';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
@@ -18,7 +18,7 @@ import {
   tagPath,
   walletPath,
 } from './icons';
-import { installmentFigures, nextRoute, type PaymentOption } from './paymentOptions';
+import { nextRoute, type PaymentOption } from './paymentOptions';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
 /** How the chosen plan is to be paid: in installments or at once. */
