@@ -10,8 +10,6 @@ export type RatedPart = { part: string; partLabel: string; status: string; notes
 export const inspectionParts = CHECKLIST_PARTS;
 
 export const PART_STEPS = inspectionParts.length;
-/** Step 0 is the mileage, 1–13 the parts, 14 the summary. */
-export const SUMMARY_STEP = PART_STEPS + 1;
 
 export const partConditions: readonly { key: PartRating; title: string }[] = Object.freeze([
   { key: 'healthy', title: 'سالم' },

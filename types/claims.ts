@@ -36,9 +36,6 @@ export type RepairReport = {
   inspectedAt?: string;
 };
 
-/** "pending", "approved", "rejected" or "done"; any other value is shown as none of them. */
-export type ClaimStatus = 'pending' | 'approved' | 'rejected' | 'done';
-
 export type RepairClaim = {
   _id: string;
   /** "TU-", two year digits and six digits. */
@@ -139,12 +136,6 @@ export function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** The `_id` a reference stands for, populated or bare; "" when there is none. */
-export function refId(ref: RecordRef<{ _id?: string }> | null | undefined): string {
-  if (typeof ref === 'string') return ref;
-  return text(populated(ref)?._id);
 }
 
 /** The name of a car's brand, model or trim, or "". */

@@ -10,9 +10,6 @@ export type NeshanMapProps = {
   onSelectGarage: (garage: PartnerGarage) => void;
 };
 
-/** Where the garage list stands: on its way, not to be had, or here. */
-export type MapStatus = 'loading' | 'failed' | 'ready';
-
 type GarageList =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; garages: PartnerGarage[] };
 
