@@ -28,6 +28,7 @@ import {
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { InspectionSummary } from './CheckupResultSummary';
 import { CHECKUP_START, CheckupButton } from './CheckupButton';
 import { CheckupHeader } from './CheckupHeader';
@@ -44,9 +45,7 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
   const [step, setStep] = useState(0);
   const [mileage, setMileage] = useState(0);
   const [parts, setParts] = useState<RatedPart[]>([]);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const sending = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -56,19 +55,15 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
     };
   }, []);
 
-  async function submit() {
-    if (sending.current || inspectionId === '') return;
-    sending.current = true;
-    setBusy(true);
+  const { busy, run: submit } = useSingleFlight(async () => {
+    if (inspectionId === '') return;
     setError('');
     const outcome = await sendInspectionResult(inspectionResultBody(inspectionId, mileage, parts));
-    sending.current = false;
     // The garage left the checklist meanwhile: a late answer must not pull it back here.
     if (!live.current) return;
-    setBusy(false);
     if (outcome.ok) router.replace('/garage/insepctions/success-inspections');
     else setError(outcome.message);
-  }
+  });
 
   const disabledColour = isDark ? '#292929' : '#dbdbdb';
   let content;

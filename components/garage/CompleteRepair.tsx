@@ -24,6 +24,7 @@ import { HeaderOfTab } from '../HeaderOfTab';
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { iconColor, useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { chevronLeftPath } from './garageIcons';
 import { Dicon } from '../Dicon';
 
@@ -41,9 +42,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
   const [inspectedAt] = useState(() => new Date());
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const sending = useRef(false);
   const live = useRef(true);
   const workField = useRef<TextInput>(null);
   const setStatus = useGarageClaimStore((s) => s.setStatus);
@@ -59,10 +58,11 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
   const repairCost = parseRepairCost(costText);
   const costInWords = changeCostToWord(repairCost ?? 0);
 
-  async function send() {
-    if (sending.current || repairCost === null || !confirmed || claimId === '') return;
-    sending.current = true;
-    setBusy(true);
+  // Set once the report is taken: the button stays busy while the screen goes, so that no
+  // second report is sent in between.
+  const [sent, setSent] = useState(false);
+  const { busy: sending, run: send } = useSingleFlight(async () => {
+    if (repairCost === null || !confirmed || claimId === '') return;
     setError('');
     const outcome = await sendRepairReport({
       _id: claimId,
@@ -72,17 +72,19 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
       repairCost,
       inspectedAt: inspectedAt.toISOString(),
     });
-    sending.current = false;
     if (outcome.ok) {
       // The details beneath now show the claim done: a second report cannot be offered.
       setStatus(claimId, 'done');
-      if (live.current) router.replace('/garage/car/completeRepairScreen/repairSuccess');
+      if (live.current) {
+        setSent(true);
+        router.replace('/garage/car/completeRepairScreen/repairSuccess');
+      }
       return;
     }
     if (!live.current) return;
-    setBusy(false);
     setError(outcome.message);
-  }
+  });
+  const busy = sending || sent;
 
   const field = { borderColor: '#484848', borderRadius: 10 };
   const stepTwoDone = repairCost !== null && repairDescription.trim() !== '';

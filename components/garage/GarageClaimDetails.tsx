@@ -21,6 +21,7 @@ import { PlateBadge } from '../PlateBadge';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 const starImage = require('../../assets/images/star.png');
 const checkImage = require('../../assets/images/check.png');
@@ -41,13 +42,9 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
   const [claim, setClaim] = useState<RepairClaim | null | undefined>(
     trackingNumber === '' ? null : undefined,
   );
-  const [deciding, setDeciding] = useState(false);
   // A rejection cannot be taken back here: it is asked once more before it is sent.
   const [askingReject, setAskingReject] = useState(false);
   const [error, setError] = useState('');
-  // Read synchronously: a second tap, on either button, before the busy state is drawn would
-  // send a second decision ("approved" and then "rejected", say).
-  const busy = useRef(false);
   const live = useRef(true);
   const statuses = useGarageClaimStore((s) => s.statuses);
   const setStatus = useGarageClaimStore((s) => s.setStatus);
@@ -62,18 +59,20 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
     };
   }, [trackingNumber]);
 
-  async function decide(decision: Decision) {
-    setAskingReject(false);
-    if (busy.current || !claim) return;
-    busy.current = true;
-    setDeciding(true);
+  // One guard for both buttons: a second tap before the first answer would send a second
+  // decision ("approved" and then "rejected", say).
+  const { busy: deciding, run: sendDecision } = useSingleFlight(async (decision: Decision) => {
+    if (!claim) return;
     setError('');
     const outcome = await decideClaim(trackingNumber, decision);
-    busy.current = false;
     if (!live.current) return;
-    setDeciding(false);
     if (outcome.ok) setStatus(claim._id, decision);
     else setError(outcome.message);
+  });
+
+  function decide(decision: Decision) {
+    setAskingReject(false);
+    return sendDecision(decision);
   }
 
   const header = <HeaderOfTab title="جزئیات درخواست تعمیر" back />;
