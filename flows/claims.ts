@@ -10,7 +10,7 @@ import {
 import { debugLog } from '../services/log';
 import { currentGeneration } from './sessionGeneration';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
-import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
+import { gatewayHandOff, type HandOffOutcome } from './paymentHandoff';
 
 /** How a send ended for the summary: it has gone on, or says what the backend said. */
 export type SendOutcome =
@@ -18,16 +18,11 @@ export type SendOutcome =
 
 /**
  * Sends the claim with a new tracking number and, once the backend has taken it, replaces the
- * wizard with the filed screen for that number. The caller's busy state makes it single-flight:
- * a second press while one send waits sends nothing. Busy stays set after a success, while the
- * screen goes.
+ * wizard with the filed screen for that number. The caller runs it through the single-flight
+ * hook, so that a second press while one send waits sends nothing, and keeps its button busy
+ * after a success, while the screen goes.
  */
-export async function sendClaim(
-  draft: ClaimDraft,
-  busy: BusyState,
-): Promise<SendOutcome | undefined> {
-  if (busy.isBusy()) return undefined;
-  busy.setBusy(true);
+export async function sendClaim(draft: ClaimDraft): Promise<SendOutcome | undefined> {
   const started = currentGeneration();
   const trackingNumber = generateTrackingNumber();
   const answer = await postClaim({
@@ -39,7 +34,6 @@ export async function sendClaim(
     trackingNumber,
   });
   if (answer.kind !== 'answer') {
-    busy.setBusy(false);
     debugLog('claim not sent', answer);
     return { kind: 'failed' };
   }
@@ -49,7 +43,6 @@ export async function sendClaim(
     router.replace({ pathname: '/claim/successClaim', params: { trackingNumber } });
     return { kind: 'filed' };
   }
-  busy.setBusy(false);
   return { kind: 'refused', message: text(answer.body.message) };
 }
 
@@ -76,14 +69,9 @@ export async function loadClaim(trackingNumber: string): Promise<RepairClaim | u
  * start the backend accepted with a track id: a refused start would otherwise send the customer
  * to a gateway page for no payment at all.
  */
-export function payClaimShare(
-  claim: RepairClaim,
-  userId: string,
-  busy: BusyState,
-): Promise<HandOffOutcome> {
+export function payClaimShare(claim: RepairClaim, userId: string): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller: 'claimShare',
-    busy,
     start: () => startClaimPayment({ claimId: claim._id, userId, carId: claim.carId }),
   });
 }

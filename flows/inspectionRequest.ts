@@ -5,18 +5,15 @@ import { currentGeneration } from './sessionGeneration';
 import { postInspection } from '../services/inspections';
 import { text, type InspectionDraft } from '../types/claims';
 import type { SendOutcome } from './claims';
-import type { BusyState } from './paymentHandoff';
 
 /**
  * Sends the inspection request and, once the backend has taken it, replaces the wizard with the
- * filed screen. Single-flight through the caller's busy state, which stays set after a success.
+ * filed screen. The caller runs it through the single-flight hook and keeps its button busy after
+ * a success, while the screen goes.
  */
 export async function sendInspectionRequest(
   draft: InspectionDraft,
-  busy: BusyState,
 ): Promise<SendOutcome | undefined> {
-  if (busy.isBusy()) return undefined;
-  busy.setBusy(true);
   const started = currentGeneration();
   const answer = await postInspection({
     userId: draft.userId,
@@ -26,7 +23,6 @@ export async function sendInspectionRequest(
     type: draft.type,
   });
   if (answer.kind !== 'answer') {
-    busy.setBusy(false);
     debugLog('inspection request not sent', answer);
     return { kind: 'failed' };
   }
@@ -35,6 +31,5 @@ export async function sendInspectionRequest(
     router.replace('/inspection/success-inspection');
     return { kind: 'filed' };
   }
-  busy.setBusy(false);
   return { kind: 'refused', message: text(answer.body.message) };
 }

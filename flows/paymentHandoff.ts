@@ -18,27 +18,17 @@ type CallerRules = {
   testsOk: boolean;
   /** The payment id is kept for the check on the app's return to the foreground. */
   storesId: boolean;
-  /**
-   * When the caller's busy state ends. "after-open" keeps it (and the screen's guard against a
-   * second press) until the browser has been asked to open: cleared any earlier, a second press
-   * could start a second payment whose id replaces the first, and a first payment the customer
-   * then completes is never checked.
-   */
-  clearsBusy: 'on-answer' | 'after-open';
 };
 
 /** How each caller differs; everything else is shared. */
 export const GATEWAY_CALLERS: Record<GatewayCaller, CallerRules> = {
-  fullPayment: { testsOk: true, storesId: true, clearsBusy: 'after-open' },
-  installmentPurchase: { testsOk: true, storesId: true, clearsBusy: 'after-open' },
-  installmentPayment: { testsOk: true, storesId: true, clearsBusy: 'after-open' },
+  fullPayment: { testsOk: true, storesId: true },
+  installmentPurchase: { testsOk: true, storesId: true },
+  installmentPayment: { testsOk: true, storesId: true },
   // The share of a claim is never checked by the app: the claim's own status shows it paid. Its
   // `ok` is tested all the same: a refused start has no gateway page worth opening.
-  claimShare: { testsOk: true, storesId: false, clearsBusy: 'on-answer' },
+  claimShare: { testsOk: true, storesId: false },
 };
-
-/** The caller's busy state, read synchronously so that a second press in the same tick is seen. */
-export type BusyState = { isBusy: () => boolean; setBusy: (busy: boolean) => void };
 
 export type HandOff = {
   caller: GatewayCaller;
@@ -46,7 +36,6 @@ export type HandOff = {
   remember?: Omit<PendingPayment, 'paymentId'>;
   /** Sends the caller's payment start (one of the typed calls in services/). */
   start: () => Promise<Answer<PaymentStartAnswer>>;
-  busy: BusyState;
 };
 
 /** What the customer is told when a payment could not be started and the backend said nothing. */
@@ -54,8 +43,8 @@ export const PAYMENT_NOT_STARTED = 'پرداخت آغاز نشد؛ لطفاً د
 
 /**
  * How a press that starts a payment ended: the gateway opened; the payment did not start, with
- * the words to show; or nothing to say (a press while one runs, a sign-out meanwhile, or a
- * refused sign-in, which signs the customer out).
+ * the words to show; or nothing to say (a sign-out meanwhile, or a refused sign-in, which signs
+ * the customer out).
  */
 export type HandOffOutcome =
   { kind: 'opened' } | { kind: 'not-started'; message: string } | { kind: 'silent' };
@@ -81,17 +70,18 @@ function notStarted(answer?: Answer<PaymentStartAnswer>): HandOffOutcome {
  * then opens the gateway's start page. It never navigates. A payment that did not start leaves
  * the held payment as it was and says so: a press that seems to do nothing is pressed again and
  * again, or given up on. A refused sign-in (401) signs the customer out, as every call does.
+ *
+ * Every caller runs it through the single-flight hook (components/payment/useGatewayPress), whose
+ * guard holds until this returns, that is until the browser has been asked to open: a second
+ * press any earlier could start a second payment whose id replaces the first, and a first
+ * payment the customer then completes is never checked.
  */
 export async function gatewayHandOff({
   caller,
   start,
-  busy,
   remember,
 }: HandOff): Promise<HandOffOutcome> {
-  // A second press while the first start runs would start a second payment.
-  if (busy.isBusy()) return silent;
   const rules = GATEWAY_CALLERS[caller];
-  busy.setBusy(true);
   const session = currentGeneration();
   // Taken while the press is still under way: a browser may refuse a tab opened after the answer.
   const page = reserveGatewayPage();
@@ -100,7 +90,6 @@ export async function gatewayHandOff({
     const answer = await start();
     // Signed out (or in as someone else) meanwhile: the payment is not this session's to keep.
     if (session !== currentGeneration()) return silent;
-    if (rules.clearsBusy === 'on-answer') busy.setBusy(false);
     if (answer.kind !== 'answer') {
       debugLog(`${caller}: payment not started`, answer);
       return notStarted();
@@ -147,6 +136,5 @@ export async function gatewayHandOff({
     return notStarted();
   } finally {
     if (!handedOver) releaseGatewayPage(page);
-    busy.setBusy(false);
   }
 }

@@ -5,7 +5,7 @@ import { usePlanCatalogStore } from '../stores/planCatalog';
 import { usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
 import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
-import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
+import { gatewayHandOff, type HandOffOutcome } from './paymentHandoff';
 
 /**
  * Fetches the plan catalogue into its store. A failed call, or an answer whose `data` is not a
@@ -45,9 +45,8 @@ export function choosePlan(plan: Plan): void {
 export function submitFullPayment(
   selection: PlanSelection,
   refrralCode: string,
-  busy: BusyState,
 ): Promise<HandOffOutcome> {
-  return startPlanPayment(selection, busy, 'fullPayment', {
+  return startPlanPayment(selection, 'fullPayment', {
     amount: selection.price,
     paymentType: 'full',
     refrralCode,
@@ -55,11 +54,8 @@ export function submitFullPayment(
 }
 
 /** Starts the chosen plan in installments; the backend works the amounts out. */
-export function submitInstallmentPurchase(
-  selection: PlanSelection,
-  busy: BusyState,
-): Promise<HandOffOutcome> {
-  return startPlanPayment(selection, busy, 'installmentPurchase', {
+export function submitInstallmentPurchase(selection: PlanSelection): Promise<HandOffOutcome> {
+  return startPlanPayment(selection, 'installmentPurchase', {
     paymentType: 'installment',
     refrralCode: '',
   });
@@ -75,13 +71,11 @@ type PaymentTerms = PaymentRequest extends infer Request
 /** Either way of paying for a plan hands the chosen car and plan to the gateway. */
 function startPlanPayment(
   selection: PlanSelection,
-  busy: BusyState,
   caller: 'fullPayment' | 'installmentPurchase',
   terms: PaymentTerms,
 ): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller,
-    busy,
     remember: { carId: selection.car, kind: 'plan' },
     start: () =>
       requestPayment({
@@ -98,11 +92,9 @@ export function payInstallment(
   carId: string,
   subscriptionId: string,
   installmentNumber: number,
-  busy: BusyState,
 ): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller: 'installmentPayment',
-    busy,
     remember: { carId, kind: 'installment' },
     start: () => requestInstallmentPayment({ subscriptionId, installmentNumber }),
   });

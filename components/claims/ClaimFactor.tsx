@@ -9,10 +9,10 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { ClaimDraft } from '../../types/claims';
 import { Button } from '../Button';
 import { CustomBottomSheet } from '../CustomBottomSheet';
-import { useBusyState } from '../payment/useBusyState';
 import { showAlert } from '../showAlert';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
 const inspectionPicture = require('../../assets/images/ui/inspection.png');
@@ -21,16 +21,18 @@ const inspectionPicture = require('../../assets/images/ui/inspection.png');
 export function ClaimFactor({ data }: { data: ClaimDraft }) {
   const { colors, isDark } = useAppTheme();
   const car = useCarStore((s) => s.cars.find((c) => c._id === data.car._id));
-  const { busy, state } = useBusyState();
   const [sheet, setSheet] = useState<'none' | 'pending' | null>(null);
-
-  async function send() {
-    const outcome = await sendClaim(data, state);
+  // Set once the claim is filed: the button stays busy while the screen goes.
+  const [filed, setFiled] = useState(false);
+  const { busy: sending, run: send } = useSingleFlight(async () => {
+    const outcome = await sendClaim(data);
+    if (outcome?.kind === 'filed') setFiled(true);
     if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
-  }
+  });
+  const busy = sending || filed;
 
   function submitClaim() {
-    if (state.isBusy()) return;
+    if (busy) return;
     const coverage = claimCoverage(car);
     if (coverage === 'pending') return setSheet('pending');
     if (coverage === 'none') return setSheet('none');

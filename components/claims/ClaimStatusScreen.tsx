@@ -38,8 +38,8 @@ export function ClaimStatusScreen() {
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
   const [claim, setClaim] = useState<RepairClaim | undefined>();
-  const { busy, failure, press } = useGatewayPress((busyState) =>
-    claim ? payClaimShare(claim, userId, busyState) : Promise.resolve({ kind: 'silent' as const }),
+  const { busy, failure, press } = useGatewayPress(() =>
+    claim ? payClaimShare(claim, userId) : Promise.resolve({ kind: 'silent' as const }),
   );
 
   useEffect(() => {

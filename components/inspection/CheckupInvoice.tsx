@@ -1,23 +1,26 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendInspectionRequest } from '../../flows/inspectionRequest';
 import { text, type InspectionDraft } from '../../types/claims';
 import { Button } from '../Button';
-import { useBusyState } from '../payment/useBusyState';
 import { showAlert } from '../showAlert';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /** The request's last look: it costs nothing, where to take the car; and the send. */
 export function InspectionFactor({ data }: { data: InspectionDraft }) {
   const { isDark } = useAppTheme();
-  const { busy, state } = useBusyState();
   const panel = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
-
-  async function submitInspectionRequest() {
-    const outcome = await sendInspectionRequest(data, state);
+  // Set once the request is filed: the button stays busy while the screen goes.
+  const [filed, setFiled] = useState(false);
+  const { busy: sending, run: submitInspectionRequest } = useSingleFlight(async () => {
+    const outcome = await sendInspectionRequest(data);
+    if (outcome?.kind === 'filed') setFiled(true);
     if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
-  }
+  });
+  const busy = sending || filed;
 
   return (
     <View style={styles.container}>

@@ -50,8 +50,8 @@ export function PayInstallment() {
   const number = installmentNumberParam(params.installmentNumber);
   const installment =
     number === null ? undefined : installments.find((row) => row.installmentNumber === number);
-  const { busy, failure, press } = useGatewayPress((busyState) =>
-    payInstallment(car?._id ?? '', subscriptionId, number ?? 0, busyState),
+  const { busy, failure, press } = useGatewayPress(() =>
+    payInstallment(car?._id ?? '', subscriptionId, number ?? 0),
   );
 
   const header = <HeaderOfTab title="پرداخت قسط" back />;

@@ -1,24 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BusyState, HandOffOutcome } from '../../flows/paymentHandoff';
-import { useBusyState } from './useBusyState';
+import type { HandOffOutcome } from '../../flows/paymentHandoff';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /**
- * The press of a button that starts a payment: the hand-off's busy state, and the line that says
- * why the payment did not start ("" while there is nothing to say). A new press clears the line.
+ * The press of a button that starts a payment, through the single-flight hook: busy until the
+ * hand-off ends (the browser asked to open, or the payment not started), a second press meanwhile
+ * starting nothing; and the line that says why the payment did not start ("" while there is
+ * nothing to say). A new press clears the line.
  */
-export function useGatewayPress(start: (busy: BusyState) => Promise<HandOffOutcome>): {
+export function useGatewayPress(start: () => Promise<HandOffOutcome>): {
   busy: boolean;
   failure: string;
   press: () => void;
 } {
-  const { busy, state } = useBusyState();
   const [failure, setFailure] = useState('');
   const mounted = useRef(true);
-  const latest = useRef(start);
-  useEffect(() => {
-    latest.current = start;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -26,13 +23,15 @@ export function useGatewayPress(start: (busy: BusyState) => Promise<HandOffOutco
     };
   }, []);
 
-  const press = useCallback(() => {
-    if (state.isBusy()) return;
+  const { busy, run } = useSingleFlight(async () => {
     setFailure('');
-    void latest.current(state).then((outcome) => {
-      if (mounted.current && outcome.kind === 'not-started') setFailure(outcome.message);
-    });
-  }, [state]);
+    const outcome = await start();
+    if (mounted.current && outcome.kind === 'not-started') setFailure(outcome.message);
+  });
+
+  const press = useCallback(() => {
+    void run();
+  }, [run]);
 
   return { busy, failure, press };
 }

@@ -31,9 +31,7 @@ export function InstallmentPayment() {
   const selection = usePlanSelectionStore((s) => s.data);
   const plans = usePlanCatalogStore((s) => s.data);
   const inHand = useHomeWithoutPlan();
-  const { busy, failure, press } = useGatewayPress((busyState) =>
-    submitInstallmentPurchase(selection, busyState),
-  );
+  const { busy, failure, press } = useGatewayPress(() => submitInstallmentPurchase(selection));
   // The day the screen opened: the first installment is the one paid now.
   const [today] = useState(() => new Date());
   const terms = installmentTerms(findPlan(plans, selection.plan));

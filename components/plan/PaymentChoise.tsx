@@ -35,9 +35,7 @@ export function PaymentChoise() {
   const [referral, setReferral] = useState('');
   const [discount, setDiscount] = useState('');
   const inHand = useHomeWithoutPlan();
-  const { busy, failure, press } = useGatewayPress((busyState) =>
-    submitFullPayment(selection, referral, busyState),
-  );
+  const { busy, failure, press } = useGatewayPress(() => submitFullPayment(selection, referral));
   const card = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
   const { coverLimit, expireYear, franchise } = selection.features;
 

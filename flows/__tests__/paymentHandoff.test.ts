@@ -4,28 +4,10 @@ import type { Answer } from '../../services/http';
 import { usePaymentStore } from '../../stores/payment';
 import type { PaymentStartAnswer } from '../../types/records';
 import { gatewayStartAddress } from '../gatewayAddress';
-import {
-  gatewayHandOff,
-  PAYMENT_NOT_STARTED,
-  type BusyState,
-  type GatewayCaller,
-} from '../paymentHandoff';
+import { gatewayHandOff, PAYMENT_NOT_STARTED, type GatewayCaller } from '../paymentHandoff';
 import { newSession } from '../sessionGeneration';
 
 const GATEWAY = 'http://127.0.0.1:4000/start/';
-
-function busyRecorder(): BusyState & { log: boolean[] } {
-  let current = false;
-  const log: boolean[] = [];
-  return {
-    log,
-    isBusy: () => current,
-    setBusy: (value) => {
-      current = value;
-      log.push(value);
-    },
-  };
-}
 
 const answered = (body: PaymentStartAnswer): Answer<PaymentStartAnswer> => ({
   kind: 'answer',
@@ -51,31 +33,27 @@ afterEach(() => openURL.mockRestore());
 const held = () => usePaymentStore.getState().pendingPayment.paymentId;
 
 test.each<GatewayCaller>(['fullPayment', 'installmentPurchase', 'installmentPayment'])(
-  '%s keeps the id before the browser opens, and stays busy until it has',
+  '%s keeps the id before the browser opens, and ends only once it has been asked to',
   async (caller) => {
-    const busy = busyRecorder();
-    await gatewayHandOff({
+    const outcome = await gatewayHandOff({
       caller,
-      busy,
       start: async () => answered({ ok: true, data: { paymentId: 'p1', trackId: 778899 } }),
     });
     expect(heldWhenOpened).toEqual(['p1']);
     expect(openURL).toHaveBeenCalledWith(`${GATEWAY}778899`);
-    expect(busy.log).toEqual([true, false]);
+    expect(outcome).toEqual({ kind: 'opened' });
   },
 );
 
 test('a refused start stores nothing and opens nothing', async () => {
   usePaymentStore.getState().setData({ paymentId: 'earlier' });
-  const busy = busyRecorder();
-  await gatewayHandOff({
+  const outcome = await gatewayHandOff({
     caller: 'fullPayment',
-    busy,
     start: async () => answered({ ok: false, data: { paymentId: 'p2', trackId: 1 } }),
   });
   expect(held()).toBe('earlier');
   expect(openURL).not.toHaveBeenCalled();
-  expect(busy.isBusy()).toBe(false);
+  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
 });
 
 test.each<[string, Answer<PaymentStartAnswer>]>([
@@ -84,24 +62,22 @@ test.each<[string, Answer<PaymentStartAnswer>]>([
   ['no data', answered({ ok: true })],
   ['data not a record', answered({ ok: true, data: 'x' as never })],
   ['no payment id', answered({ ok: true, data: { trackId: 5 } })],
-])('%s: busy cleared, nothing else changes', async (_, answer) => {
-  const busy = busyRecorder();
-  await gatewayHandOff({ caller: 'installmentPayment', busy, start: async () => answer });
+])('%s: says so, nothing else changes', async (_, answer) => {
+  const outcome = await gatewayHandOff({ caller: 'installmentPayment', start: async () => answer });
   expect(held()).toBe('');
   expect(openURL).not.toHaveBeenCalled();
-  expect(busy.log).toEqual([true, false]);
+  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
 });
 
-test('a start that throws clears the busy state', async () => {
-  const busy = busyRecorder();
-  await gatewayHandOff({
+test('a start that throws ends as a payment not started', async () => {
+  const outcome = await gatewayHandOff({
     caller: 'fullPayment',
-    busy,
     start: async () => {
       throw new Error('boom');
     },
   });
-  expect(busy.isBusy()).toBe(false);
+  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
+  expect(openURL).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -113,59 +89,33 @@ test.each([
     heldWhenOpened.push(held());
     throw new Error('no browser');
   });
-  const busy = busyRecorder();
   const outcome = await gatewayHandOff({
     caller: 'fullPayment',
-    busy,
     start: async () => answered({ ok: true, data: { paymentId: 'p3', trackId: 'T' } }),
   });
   // Held while the browser was asked, so that a return in between finds it.
   expect(heldWhenOpened).toEqual(['p3']);
   expect(held()).toBe(before);
   expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
-  expect(busy.isBusy()).toBe(false);
 });
 
 test('two payments one after the other: only the second id is held', async () => {
   for (const id of ['first', 'second']) {
     await gatewayHandOff({
       caller: 'fullPayment',
-      busy: busyRecorder(),
       start: async () => answered({ ok: true, data: { paymentId: id, trackId: id } }),
     });
   }
   expect(held()).toBe('second');
 });
 
-test('a second press while the first runs starts nothing', async () => {
-  const busy = busyRecorder();
-  let release: (a: Answer<PaymentStartAnswer>) => void = () => {};
-  const start = jest.fn(
-    () => new Promise<Answer<PaymentStartAnswer>>((resolve) => (release = resolve)),
-  );
-  const first = gatewayHandOff({ caller: 'fullPayment', busy, start });
-  const second = gatewayHandOff({ caller: 'fullPayment', busy, start });
-  release(answered({ ok: true, data: { paymentId: 'only', trackId: 1 } }));
-  await Promise.all([first, second]);
-  expect(start).toHaveBeenCalledTimes(1);
-  expect(openURL).toHaveBeenCalledTimes(1);
-});
-
-test('the claim share opens the page without keeping an id, busy cleared on the answer', async () => {
-  const busy = busyRecorder();
-  let busyWhenOpened: boolean | undefined;
-  openURL.mockImplementation(async () => {
-    busyWhenOpened = busy.isBusy();
-    return true;
-  });
+test('the claim share opens the page without keeping an id', async () => {
   const outcome = await gatewayHandOff({
     caller: 'claimShare',
-    busy,
     start: async () => answered({ ok: true, data: { paymentId: 'x', trackId: 42 } }),
   });
   expect(held()).toBe('');
   expect(openURL).toHaveBeenCalledWith(`${GATEWAY}42`);
-  expect(busyWhenOpened).toBe(false);
   expect(outcome).toEqual({ kind: 'opened' });
 });
 
@@ -187,7 +137,6 @@ test.each<[unknown, string | null]>([
 test('the kept payment remembers its car and what it pays', async () => {
   await gatewayHandOff({
     caller: 'installmentPayment',
-    busy: busyRecorder(),
     remember: { carId: 'car-9', kind: 'installment' },
     start: async () => answered({ ok: true, data: { paymentId: 'p9', trackId: 9 } }),
   });
@@ -199,10 +148,8 @@ test('the kept payment remembers its car and what it pays', async () => {
 });
 
 test('an answer that comes after a sign-out keeps nothing and opens nothing', async () => {
-  const busy = busyRecorder();
-  await gatewayHandOff({
+  const outcome = await gatewayHandOff({
     caller: 'fullPayment',
-    busy,
     start: async () => {
       newSession();
       return answered({ ok: true, data: { paymentId: 'late', trackId: 1 } });
@@ -210,5 +157,5 @@ test('an answer that comes after a sign-out keeps nothing and opens nothing', as
   });
   expect(held()).toBe('');
   expect(openURL).not.toHaveBeenCalled();
-  expect(busy.isBusy()).toBe(false);
+  expect(outcome).toEqual({ kind: 'silent' });
 });
