@@ -1,15 +1,5 @@
 /** The rules of the customer's claim screens: coverage checks, tracking numbers, tabs and rows. */
-import {
-  amount,
-  inspectionForSubscription,
-  inspectionParts,
-  populated,
-  subscriptionOf,
-  text,
-  type CarInspection,
-  type PartResult,
-  type RepairClaim,
-} from '../types/claims';
+import { amount, populated, subscriptionOf, text, type RepairClaim } from '../types/claims';
 import type { Car } from '../types/records';
 import { formatJalali } from './dates';
 import { changeCostToWord } from './money';
@@ -43,19 +33,6 @@ export function claimCoverage(
   const subscription = subscriptionOf(car);
   if (!subscription) return 'none';
   return subscription.status === 'pending_inspection' ? 'pending' : 'covered';
-}
-
-/** The parts the chosen car's inspection rated, whatever their rating; none without coverage. */
-export function partsForCar(car: Car | undefined, inspections: readonly CarInspection[]) {
-  const inspection = inspectionForSubscription(inspections, subscriptionOf(car)?._id);
-  return inspectionParts(inspection);
-}
-
-export const isExcluded = (part: PartResult) => part.coverageStatus === 'excluded';
-
-/** The cars whose coverage waits for its inspection; a car without a subscription is left out. */
-export function carsAwaitingInspection(cars: readonly Car[]): Car[] {
-  return cars.filter((car) => subscriptionOf(car)?.status === 'pending_inspection');
 }
 
 // ——— The claims list ———

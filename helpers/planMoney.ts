@@ -76,20 +76,6 @@ export function installmentAmount(total: number, count: number): number {
   return divideHalfUp(t.units, BigInt(count) * 10n ** BigInt(t.scale));
 }
 
-export type InstallmentFigures = InstallmentTerms & { total: number; amount: number };
-
-/**
- * The installment figures of a plan, or null when it is paid only at once: no plan, installments
- * not allowed, or terms that would divide by zero or give no number.
- */
-export function installmentFigures(plan: Plan | undefined): InstallmentFigures | null {
-  const terms = installmentTerms(plan);
-  const price = plan?.price;
-  if (!terms || typeof price !== 'number' || !Number.isFinite(price)) return null;
-  const total = installmentTotal(price, terms.feeRate);
-  return { ...terms, total, amount: installmentAmount(total, terms.count) };
-}
-
 // ——— Amounts as text ———
 
 let defaultNumberFormat: Intl.NumberFormat | undefined;

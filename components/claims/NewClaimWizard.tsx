@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { isExcluded, partsForCar } from '../../helpers/claims';
+import { isExcluded, partsForCar } from '../../helpers/claimParts';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useUserStore } from '../../stores/user';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { carsAwaitingInspection } from '../../helpers/claims';
+import { carsAwaitingInspection } from '../../helpers/inspectionBooking';
 import { useCarStore } from '../../stores/cars';
 import { useUserStore } from '../../stores/user';
 import {

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { findPlan, installmentFigures, tomanToRial } from '../../helpers/planMoney';
+import { installmentFigures } from '../../helpers/installmentFigures';
+import { findPlan, tomanToRial } from '../../helpers/planMoney';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';

@@ -1,5 +1,5 @@
 import type { Car, CarInspection } from '../types/records';
-import { carsAwaitingInspection, isExcluded, partsForCar } from './claims';
+import { isExcluded, partsForCar } from './claimParts';
 
 const car = (id: string, subscription?: { _id: string; status: string } | null): Car =>
   ({ _id: id, activeSubscription: subscription }) as Car;
@@ -40,15 +40,4 @@ test.each([
   [{ coverageStatus: 'Excluded' }, false],
 ])('part %o excluded: %s', (part, excluded) => {
   expect(isExcluded(part)).toBe(excluded);
-});
-
-test('only the cars whose coverage waits for its inspection are offered', () => {
-  const cars = [
-    car('waiting', { _id: 's1', status: 'pending_inspection' }),
-    car('active', { _id: 's2', status: 'active' }),
-    car('none', null),
-    car('absent'),
-    car('waiting-too', { _id: 's3', status: 'pending_inspection' }),
-  ];
-  expect(carsAwaitingInspection(cars).map((c) => c._id)).toEqual(['waiting', 'waiting-too']);
 });
