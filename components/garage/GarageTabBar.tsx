@@ -4,9 +4,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { GARAGE_HOME } from '../../helpers/backTarget';
+import { garageTabMove } from '../../helpers/garageTabMove';
 import { Dicon } from '../Dicon';
 import { carFrontPath, repairToolsPath } from '../icons/paths';
-import { TabBarEntry, type TabMove } from '../TabBarEntry';
+import { TabBarEntry } from '../TabBarEntry';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
 import { barChartPath, clipboardCheckPath, magnifierPath } from './garageIcons';
 
@@ -62,19 +63,6 @@ export const garageTabs: readonly GarageTab[] = [
     ),
   },
 ];
-
-export type GarageTabMove = TabMove;
-
-/**
- * How a press on an entry moves. The queue stays at the bottom of the workspace's stack, so the
- * phone's back from another tab returns to it and a press on it goes back rather than stacking a
- * second queue; between the other four, the new one takes the current one's place. Moving between
- * the five never piles up copies of the screens.
- */
-export function garageTabMove(href: string, pathname: string): GarageTabMove {
-  if (href === GARAGE_HOME || href === pathname) return 'dismissTo';
-  return pathname === GARAGE_HOME ? 'push' : 'replace';
-}
 
 /** Room the bar takes over the lower edge of the tab screens, for their bottom padding. */
 export const GARAGE_TAB_BAR_HEIGHT = 112;
