@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 14 },
   description: { fontSize: 12, color: 'grey', marginTop: 4 },
 });
-
-export default Timeline;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   date: { fontSize: 12 },
   text: { fontSize: 13, color: 'grey', marginTop: 6 },
 });
-
-export default MessageBlock;
