@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadClaim, payClaimShare } from '../../flows/claims';
@@ -11,15 +10,17 @@ import {
   type ClaimStatusPicture,
 } from '../../helpers/claims';
 import { useUserStore } from '../../stores/user';
-import type { RepairClaim } from '../../types/claims';
 import { BackIcon } from '../BackIcon';
 import { Button } from '../Button';
 import { Dicon } from '../Dicon';
 import { infoCirclePath } from '../icons/claimPaths';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { useBusyState } from '../payment/useBusyState';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { WaitingForData } from '../WaitingForData';
 
 const claimStatusImages: Record<ClaimStatusPicture, number> = {
   garage: require('../../assets/images/ui/garage.png'),
@@ -35,19 +36,10 @@ export function ClaimStatusScreen() {
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
-  const [claim, setClaim] = useState<RepairClaim | undefined>();
   const { busy, state } = useBusyState();
-
-  useEffect(() => {
-    if (trackingNumber === '') return;
-    let live = true;
-    void loadClaim(trackingNumber).then((loaded) => {
-      if (live && loaded) setClaim(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [trackingNumber]);
+  // Without a tracking number there is nothing to ask for: the screen stays on its loading look.
+  const load = useLoad(() => loadClaim(trackingNumber), trackingNumber !== '');
+  const claim = load.phase === 'loaded' ? load.value : undefined;
 
   const status = claimStatusView(claim);
   const area = shareArea(claim);
@@ -68,6 +60,11 @@ export function ClaimStatusScreen() {
             در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
           </ThemedText>
         </View>
+        {load.phase === 'loading' ? <WaitingForData blocks={2} height={120} inset={0} /> : null}
+        {load.phase === 'failed' ? (
+          <LoadFailed message={load.message} onRetry={load.retry} />
+        ) : null}
+        {load.phase === 'loaded' && !claim ? <EmptyState title="درخواست تعمیر یافت نشد" /> : null}
         {status ? (
           <>
             <Image
@@ -82,14 +79,16 @@ export function ClaimStatusScreen() {
             </ThemedText>
           </>
         ) : null}
-        <View style={styles.rows}>
-          {claimDetailRows(claim).map(([label, value]) => (
-            <View key={label} style={[styles.row, { borderBottomColor: line }]}>
-              <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
-              <ThemedText style={styles.value}>{value}</ThemedText>
-            </View>
-          ))}
-        </View>
+        {claim ? (
+          <View style={styles.rows}>
+            {claimDetailRows(claim).map(([label, value]) => (
+              <View key={label} style={[styles.row, { borderBottomColor: line }]}>
+                <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
+                <ThemedText style={styles.value}>{value}</ThemedText>
+              </View>
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         {area === 'pay' && claim ? (
