@@ -4,9 +4,7 @@ import type { Loaded } from '../helpers/loads';
 
 /** Where a screen's load stands: still awaited, failed (and why), or here. */
 export type LoadState<T> =
-  | { phase: 'loading' }
-  | { phase: 'failed'; message: string }
-  | { phase: 'loaded'; value: T };
+  { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'loaded'; value: T };
 
 /**
  * Runs a screen's load once it is `ready` (an id it needs is known, say), and again on `retry`,

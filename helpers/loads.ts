@@ -5,9 +5,7 @@
  * failure. A load whose session changed meanwhile is `dropped`: its screen is on its way out.
  */
 export type Loaded<T> =
-  | { kind: 'loaded'; value: T }
-  | { kind: 'failed'; message: string }
-  | { kind: 'dropped' };
+  { kind: 'loaded'; value: T } | { kind: 'failed'; message: string } | { kind: 'dropped' };
 
 export const loaded = <T>(value: T): Loaded<T> => ({ kind: 'loaded', value });
 export const failedLoad = (message: string): Loaded<never> => ({ kind: 'failed', message });

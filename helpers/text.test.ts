@@ -32,7 +32,7 @@ test('the direction marks come off again, and nothing is marked for nothing', ()
 
 describe.each([
   ['textOf', textOf],
-  ['the claim readers\' text', text],
+  ["the claim readers' text", text],
 ])('%s caps a huge backend text', (_, read) => {
   test.each([
     ['no space in it', 'ب'.repeat(200_000)],
