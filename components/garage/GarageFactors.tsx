@@ -55,7 +55,10 @@ export function GarageFactors() {
           {notice}
         </View>
       ) : load.phase === 'failed' ? (
-        <LoadFailed message={load.message} onRetry={load.retry} />
+        <View style={styles.list}>
+          <LoadFailed message={load.message} onRetry={load.retry} />
+          {notice}
+        </View>
       ) : (
         <FlatList
           data={load.value}
