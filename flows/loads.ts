@@ -1,6 +1,6 @@
 import { failedLoad, type Loaded } from '../helpers/loads';
 import { isRecord } from '../helpers/records';
-import { textOf } from '../helpers/text';
+import { capped } from '../helpers/text';
 import type { Answer } from '../services/http';
 
 /** What a load says when the server answered with something the screen cannot read. */
@@ -14,6 +14,6 @@ export const UNREADABLE_ANSWER = 'پاسخ سرور قابل خواندن نبو
 export function loadFailure(answer: Answer<unknown>): Loaded<never> {
   if (answer.kind === 'failure') return failedLoad('');
   if (answer.ok) return failedLoad(UNREADABLE_ANSWER);
-  const message = isRecord(answer.body) ? textOf(answer.body.message).trim() : '';
-  return failedLoad(message);
+  const message = isRecord(answer.body) ? answer.body.message : undefined;
+  return failedLoad(typeof message === 'string' ? capped(message.trim()) : '');
 }
