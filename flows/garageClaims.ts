@@ -10,7 +10,7 @@ import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
 import { isRecord, recordsWithId } from '../helpers/records';
 import type { RepairClaim, RepairReportRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
 import { loadFailure } from './loads';
 

@@ -4,7 +4,7 @@ import { droppedLoad, listField, loaded, type Loaded } from '../helpers/loads';
 import { isRecord } from '../helpers/records';
 import type { Factor, PerformanceReport } from '../types/garage';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused } from './garageAccess';
 import { loadFailure } from './loads';
 

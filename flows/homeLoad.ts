@@ -8,9 +8,10 @@ import { isWholeUser } from '../helpers/records';
 import { debugLog } from '../services/log';
 import type { Car } from '../types/records';
 import { settleSelection } from './carSelection';
-import { currentGeneration, markHomeLoaded, signedInProfile } from './session';
+import { signedInProfile } from './session';
+import { currentGeneration, markHomeLoaded } from './sessionGeneration';
 
-export { homeDataLoaded } from './session';
+export { homeDataLoaded } from './sessionGeneration';
 
 /** The profile's lists, each a list: any other kind (null, a text, a record) breaks the answer. */
 function listsOf(body: Record<string, unknown>) {

@@ -7,7 +7,7 @@ import { useUserStore } from '../stores/user';
 import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
 import { loaded, type Loaded } from '../helpers/loads';
 import { loadFailure } from './loads';
-import { gatewayHandOff, type BusyState } from './paymentHandoff';
+import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 
 /**
  * Fetches the plan catalogue into its store. A failed call, a refusal, or an answer whose `data`
@@ -50,7 +50,7 @@ export function submitFullPayment(
   selection: PlanSelection,
   refrralCode: string,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return startPlanPayment(selection, busy, 'fullPayment', {
     amount: selection.price,
     paymentType: 'full',
@@ -62,7 +62,7 @@ export function submitFullPayment(
 export function submitInstallmentPurchase(
   selection: PlanSelection,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return startPlanPayment(selection, busy, 'installmentPurchase', {
     paymentType: 'installment',
     refrralCode: '',
@@ -82,7 +82,7 @@ function startPlanPayment(
   busy: BusyState,
   caller: 'fullPayment' | 'installmentPurchase',
   terms: PaymentTerms,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller,
     busy,
@@ -103,7 +103,7 @@ export function payInstallment(
   subscriptionId: string,
   installmentNumber: number,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller: 'installmentPayment',
     busy,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
-import { planSeedIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { claimSeedNumbers, claimSeedTracking } from '../../local-backend/seeds/claims';
 import { garageSeedTracking } from '../../local-backend/seeds/garage';
 import { SHOWN_TEXT_LIMIT } from '../../helpers/text';

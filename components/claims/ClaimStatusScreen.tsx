@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadClaim, payClaimShare } from '../../flows/claims';
@@ -10,15 +11,18 @@ import {
   type ClaimStatusPicture,
 } from '../../helpers/claims';
 import { useUserStore } from '../../stores/user';
+import type { RepairClaim } from '../../types/claims';
 import { BackIcon } from '../BackIcon';
 import { Button } from '../Button';
 import { Dicon } from '../Dicon';
 import { infoCirclePath } from '../icons/claimPaths';
+import { FailureLine } from '../FailureLine';
 import { EmptyState, LoadFailed } from '../LoadStates';
-import { useBusyState } from '../payment/useBusyState';
+import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { useLoad } from '../useLoad';
+import { useOnForeground } from '../useOnForeground';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { WaitingForData } from '../WaitingForData';
 
@@ -36,10 +40,23 @@ export function ClaimStatusScreen() {
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
-  const { busy, state } = useBusyState();
   // Without a tracking number there is nothing to ask for: the screen stays on its loading look.
   const load = useLoad(() => loadClaim(trackingNumber), trackingNumber !== '');
-  const claim = load.phase === 'loaded' ? load.value : undefined;
+  // A reload on coming back replaces the loaded claim; it never takes the screen back to loading.
+  const [reloaded, setReloaded] = useState<RepairClaim | undefined>();
+  const claim = reloaded ?? (load.phase === 'loaded' ? load.value : undefined);
+  const { busy, failure, press } = useGatewayPress((busyState) =>
+    claim ? payClaimShare(claim, userId, busyState) : Promise.resolve({ kind: 'silent' as const }),
+  );
+
+  // The share is paid in the browser: coming back reloads the claim, so that it shows paid and
+  // its pay button, which would start a second payment, goes. A failed reload keeps what is shown.
+  useOnForeground(() => {
+    if (trackingNumber === '') return;
+    void loadClaim(trackingNumber).then((loaded) => {
+      if (loaded.kind === 'loaded' && loaded.value) setReloaded(loaded.value);
+    });
+  });
 
   const status = claimStatusView(claim);
   const area = shareArea(claim);
@@ -60,8 +77,10 @@ export function ClaimStatusScreen() {
             در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
           </ThemedText>
         </View>
-        {load.phase === 'loading' ? <WaitingForData blocks={2} height={120} inset={0} /> : null}
-        {load.phase === 'failed' ? (
+        {!claim && load.phase === 'loading' ? (
+          <WaitingForData blocks={2} height={120} inset={0} />
+        ) : null}
+        {!claim && load.phase === 'failed' ? (
           <LoadFailed message={load.message} onRetry={load.retry} />
         ) : null}
         {load.phase === 'loaded' && !claim ? <EmptyState title="درخواست تعمیر یافت نشد" /> : null}
@@ -96,9 +115,10 @@ export function ClaimStatusScreen() {
             text="پرداخت فرانشیز | مازاد سقف"
             condition={repairCost(claim) !== undefined}
             isLoading={busy}
-            pressHandler={() => void payClaimShare(claim, userId, state)}
+            pressHandler={press}
           />
         ) : null}
+        {area === 'pay' ? <FailureLine text={failure} spaced /> : null}
         {area === 'paid' ? (
           <View style={styles.paid}>
             <ThemedText style={styles.paidText}>پرداخت شده</ThemedText>
