@@ -4,6 +4,7 @@ import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
 
 const CODE = '12345';
 const CUSTOMER = '09120000001';
+const GARAGE = '09130000001';
 
 // Screens beneath the top one stay in the page, hidden: look only at what is shown.
 const shown = (page: Page, text: string) =>
@@ -72,4 +73,23 @@ test('a garage name of 200,000 characters without a space leaves the tab alive',
   const box = await row.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(box && box.width).toBeLessThanOrEqual(width);
+});
+
+test("a claim's part of 200,000 characters leaves the garage's queue alive", async ({ page }) => {
+  await page.route(`${BACKEND_URL}/garage/claims`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { claims: { part?: string }[] };
+    for (const claim of body.claims) claim.part = 'ک'.repeat(200_000);
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/login');
+  await page.getByTestId('number-input').fill(GARAGE);
+  await shown(page, 'ادامه').click();
+  await expect(page).toHaveURL(/\/garage$/);
+
+  const rows = page.locator('[data-testid^="garage-claim-"]').filter({ visible: true });
+  await expect(rows.first()).toBeVisible({ timeout: 5000 });
+  const box = await rows.first().boundingBox();
+  expect(box && box.height).toBeLessThan(400);
+  await expect(page.getByText(/ک{50}…/).first()).toBeVisible();
 });
