@@ -19,6 +19,7 @@ import { Dicon } from '../Dicon';
 import { infoCirclePath } from '../icons/claimPaths';
 import { useBusyState } from '../payment/useBusyState';
 import { ThemedText } from '../ThemedText';
+import { fonts } from '../fonts';
 import { useAppTheme } from '../theme';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 
@@ -74,7 +75,9 @@ export function ClaimStatusScreen() {
             {/* The notice asks for the code: without it here the customer has none to give. */}
             {shownTracking !== '' ? (
               <ThemedText testID="claim-tracking-number" selectable style={styles.trackingText}>
-                {`کد پیگیری: ${isolated(shownTracking)}`}
+                {'کد پیگیری: '}
+                {/* As the garage types it: the Vazir faces would draw its digits as Persian. */}
+                <ThemedText style={styles.trackingCode}>{isolated(shownTracking)}</ThemedText>
               </ThemedText>
             ) : null}
           </View>
@@ -130,7 +133,8 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10 },
   noticeBody: { flexShrink: 1, gap: 4 },
   noticeText: { fontSize: 12 },
-  trackingText: { fontFamily: 'VazirB', fontSize: 14 },
+  trackingText: { fontFamily: fonts.bold, fontSize: 14 },
+  trackingCode: { fontFamily: fonts.latin, fontSize: 14, fontWeight: '700' },
   picture: { width: 250, height: 250, alignSelf: 'center' },
   title: { fontFamily: 'VazirB', fontSize: 19, textAlign: 'center' },
   guidance: { textAlign: 'center' },
