@@ -138,8 +138,8 @@ test('a customer without a car registers one and sees it on home at once', async
   await shown(page, 'ثبت خودرو').click();
 
   await expect(page).toHaveURL(/\/car-register$/);
-  await page.getByTestId('plate-main-input').fill('45ج678');
-  await page.getByTestId('plate-region-input').fill('22');
+  await page.getByTestId('plate-main-input').fill('63و714');
+  await page.getByTestId('plate-region-input').fill('19');
   await shown(page, 'انتخاب نوع خودرو').click();
   await shown(page, 'سواری').click();
   await shown(page, 'انتخاب رنگ خودرو').click();
