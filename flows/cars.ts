@@ -10,7 +10,7 @@ import type { Car, CarDraft, CarUpdateRequest } from '../types/records';
 import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
 import { moveSelectionOff, selectCar } from './carSelection';
 import { reloadProfile } from './homeLoad';
-import { currentGeneration, homeDataLoaded } from './session';
+import { currentGeneration, homeDataLoaded } from './sessionGeneration';
 
 const hasCar = (id: string) => useCarStore.getState().cars.some((car) => car._id === id);
 const hasPlate = (plate: string) => useCarStore.getState().cars.some((car) => car.plate === plate);

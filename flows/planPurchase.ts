@@ -5,17 +5,21 @@ import { usePlanCatalogStore } from '../stores/planCatalog';
 import { usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
 import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
-import { gatewayHandOff, type BusyState } from './paymentHandoff';
+import { loaded, type Loaded } from '../helpers/loads';
+import { loadFailure } from './loads';
+import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 
 /**
- * Fetches the plan catalogue into its store. A failed call, or an answer whose `data` is not a
- * list, keeps the plans already shown.
+ * Fetches the plan catalogue into its store. A failed call, a refusal, or an answer whose `data`
+ * is not a list keeps the plans already shown and says the load failed.
  */
-export async function loadPlanCatalog(): Promise<void> {
+export async function loadPlanCatalog(): Promise<Loaded<true>> {
   const answer = await getPlans();
-  if (answer.kind !== 'answer') return;
+  if (answer.kind !== 'answer' || !answer.ok) return loadFailure(answer);
   const plans = answer.body.data;
-  if (Array.isArray(plans)) usePlanCatalogStore.getState().setData(plans);
+  if (!Array.isArray(plans)) return loadFailure(answer);
+  usePlanCatalogStore.getState().setData(plans);
+  return loaded(true);
 }
 
 /**
@@ -46,7 +50,7 @@ export function submitFullPayment(
   selection: PlanSelection,
   refrralCode: string,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return startPlanPayment(selection, busy, 'fullPayment', {
     amount: selection.price,
     paymentType: 'full',
@@ -58,7 +62,7 @@ export function submitFullPayment(
 export function submitInstallmentPurchase(
   selection: PlanSelection,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return startPlanPayment(selection, busy, 'installmentPurchase', {
     paymentType: 'installment',
     refrralCode: '',
@@ -78,7 +82,7 @@ function startPlanPayment(
   busy: BusyState,
   caller: 'fullPayment' | 'installmentPurchase',
   terms: PaymentTerms,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller,
     busy,
@@ -99,7 +103,7 @@ export function payInstallment(
   subscriptionId: string,
   installmentNumber: number,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller: 'installmentPayment',
     busy,

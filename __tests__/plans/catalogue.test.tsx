@@ -26,11 +26,17 @@ function openCatalogue(selectedCarId: string | null = seedIds.carUncovered) {
 
 test('without plans yet the skeleton stands in the carousel’s place, never an empty list', async () => {
   const { backend } = openCatalogue();
+  const release = backend.holdNext('/plan');
   backend.failNext('/plan', 'network');
   expect(await screen.findByTestId('skeleton')).toBeTruthy();
   await waitFor(() => expect(backend.requestsTo('/plan')).toHaveLength(1));
-  expect(screen.getByTestId('skeleton')).toBeTruthy();
   expect(screen.queryByTestId('plan-carousel')).toBeNull();
+  release();
+  // A load that failed says so and loads again, through the skeleton, into the carousel.
+  fireEvent.press(await screen.findByText('تلاش دوباره'));
+  expect(screen.queryByText('پلنی برای نمایش وجود ندارد')).toBeNull();
+  expect(await screen.findByTestId('plan-carousel')).toBeTruthy();
+  expect(backend.requestsTo('/plan')).toHaveLength(2);
 });
 
 test('one card per plan for the selected car', async () => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadClaim, payClaimShare } from '../../flows/claims';
@@ -17,11 +17,16 @@ import { BackIcon } from '../BackIcon';
 import { Button } from '../Button';
 import { Dicon } from '../Dicon';
 import { infoCirclePath } from '../icons/claimPaths';
-import { useBusyState } from '../payment/useBusyState';
+import { FailureLine } from '../FailureLine';
+import { EmptyState, LoadFailed } from '../LoadStates';
+import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
 import { fonts } from '../fonts';
 import { useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
+import { useOnForeground } from '../useOnForeground';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { WaitingForData } from '../WaitingForData';
 
 const claimStatusImages: Record<ClaimStatusPicture, number> = {
   garage: require('../../assets/images/ui/garage.png'),
@@ -37,19 +42,23 @@ export function ClaimStatusScreen() {
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
-  const [claim, setClaim] = useState<RepairClaim | undefined>();
-  const { busy, state } = useBusyState();
+  // Without a tracking number there is nothing to ask for: the screen stays on its loading look.
+  const load = useLoad(() => loadClaim(trackingNumber), trackingNumber !== '');
+  // A reload on coming back replaces the loaded claim; it never takes the screen back to loading.
+  const [reloaded, setReloaded] = useState<RepairClaim | undefined>();
+  const claim = reloaded ?? (load.phase === 'loaded' ? load.value : undefined);
+  const { busy, failure, press } = useGatewayPress((busyState) =>
+    claim ? payClaimShare(claim, userId, busyState) : Promise.resolve({ kind: 'silent' as const }),
+  );
 
-  useEffect(() => {
+  // The share is paid in the browser: coming back reloads the claim, so that it shows paid and
+  // its pay button, which would start a second payment, goes. A failed reload keeps what is shown.
+  useOnForeground(() => {
     if (trackingNumber === '') return;
-    let live = true;
     void loadClaim(trackingNumber).then((loaded) => {
-      if (live && loaded) setClaim(loaded);
+      if (loaded.kind === 'loaded' && loaded.value) setReloaded(loaded.value);
     });
-    return () => {
-      live = false;
-    };
-  }, [trackingNumber]);
+  });
 
   // Shown once the claim has loaded: a number typed into the address may name no claim at all.
   const shownTracking = claim ? textOf(claim.trackingNumber) || trackingNumber : '';
@@ -82,6 +91,13 @@ export function ClaimStatusScreen() {
             ) : null}
           </View>
         </View>
+        {!claim && load.phase === 'loading' ? (
+          <WaitingForData blocks={2} height={120} inset={0} />
+        ) : null}
+        {!claim && load.phase === 'failed' ? (
+          <LoadFailed message={load.message} onRetry={load.retry} />
+        ) : null}
+        {load.phase === 'loaded' && !claim ? <EmptyState title="درخواست تعمیر یافت نشد" /> : null}
         {status ? (
           <>
             <Image
@@ -96,14 +112,16 @@ export function ClaimStatusScreen() {
             </ThemedText>
           </>
         ) : null}
-        <View style={styles.rows}>
-          {claimDetailRows(claim).map(([label, value]) => (
-            <View key={label} style={[styles.row, { borderBottomColor: line }]}>
-              <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
-              <ThemedText style={styles.value}>{value}</ThemedText>
-            </View>
-          ))}
-        </View>
+        {claim ? (
+          <View style={styles.rows}>
+            {claimDetailRows(claim).map(([label, value]) => (
+              <View key={label} style={[styles.row, { borderBottomColor: line }]}>
+                <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
+                <ThemedText style={styles.value}>{value}</ThemedText>
+              </View>
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         {area === 'pay' && claim ? (
@@ -111,9 +129,10 @@ export function ClaimStatusScreen() {
             text="پرداخت فرانشیز | مازاد سقف"
             condition={repairCost(claim) !== undefined}
             isLoading={busy}
-            pressHandler={() => void payClaimShare(claim, userId, state)}
+            pressHandler={press}
           />
         ) : null}
+        {area === 'pay' ? <FailureLine text={failure} spaced /> : null}
         {area === 'paid' ? (
           <View style={styles.paid}>
             <ThemedText style={styles.paidText}>پرداخت شده</ThemedText>

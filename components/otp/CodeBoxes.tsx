@@ -28,13 +28,15 @@ export type CodeBoxesProps = {
   boxRefs: RefObject<(TextInput | null)[]>;
   /** A box's new character ("" when emptied) and its index. */
   onChangeDigit: (character: string, index: number) => void;
+  /** The keyboard's send key (Enter in the browser) in any box. */
+  onSubmit?: () => void;
 };
 
 /**
  * The code's five one-character boxes. They always read left to right, even in the app's
  * right-to-left layout, so the first digit typed stands at the left. They pulse once on mount.
  */
-export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit }: CodeBoxesProps) {
+export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit, onSubmit }: CodeBoxesProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -58,6 +60,8 @@ export function CodeBoxes({ digits, accepted, boxRefs, onChangeDigit }: CodeBoxe
             keyboardType="number-pad"
             textAlign="center"
             style={[styles.box, accepted && styles.accepted]}
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
             // Only the last character counts, so a box never holds more than one.
             onChangeText={(text) => onChangeDigit(toLatinDigits(text).slice(-1), index)}
             onKeyPress={({ nativeEvent }) => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
@@ -11,10 +11,12 @@ import { refName, type Plan } from '../../types/records';
 import { Button } from '../Button';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { Indicator } from '../Indicator';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { ScrollLinkedFlatList, useScrollFollower, useScrollPosition } from '../scrollLinked';
+import { useLoad } from '../useLoad';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
@@ -36,9 +38,7 @@ export function SelectPlan() {
   const [origin] = useState(horizontalScrollOrigin);
   const onScroll = useScrollFollower(scrollX, origin);
 
-  useEffect(() => {
-    void loadPlanCatalog();
-  }, []);
+  const load = useLoad(loadPlanCatalog);
 
   const carId = planCarId(selectionCar, selectedCarId);
   const car = cars.find((item) => item._id === carId);
@@ -54,10 +54,14 @@ export function SelectPlan() {
           <ThemedText style={styles.hint}>پلن مورد نظرتان را انتخاب کنید</ThemedText>
         </View>
         <View style={styles.carousel}>
-          {plans.length === 0 ? (
+          {plans.length === 0 && load.phase === 'loading' ? (
             <View style={styles.skeleton}>
               <Skeleton height={420} radius={16} />
             </View>
+          ) : plans.length === 0 && load.phase === 'failed' ? (
+            <LoadFailed message={load.message} onRetry={load.retry} />
+          ) : plans.length === 0 ? (
+            <EmptyState title="پلنی برای نمایش وجود ندارد" />
           ) : (
             <ScrollLinkedFlatList<Plan>
               testID="plan-carousel"

@@ -117,6 +117,8 @@ export default function Otp() {
         accepted={accepted}
         boxRefs={boxes}
         onChangeDigit={changeHandler}
+        // As the button: only a whole code, and not while one is being checked.
+        onSubmit={() => verifyOtp(latest.current.join(''))}
       />
       {error !== '' && <Text style={styles.error}>{error}</Text>}
 
