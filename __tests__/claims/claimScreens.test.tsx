@@ -113,6 +113,10 @@ describe('the claim status', () => {
     expect(screen.getByText('سهم شما')).toBeTruthy();
     expect(screen.getByText('۳٫۶ میلیون تومان')).toBeTruthy();
     expect(screen.getByText(/^\d\d:\d\d \d{4}\/\d\d\/\d\d$/)).toBeTruthy();
+    // The notice asks the customer to give the tracking number; it stands right there.
+    expect(screen.getByTestId('claim-tracking-number')).toHaveTextContent(
+      `کد پیگیری: \u2068${claimSeedTracking.repairedUnpaid}\u2069`,
+    );
 
     fireEvent.press(screen.getByText('پرداخت فرانشیز | مازاد سقف'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -211,6 +215,7 @@ describe('the claim status', () => {
     expect(await screen.findByText('درخواست تعمیر یافت نشد')).toBeTruthy();
     expect(screen.queryByText('تلاش دوباره')).toBeNull();
     expect(screen.queryByText('پرداخت فرانشیز | مازاد سقف')).toBeNull();
+    expect(screen.queryByTestId('claim-tracking-number')).toBeNull();
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
   shareArea,
   type ClaimStatusPicture,
 } from '../../helpers/claims';
+import { isolated, textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
 import type { RepairClaim } from '../../types/claims';
 import { BackIcon } from '../BackIcon';
@@ -20,6 +21,7 @@ import { FailureLine } from '../FailureLine';
 import { EmptyState, LoadFailed } from '../LoadStates';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
+import { fonts } from '../fonts';
 import { useAppTheme } from '../theme';
 import { useLoad } from '../useLoad';
 import { useOnForeground } from '../useOnForeground';
@@ -58,6 +60,8 @@ export function ClaimStatusScreen() {
     });
   });
 
+  // Shown once the claim has loaded: a number typed into the address may name no claim at all.
+  const shownTracking = claim ? textOf(claim.trackingNumber) || trackingNumber : '';
   const status = claimStatusView(claim);
   const area = shareArea(claim);
   const line = isDark ? '#434343b3' : '#dddddd';
@@ -73,9 +77,19 @@ export function ClaimStatusScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.notice, { backgroundColor: isDark ? '#232323' : '#cfcfcf' }]}>
           <Dicon d={infoCirclePath} width={17} height={17} color={isDark ? 'white' : '#777777'} />
-          <ThemedText style={styles.noticeText}>
-            در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
-          </ThemedText>
+          <View style={styles.noticeBody}>
+            <ThemedText style={styles.noticeText}>
+              در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
+            </ThemedText>
+            {/* The notice asks for the code: without it here the customer has none to give. */}
+            {shownTracking !== '' ? (
+              <ThemedText testID="claim-tracking-number" selectable style={styles.trackingText}>
+                {'کد پیگیری: '}
+                {/* As the garage types it: the Vazir faces would draw its digits as Persian. */}
+                <ThemedText style={styles.trackingCode}>{isolated(shownTracking)}</ThemedText>
+              </ThemedText>
+            ) : null}
+          </View>
         </View>
         {!claim && load.phase === 'loading' ? (
           <WaitingForData blocks={2} height={120} inset={0} />
@@ -136,7 +150,10 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', start: 16, bottom: 12 },
   content: { padding: 20, gap: 12 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10 },
-  noticeText: { fontSize: 12, flexShrink: 1 },
+  noticeBody: { flexShrink: 1, gap: 4 },
+  noticeText: { fontSize: 12 },
+  trackingText: { fontFamily: fonts.bold, fontSize: 14 },
+  trackingCode: { fontFamily: fonts.latin, fontSize: 14, fontWeight: '700' },
   picture: { width: 250, height: 250, alignSelf: 'center' },
   title: { fontFamily: 'VazirB', fontSize: 19, textAlign: 'center' },
   guidance: { textAlign: 'center' },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
+import { horizontalScrollOrigin } from '../../helpers/layoutDirection';
 import { useCarStore } from '../../stores/cars';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
@@ -11,14 +12,13 @@ import { Button } from '../Button';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { Indicator } from '../Indicator';
 import { EmptyState, LoadFailed } from '../LoadStates';
-import { leftToRight } from '../leftToRight';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { ScrollLinkedFlatList, useScrollFollower, useScrollPosition } from '../scrollLinked';
 import { useLoad } from '../useLoad';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { planCardLayout, rightToLeft } from './carouselPitch';
+import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
@@ -33,7 +33,10 @@ export function SelectPlan() {
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const [layout] = useState(() => planCardLayout(Dimensions.get('window').width));
   const scrollX = useScrollPosition();
-  const onScroll = useScrollFollower(scrollX);
+  // The carousel runs in the app's direction, first card at the right; its offset is counted
+  // from that card whichever way the platform reports it.
+  const [origin] = useState(horizontalScrollOrigin);
+  const onScroll = useScrollFollower(scrollX, origin);
 
   const load = useLoad(loadPlanCatalog);
 
@@ -69,25 +72,23 @@ export function SelectPlan() {
               decelerationRate="fast"
               onScroll={onScroll}
               scrollEventThrottle={16}
-              // The offset is counted from the first card, which stands at the left in any layout.
-              style={leftToRight}
               contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
               ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
               renderItem={({ item }) => (
-                <View
-                  style={[rightToLeft, { width: layout.frame, marginHorizontal: layout.margin }]}
-                >
+                <View style={{ width: layout.frame, marginHorizontal: layout.margin }}>
                   <PlanCard plan={item} />
                 </View>
               )}
             />
           )}
         </View>
-        <View style={leftToRight}>
-          <Indicator data={plans} scrollX={scrollX} pageWidth={layout.pitch} />
-        </View>
       </ScrollView>
       <View style={styles.footer}>
+        {/* Above the button, outside the scrolling body: under a tall card they were out of sight
+            below the fold. They run as the cards do, the first plan's dot at the right. */}
+        <View style={styles.dots}>
+          <Indicator data={plans} scrollX={scrollX} pageWidth={layout.pitch} />
+        </View>
         <Button
           text="ادامه"
           condition={chosenPlan !== ''}
@@ -107,5 +108,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   carousel: { marginTop: 16 },
   skeleton: { paddingHorizontal: 40 },
-  footer: { paddingHorizontal: 20, marginBottom: 50, marginTop: 10 },
+  footer: { paddingHorizontal: 20, marginBottom: 50 },
+  // The dots' row brings its own space above; this keeps them clear of the button.
+  dots: { marginTop: -10, marginBottom: 14 },
 });
