@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderOfTab } from '../HeaderOfTab';
 import { TAB_BAR_HEIGHT } from '../TabBar';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
+import { EmptyState, LoadFailed } from '../LoadStates';
+import { useLoad } from '../useLoad';
 import { WaitingForData } from '../WaitingForData';
 import { callPhone } from '../../helpers/callPhone';
 import { textOf } from '../../helpers/text';
@@ -20,27 +21,26 @@ function firstPicture(garage: PartnerGarage): string | undefined {
 
 export function GarageListScreen() {
   const { colors } = useAppTheme();
-  const [garages, setGarages] = useState<PartnerGarage[]>([]);
   // Until the answer arrives the rows' loading look stands in their place, not a blank list.
-  const [waiting, setWaiting] = useState(true);
-
-  useEffect(() => {
-    void loadPartnerGarages().then((list) => {
-      setGarages(list);
-      setWaiting(false);
-    });
-  }, []);
+  const load = useLoad(loadPartnerGarages);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="تعمیرگاه‌ها" />
-      {waiting ? <WaitingForData blocks={3} height={220} inset={20} /> : null}
-      <FlatList
-        data={garages}
-        contentContainerStyle={styles.list}
-        keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
-        renderItem={({ item }) => <GarageRow garage={item} />}
-      />
+      {load.phase === 'loading' ? (
+        <WaitingForData blocks={3} height={220} inset={20} />
+      ) : load.phase === 'failed' ? (
+        <LoadFailed message={load.message} onRetry={load.retry} />
+      ) : load.value.length === 0 ? (
+        <EmptyState title="تعمیرگاهی برای نمایش وجود ندارد" bottomInset={TAB_BAR_HEIGHT} />
+      ) : (
+        <FlatList
+          data={load.value}
+          contentContainerStyle={styles.list}
+          keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
+          renderItem={({ item }) => <GarageRow garage={item} />}
+        />
+      )}
     </View>
   );
 }
@@ -62,8 +62,12 @@ function GarageRow({ garage }: { garage: PartnerGarage }) {
         />
       ) : null}
       <View style={styles.details}>
-        <ThemedText style={styles.name}>{textOf(garage.name)}</ThemedText>
-        <ThemedText style={styles.address}>{textOf(garage.address)}</ThemedText>
+        <ThemedText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {textOf(garage.name)}
+        </ThemedText>
+        <ThemedText style={styles.address} numberOfLines={3} ellipsizeMode="tail">
+          {textOf(garage.address)}
+        </ThemedText>
         <Pressable
           accessibilityRole="button"
           style={styles.call}

@@ -1,5 +1,6 @@
-import { installFakeFetch } from '../../test-support/fakeFetch';
 import { setToken } from '../../services/token';
+import { installFakeFetch } from '../../test-support/fakeFetch';
+import { UNREADABLE_ANSWER } from '../loads';
 import { loadPartnerGarages } from '../partnerGarages';
 
 const garage = { _id: 'g1', name: 'تعمیرگاه یک', address: 'تهران', phone: '021', gallery: [] };
@@ -14,25 +15,32 @@ afterEach(() => fake.restore());
 
 type Reply = Parameters<ReturnType<typeof installFakeFetch>['reply']>[0];
 const json = (body: unknown, status = 200): Reply => ({ status, text: JSON.stringify(body) });
+const failed = (message: string) => ({ kind: 'failed', message });
 
-test.each<[string, Reply, unknown[]]>([
-  ['a list of garages', json({ garages: [garage] }), [garage]],
-  ['an empty list', json({ garages: [] }), []],
-  // The status is not judged: a list that comes with a refusal is still the list.
-  ['a refusal that carries a list', json({ garages: [garage] }, 500), [garage]],
-  ['a refusal without a list', json({ message: 'خطا' }, 403), []],
-  ['an answer that is not JSON', { status: 200, text: '<html>oops</html>' }, []],
-  ['no answer at all', 'network-error', []],
-  ['a null list', json({ garages: null }), []],
-  ['a list that is text', json({ garages: 'garages' }), []],
-  ['a list that is a record', json({ garages: { 0: garage } }), []],
-  ['a body that is a bare list', json([garage]), []],
+test.each<[string, Reply, unknown]>([
+  ['a list of garages', json({ garages: [garage] }), { kind: 'loaded', value: [garage] }],
+  // Only an answer that says so is the empty look.
+  ['an empty list', json({ garages: [] }), { kind: 'loaded', value: [] }],
   // Rows that are not records would break the list's drawing: only the records are kept.
   [
     'a list with entries that are not records',
     json({ garages: [null, 7, 'g', [], garage] }),
-    [garage],
+    { kind: 'loaded', value: [garage] },
   ],
+  [
+    'a refusal with words',
+    json({ message: 'سرویس در دسترس نیست' }, 503),
+    failed('سرویس در دسترس نیست'),
+  ],
+  // A refusal is a failed load even when it carries a list.
+  ['a refusal that carries a list', json({ garages: [garage] }, 500), failed('')],
+  ['an answer that is not JSON', { status: 200, text: '<html>oops</html>' }, failed('')],
+  ['no answer at all', 'network-error', failed('')],
+  ['no list', json({}), failed(UNREADABLE_ANSWER)],
+  ['a null list', json({ garages: null }), failed(UNREADABLE_ANSWER)],
+  ['a list that is text', json({ garages: 'garages' }), failed(UNREADABLE_ANSWER)],
+  ['a list that is a record', json({ garages: { 0: garage } }), failed(UNREADABLE_ANSWER)],
+  ['a body that is a bare list', json([garage]), failed(UNREADABLE_ANSWER)],
 ])('%s', async (_, reply, expected) => {
   fake.reply(reply);
   await expect(loadPartnerGarages()).resolves.toEqual(expected);
