@@ -140,7 +140,11 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <Dicon d={phonePath} width={18} height={18} color={colors.text} />
         </CheckupButton>
       </View>
-      <CustomBottomSheet visible={sheetOpen && focused} onClose={() => setSheetOpen(false)}>
+      <CustomBottomSheet
+        label="هشدار!"
+        visible={sheetOpen && focused}
+        onClose={() => setSheetOpen(false)}
+      >
         <View style={styles.sheet}>
           <Image source={alertImage} style={styles.alert} resizeMode="contain" />
           <ThemedText style={styles.warning}>هشدار!</ThemedText>

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
 import type { OnboardingSlide } from './slides';
 import { fonts } from '../fonts';
 
@@ -26,7 +25,9 @@ export function OnBoardingItem({ item, pageHeight }: Props) {
         style={[styles.image, { width, height: Math.round((pageHeight || height) * 0.3) }]}
         resizeMode="contain"
       />
-      <ThemedText style={styles.title}>{item.title}</ThemedText>
+      <ThemedText accent style={styles.title}>
+        {item.title}
+      </ThemedText>
       <ThemedText style={styles.description}>{item.description}</ThemedText>
     </View>
   );
@@ -38,7 +39,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 20,
-    color: ACCENT,
     textAlign: 'center',
     marginBottom: 12,
     paddingHorizontal: 16,

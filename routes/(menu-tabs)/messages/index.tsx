@@ -40,7 +40,7 @@ export default function Messages() {
         <View style={styles.empty} testID="messages-empty">
           <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
           <ThemedText style={styles.emptyTitle}>صندوق پست خالی است</ThemedText>
-          <ThemedText style={styles.emptyText}>
+          <ThemedText quiet style={styles.emptyText}>
             در صورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.
           </ThemedText>
         </View>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   picture: { width: 180, height: 180 },
   emptyTitle: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
-  emptyText: { fontSize: 13, color: 'grey', textAlign: 'center' },
+  emptyText: { fontSize: 13, textAlign: 'center' },
 });
