@@ -199,7 +199,7 @@ const screens: Screen[] = [
     async (page) => {
       await asCustomer(page, CLAIMANT, `/claim/claim-status?trackingNumber=${CLAIM}`);
       await expect(shown(page, 'وضعیت تعمیر')).toBeVisible();
-      await expect(page.getByText(CLAIM).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'پرداخت فرانشیز | مازاد سقف' })).toBeVisible();
     },
   ],
   [

@@ -28,7 +28,9 @@ export function OnBoardingItem({ item, pageHeight }: Props) {
       <ThemedText accent style={styles.title}>
         {item.title}
       </ThemedText>
-      <ThemedText style={styles.description}>{item.description}</ThemedText>
+      <ThemedText quiet style={styles.description}>
+        {item.description}
+      </ThemedText>
     </View>
   );
 }
@@ -44,7 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   description: {
-    color: 'gray',
     textAlign: 'center',
     maxWidth: '70%',
     fontSize: 14,
