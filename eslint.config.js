@@ -104,6 +104,12 @@ module.exports = defineConfig([
       },
     ],
   ),
+  // A circle makes a module's exports depend on which side loads first (undefined at first use).
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   // The stand-in, tests and their support may reach every layer, the stand-in included.
   {
     files: ['local-backend/**/*.{ts,tsx}', ...tests],

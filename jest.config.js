@@ -7,7 +7,8 @@ const esmPackages = ['jalaliday', 'lottie-react-native', 'hono', '@hono'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test-support/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test-support/after-env.ts'],
+  // drain.ts first: its after-test hook must run before the testing library's clean-up.
+  setupFilesAfterEnv: ['<rootDir>/test-support/drain.ts', '<rootDir>/test-support/after-env.ts'],
   transform: {
     // the preset's own babel set-up, so .mjs files get the same presets as the app's code
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],

@@ -1,6 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { publicSettingsKey } = require('./scripts/public-settings-key');
+
 const config = getDefaultConfig(__dirname);
+
+// The settings are inlined into the transformed code: a cached transform is reused only by a
+// build with the same EXPO_PUBLIC_* values (the key is a hash; no value is written anywhere).
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsKey()}`;
 
 // The gesture handler loads the worklet animation library whenever it is installed (the router
 // installs it as a peer), to run gestures on the UI thread. The app's gestures run on the JS

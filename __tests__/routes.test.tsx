@@ -1,5 +1,7 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
+import { seedIds, seedNumbers } from '../test-support/backend';
+import { renderApp, settle } from '../test-support/render';
 import {
   navigationTargets,
   normalisePath,
@@ -42,18 +44,34 @@ describe('route registry', () => {
 });
 
 describe('group paths', () => {
+  const customer = { signedInAs: seedNumbers.customer };
+  // [address opened, who opens it, the path the app settles on, what that screen draws]
   test.each([
-    ['/(auth)/otp?number=09120000001', '/otp'],
-    ['/otp?number=09120000001', '/otp'],
-    ['/(menu-tabs)/messages', '/messages'],
-    ['/(my-cars)/car-options?carId=1', '/car-options'],
-  ])('%s opens %s', (url, pathname) => {
-    renderRouter('./routes', { initialUrl: url });
+    ['/(auth)/otp?number=09120000001', {}, '/otp', () => screen.findByTestId('code-box-0')],
+    ['/otp?number=09120000001', {}, '/otp', () => screen.findByTestId('code-box-0')],
+    [
+      '/(menu-tabs)/messages',
+      customer,
+      '/messages',
+      () => screen.findByTestId(`message-${seedIds.giftMessage}`),
+    ],
+    [
+      `/(my-cars)/car-options?carId=${seedIds.carUncovered}`,
+      customer,
+      '/car-options',
+      () => screen.findByText('پژو 206 تیپ 2'),
+    ],
+  ])('%s opens %s', async (url, options, pathname, drawn) => {
+    renderApp(url, options);
+    expect(await drawn()).toBeTruthy();
+    await settle();
     expect(screen).toHavePathname(pathname);
   });
 
-  test('"/inspection" hands over to the home screen', () => {
-    renderRouter('./routes', { initialUrl: '/inspection' });
+  test('"/inspection" hands over to the home screen', async () => {
+    renderApp('/inspection', customer);
+    expect(await screen.findByTestId(`home-car-${seedIds.carUncovered}`)).toBeTruthy();
+    await settle();
     expect(screen).toHavePathname('/');
   });
 });

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { verifyPendingPayment } from '../flows/paymentVerification';
+import { checkPendingPaymentOnStart, verifyPendingPayment } from '../flows/paymentVerification';
 import { usePaymentStore } from '../stores/payment';
 
 import type { VerifiedPayment } from '../types/records';
@@ -16,8 +16,9 @@ const showSuccess = ({ carId, kind }: VerifiedPayment) =>
  * payment that awaits verification. It is registered again whenever the held id changes, so that
  * the check always posts the current one.
  */
-export function usePendingPaymentVerification(): void {
+export function usePendingPaymentVerification(navigatorReady: boolean): void {
   const paymentId = usePaymentStore((s) => s.pendingPayment.paymentId);
+  useStartUpCheck(navigatorReady);
   useEffect(() => {
     // The check's promise is handed back (the platform ignores it) so that tests can await it.
     const subscription = AppState.addEventListener('change', (state) =>
@@ -25,4 +26,14 @@ export function usePendingPaymentVerification(): void {
     );
     return () => subscription.remove();
   }, [paymentId]);
+}
+
+/** Runs the start-up check once, the first time the navigator is ready. */
+function useStartUpCheck(navigatorReady: boolean): void {
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!navigatorReady || checked.current) return;
+    checked.current = true;
+    void checkPendingPaymentOnStart(showSuccess);
+  }, [navigatorReady]);
 }

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { verifyPendingPayment } from '../flows/paymentVerification';
+import { checkPendingPaymentOnStart, verifyPendingPayment } from '../flows/paymentVerification';
 import { usePaymentStore } from '../stores/payment';
 
 import type { VerifiedPayment } from '../types/records';
@@ -13,11 +13,13 @@ const showSuccess = ({ carId, kind }: VerifiedPayment) =>
 /**
  * The web form of the foreground listener: the gateway opens in another tab, so coming back to
  * the app is this page becoming visible again, or, when the gateway opened in a window of its
- * own beside this one, this window taking the focus back. Same contract as the native hook; the
+ * own beside this one, this window taking the focus back; a tab reloaded meanwhile checks the
+ * payment kept in storage once it has started. Same contract as the native hook; the
  * check runs once at a time, so both arriving together post the id once.
  */
-export function usePendingPaymentVerification(): void {
+export function usePendingPaymentVerification(navigatorReady: boolean): void {
   const paymentId = usePaymentStore((s) => s.pendingPayment.paymentId);
+  useStartUpCheck(navigatorReady);
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const onVisibilityChange = () => {
@@ -32,4 +34,14 @@ export function usePendingPaymentVerification(): void {
       window.removeEventListener('focus', onFocus);
     };
   }, [paymentId]);
+}
+
+/** Runs the start-up check once, the first time the navigator is ready. */
+function useStartUpCheck(navigatorReady: boolean): void {
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!navigatorReady || checked.current) return;
+    checked.current = true;
+    void checkPendingPaymentOnStart(showSuccess);
+  }, [navigatorReady]);
 }

@@ -47,6 +47,10 @@ test('a covered customer files a claim at a garage chosen on the map and follows
   const marker = map(page).locator('img.leaflet-marker-icon[title="تعمیرگاه همکار توس"]');
   await marker.click();
   await expect(page.getByTestId('shown-garage')).toHaveText('تعمیرگاه همکار توس');
+  // What the map's own document loaded, as the browser itself counts it (cache hits included).
+  const mapLoads = await map(page)
+    .locator('#map')
+    .evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
   await sheet(page).getByText('انتخاب', { exact: true }).click();
   await expect(sheet(page).getByText('انتخاب شد')).toBeVisible();
   await page.getByTestId('bottom-sheet-backdrop').filter({ visible: true }).click();
@@ -82,9 +86,8 @@ test('a covered customer files a claim at a garage chosen on the map and follows
 
   // The map and its SDK came from this machine alone (the guard also fails any other request).
   expect([...mapHosts]).toEqual(['127.0.0.1']);
-  expect(
-    requests.some((url) => url.includes('/sdk/leaflet/v1.9.4/neshan-sdk/v1.0.8/index.js')),
-  ).toBe(true);
+  expect(mapLoads).toContain(`${BACKEND_URL}/sdk/leaflet/v1.9.4/neshan-sdk/v1.0.8/index.js`);
+  expect(new Set(mapLoads.map((url) => new URL(url).origin))).toEqual(new Set([BACKEND_URL]));
 });
 
 test('a repaired claim’s share is paid at the gateway, and the claim then shows it paid', async ({

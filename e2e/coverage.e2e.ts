@@ -90,7 +90,8 @@ test('the whole cycle: a plan bought, the inspection requested, inspected by the
   await expect(card.getByText('ساینا EX')).toBeVisible();
   await card.getByText('جزئیات').click();
   await expect(page).toHaveURL(/\/garage\/insepctions\/inspection-status\?inspectionId=/);
-  await expect(shown(page, 'کارکرد: 67000 کیلومتر')).toBeVisible();
+  // In the browser's own number format: its locale is Persian here.
+  await expect(shown(page, 'کارکرد: ۶۷٬۰۰۰ کیلومتر')).toBeVisible();
 
   // The pre-check: both boxes, then the checklist.
   await byTestId(page, 'open-precheck').click();

@@ -5,9 +5,21 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 type Guard = { secrets: Set<string> };
 
+/** Whether an address stays on this machine (or in the page itself). */
+function staysHere(address: string): boolean {
+  const url = new URL(address);
+  if (['data:', 'blob:', 'about:'].includes(url.protocol)) return true;
+  return LOOPBACK.has(url.hostname);
+}
+
 /**
  * Every journey runs under a guard: a page error, a request that would leave this machine, or a
  * token or one-time code printed to the browser console fails the test.
+ *
+ * The guard only watches: requests are not routed through Playwright, which would delay every
+ * answer, turn off the browser's cache and so hide the races a user's browser meets. What keeps
+ * the browser off the network is its own settings (playwright.config.ts); a request that tries to
+ * leave is still seen here, in any page or frame of the context, and fails the journey.
  */
 export const test = base.extend<{ guard: Guard }>({
   guard: [
@@ -16,13 +28,11 @@ export const test = base.extend<{ guard: Guard }>({
       const consoleLines: string[] = [];
       const secrets = new Set<string>();
 
-      await context.route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
-          return route.continue();
-        }
-        problems.push(`request left the machine: ${url.href}`);
-        return route.abort();
+      context.on('request', (request) => {
+        if (!staysHere(request.url())) problems.push(`request left the machine: ${request.url()}`);
+      });
+      page.on('websocket', (socket) => {
+        if (!staysHere(socket.url())) problems.push(`socket left the machine: ${socket.url()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => consoleLines.push(message.text()));
@@ -67,9 +77,12 @@ export async function tokenFor(number: string, code: string): Promise<string> {
 
 /** Opens the app with a token already stored, as after an earlier sign-in. */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
-  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write.
+  // Init scripts run in every frame: a sandboxed one (the map's) has no storage to write, nor has
+  // the blank page before the app, which a back from the app's first screen returns to.
   await page.addInitScript((value) => {
-    if (window.top === window) window.localStorage.setItem('token', value);
+    if (window.top === window && window.location.protocol.startsWith('http')) {
+      window.localStorage.setItem('token', value);
+    }
   }, token);
   await page.goto(path);
 }

@@ -90,9 +90,10 @@ test('the garage accepts a claim, reports the repair, and the customer sees the 
   await expect(page).toHaveURL(/\/garage\/history$/);
   await expect(row(page, CLAIM).getByText('تعمیر شده')).toBeVisible();
 
-  // The factors and the report count it: 12,000,000 tomans is 120 million rials.
+  // The factors and the report count it: 12,000,000 tomans is 120 million rials, in the
+  // browser's own number format (its locale is Persian here).
   await page.getByTestId('garage-tab-/garage/factor').filter({ visible: true }).click();
-  await expect(shown(page, 'مبلغ فاکتور: 120 میلیون ریال')).toBeVisible();
+  await expect(shown(page, 'مبلغ فاکتور: ۱۲۰ میلیون ریال')).toBeVisible();
   await expect(shown(page, 'وضعیت پرداخت: در انتظار پرداخت')).toBeVisible();
 
   // The customer signs in again: the claim's status shows the repair and the share to pay,
@@ -108,6 +109,55 @@ test('the garage accepts a claim, reports the repair, and the customer sees the 
   await expect(shown(customer, '۱۲ میلیون تومان')).toBeVisible();
   await expect(shown(customer, '۲٫۴ میلیون تومان')).toBeVisible();
   await expect(button(customer, 'پرداخت فرانشیز | مازاد سقف')).toBeVisible();
+});
+
+test('the garage finds a claim by Persian digits, rejects it once confirmed, and sees the decision', async ({
+  page,
+}) => {
+  const decisions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === '/claims') {
+      decisions.push(request.postData() ?? '');
+    }
+  });
+
+  // Enter in the number field signs in, as "ادامه" does.
+  await page.goto('/login');
+  await page.getByTestId('number-input').fill(GARAGE);
+  await page.getByTestId('number-input').press('Enter');
+  await expect(page).toHaveURL(/\/garage$/);
+
+  // The tracking number typed on a Persian keyboard.
+  await page.getByTestId('garage-search').filter({ visible: true }).fill('۲۶۴۱۰۰۰۲');
+  await expect(
+    page.locator('[data-testid^="garage-claim-"]').filter({ visible: true }),
+  ).toHaveCount(1);
+  await row(page, 'TU-26410002').getByText('جزئیات').click();
+  await expect(page).toHaveURL(/\/garage\/car\/information\?trackingNumber=TU-26410002$/);
+
+  // Asked once; taken back, nothing is sent.
+  const question = shown(page, 'آیا از رد کردن این درخواست تعمیر مطمئن هستید؟');
+  await button(page, 'رد کردن تعمیر').click();
+  await expect(question).toBeVisible();
+  await button(page, 'انصراف').click();
+  await expect(question).toHaveCount(0);
+  await expect(button(page, 'پذیرش تعمیر')).toBeVisible();
+  expect(decisions).toEqual([]);
+
+  // Confirmed: the bottom area says what was decided.
+  await button(page, 'رد کردن تعمیر').click();
+  await button(page, 'بله، رد شود').click();
+  await expect(shown(page, 'درخواست تعمیر رد شد')).toBeVisible();
+  await expect(button(page, 'پذیرش تعمیر')).toHaveCount(0);
+  await expect(button(page, 'رد کردن تعمیر')).toHaveCount(0);
+  expect(decisions.map((body) => JSON.parse(body))).toEqual([
+    { newData: { status: 'rejected' }, trackingNumber: 'TU-26410002' },
+  ]);
+
+  // Opened anew, the claim still says so.
+  await page.reload();
+  await expect(shown(page, 'درخواست تعمیر رد شد')).toBeVisible();
+  await expect(button(page, 'رد کردن تعمیر')).toHaveCount(0);
 });
 
 test('the workspace opened without a garage sign-in goes to the login', async ({ page }) => {

@@ -35,8 +35,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      // Keep the browser off the network: the machine has none beyond loopback.
+      // Keep the browser off the network: the machine has none beyond loopback. Every address but
+      // loopback goes to a proxy that is not there, and no name but localhost is looked up.
       args: [
+        '--proxy-server=http://127.0.0.1:9',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
         '--disable-gpu',
         '--disable-quic',
         '--no-first-run',

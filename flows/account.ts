@@ -5,7 +5,7 @@ import { useUserStore } from '../stores/user';
 import type { UserUpdateRequest } from '../types/records';
 import { done, dropped, refused, type Outcome } from './answers';
 import { reloadProfile } from './homeLoad';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 /**
  * Saves the customer's names. An accepted save puts the answer's user into the store; when the

@@ -4,7 +4,7 @@ import { isRecord } from '../helpers/records';
 import { selectedCarRule } from '../helpers/selectedCar';
 import { useCarStore } from '../stores/cars';
 import type { Car } from '../types/records';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 /** The app-storage key under which every selection of a car is written first. */
 export const SELECTED_CAR_KEY = 'selectedCarId';

@@ -9,7 +9,7 @@ import type { CarDraft, CarUpdateRequest } from '../types/records';
 import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
 import { moveSelectionOff } from './carSelection';
 import { reloadProfile } from './homeLoad';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 const hasCar = (id: string) => useCarStore.getState().cars.some((car) => car._id === id);
 const hasPlate = (plate: string) => useCarStore.getState().cars.some((car) => car.plate === plate);

@@ -8,10 +8,9 @@ import {
   startClaimPayment,
 } from '../services/claims';
 import { debugLog } from '../services/log';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
-import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
-import type { BusyState } from './paymentHandoff';
+import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 
 /** How a send ended for the summary: it has gone on, or says what the backend said. */
 export type SendOutcome =
@@ -72,37 +71,19 @@ export async function loadClaim(trackingNumber: string): Promise<RepairClaim | u
 
 /**
  * Starts the payment of the customer's share and opens the gateway's page for it. No payment id
- * is kept: the app never checks this payment; the claim shows it paid once the backend says so.
- * The page opens only for a start the backend accepted with a track id: a refused start would
- * otherwise send the customer to a gateway page for no payment at all.
+ * is kept: the app never checks this payment; the claim shows it paid once the backend says so
+ * (the status screen reloads the claim when the customer comes back). The page opens only for a
+ * start the backend accepted with a track id: a refused start would otherwise send the customer
+ * to a gateway page for no payment at all.
  */
-export async function payClaimShare(
+export function payClaimShare(
   claim: RepairClaim,
   userId: string,
   busy: BusyState,
-): Promise<void> {
-  if (busy.isBusy()) return;
-  busy.setBusy(true);
-  const started = currentGeneration();
-  // Taken while the press is still under way: a browser may refuse a tab opened after the answer.
-  const page = reserveGatewayPage();
-  let handedOver = false;
-  try {
-    let answer;
-    try {
-      answer = await startClaimPayment({ claimId: claim._id, userId, carId: claim.carId });
-    } finally {
-      busy.setBusy(false);
-    }
-    debugLog('claim share start answered', answer);
-    if (answer.kind !== 'answer' || answer.body.ok !== true) return;
-    if (started !== currentGeneration()) return;
-    const data = answer.body.data;
-    if (data === null || typeof data !== 'object') return;
-    handedOver = true;
-    const opened = await openGatewayPage(data.trackId, page);
-    if (!opened) debugLog('claim share: gateway page not opened');
-  } finally {
-    if (!handedOver) releaseGatewayPage(page);
-  }
+): Promise<HandOffOutcome> {
+  return gatewayHandOff({
+    caller: 'claimShare',
+    busy,
+    start: () => startClaimPayment({ claimId: claim._id, userId, carId: claim.carId }),
+  });
 }

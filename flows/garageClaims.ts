@@ -9,7 +9,7 @@ import { debugLog } from '../services/log';
 import { isRecord, recordsWithId } from '../helpers/records';
 import type { RepairClaim, RepairReportRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
 
 export type PressOutcome = { ok: true } | { ok: false; message: string };

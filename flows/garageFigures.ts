@@ -3,7 +3,7 @@ import { getFactors, getReport } from '../services/garageWorkspace';
 import { isRecord } from '../helpers/records';
 import type { Factor, PerformanceReport } from '../types/garage';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused } from './garageAccess';
 
 /** The factors; an empty list when the call failed or the answer had none. */

@@ -4,7 +4,7 @@ import { debugLog } from '../services/log';
 import { useGarageInspectionStore } from '../stores/garageInspections';
 import type { InspectionResultRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
 import type { PressOutcome } from './garageClaims';
 
@@ -30,6 +30,11 @@ export async function sendInspectionResult(result: InspectionResultRequest): Pro
   const answer = await submitInspection(result);
   if (started !== currentGeneration()) return { ok: false, message: '' };
   if (await leaveWorkspaceIfRefused(answer)) return { ok: false, message: '' };
-  if (answer.kind === 'answer' && answer.ok && answer.body.ok === true) return { ok: true };
+  if (answer.kind === 'answer' && answer.ok && answer.body.ok === true) {
+    // The service now holds the result: the request's details beneath the sent screen must not
+    // offer to inspect the car a second time (the service would refuse that result).
+    useGarageInspectionStore.getState().setStatus(result.inspectionId, 'completed');
+    return { ok: true };
+  }
   return { ok: false, message: refusalMessage(answer) };
 }

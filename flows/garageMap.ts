@@ -5,13 +5,16 @@ import { recordsWithIds } from '../types/claims';
 import type { PartnerGarage } from '../types/records';
 
 /**
- * The partner garages for the map, fetched once per map. A failed call or an answer without a
- * list gives none: the map then shows no markers and nothing can be chosen.
+ * The partner garages for the map, fetched once per map; undefined when there is no list to
+ * show: no answer, an answer that is not JSON, or one without a `garages` list. The map then
+ * says it could not load them rather than draw an empty map, which would say there are none.
  */
-export async function loadMapGarages(): Promise<PartnerGarage[]> {
+export async function loadMapGarages(): Promise<PartnerGarage[] | undefined> {
   const answer = await getGarages();
-  if (answer.kind !== 'answer') return [];
-  return recordsWithIds<PartnerGarage>(answer.body.garages);
+  if (answer.kind !== 'answer') return undefined;
+  const list: unknown = answer.body.garages;
+  if (!Array.isArray(list)) return undefined;
+  return recordsWithIds<PartnerGarage>(list);
 }
 
 /** The vendor's address and key for the map page; the marker picture is the caller's. */

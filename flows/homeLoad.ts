@@ -7,9 +7,10 @@ import { useUserStore } from '../stores/user';
 import { isWholeUser } from '../helpers/records';
 import type { Car } from '../types/records';
 import { settleSelection } from './carSelection';
-import { currentGeneration, markHomeLoaded, signedInProfile } from './session';
+import { signedInProfile } from './session';
+import { currentGeneration, markHomeLoaded } from './sessionGeneration';
 
-export { homeDataLoaded } from './session';
+export { homeDataLoaded } from './sessionGeneration';
 
 /** A list the answer may leave out or send as something else: read as empty, never as a crash. */
 function listOf<T>(value: unknown): T[] {

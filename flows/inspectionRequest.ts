@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { debugLog } from '../services/log';
-import { currentGeneration } from './session';
+import { currentGeneration } from './sessionGeneration';
 import { postInspection } from '../services/inspections';
 import { text, type InspectionDraft } from '../types/claims';
 import type { SendOutcome } from './claims';

@@ -3,8 +3,11 @@ import { debugLog } from '../services/log';
 import { usePaymentStore } from '../stores/payment';
 import { isRecord } from '../helpers/records';
 import type { PaymentStartAnswer, PendingPayment } from '../types/records';
+import { gatewayStartAddress } from './gatewayAddress';
 import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
-import { currentGeneration } from './session';
+import { keepPendingPayment, restoreHeldPayment } from './pendingPayment';
+import { signOut } from './session';
+import { currentGeneration } from './sessionGeneration';
 
 /** The screens that start a payment on the gateway's pages. */
 export type GatewayCaller =
@@ -29,8 +32,9 @@ export const GATEWAY_CALLERS: Record<GatewayCaller, CallerRules> = {
   fullPayment: { testsOk: true, storesId: true, clearsBusy: 'after-open' },
   installmentPurchase: { testsOk: true, storesId: true, clearsBusy: 'after-open' },
   installmentPayment: { testsOk: true, storesId: true, clearsBusy: 'after-open' },
-  // The share of a claim is never checked by the app: the claim's own status shows it paid.
-  claimShare: { testsOk: false, storesId: false, clearsBusy: 'on-answer' },
+  // The share of a claim is never checked by the app: the claim's own status shows it paid. Its
+  // `ok` is tested all the same: a refused start has no gateway page worth opening.
+  claimShare: { testsOk: true, storesId: false, clearsBusy: 'on-answer' },
 };
 
 /** The caller's busy state, read synchronously so that a second press in the same tick is seen. */
@@ -45,15 +49,47 @@ export type HandOff = {
   busy: BusyState;
 };
 
+/** What the customer is told when a payment could not be started and the backend said nothing. */
+export const PAYMENT_NOT_STARTED = 'پرداخت آغاز نشد؛ لطفاً دوباره تلاش کنید.';
+
+/**
+ * How a press that starts a payment ended: the gateway opened; the payment did not start, with
+ * the words to show; or nothing to say (a press while one runs, a sign-out meanwhile, or a
+ * refused sign-in, which signs the customer out).
+ */
+export type HandOffOutcome =
+  { kind: 'opened' } | { kind: 'not-started'; message: string } | { kind: 'silent' };
+
+const opened: HandOffOutcome = { kind: 'opened' };
+const silent: HandOffOutcome = { kind: 'silent' };
+
+/** The backend's own words for a refusal when it gave any, else the plain line. */
+function notStarted(answer?: Answer<PaymentStartAnswer>): HandOffOutcome {
+  const message =
+    answer?.kind === 'answer' && isRecord(answer.body) ? answer.body.message : undefined;
+  return {
+    kind: 'not-started',
+    message:
+      typeof message === 'string' && message.trim() !== '' ? message.trim() : PAYMENT_NOT_STARTED,
+  };
+}
+
 /**
  * Starts a payment and hands the customer to the gateway: asks the backend to start it, keeps
- * its id where the foreground check finds it (before the browser opens, so that the check finds
- * it however soon the customer returns), then opens the gateway's start page. It never navigates
- * and shows no message; every failure ends with the busy state cleared.
+ * its id where the verification finds it, in memory and in app storage (before the browser
+ * opens, so that the check finds it however soon the customer returns and even after a restart),
+ * then opens the gateway's start page. It never navigates. A payment that did not start leaves
+ * the held payment as it was and says so: a press that seems to do nothing is pressed again and
+ * again, or given up on. A refused sign-in (401) signs the customer out, as every call does.
  */
-export async function gatewayHandOff({ caller, start, busy, remember }: HandOff): Promise<void> {
+export async function gatewayHandOff({
+  caller,
+  start,
+  busy,
+  remember,
+}: HandOff): Promise<HandOffOutcome> {
   // A second press while the first start runs would start a second payment.
-  if (busy.isBusy()) return;
+  if (busy.isBusy()) return silent;
   const rules = GATEWAY_CALLERS[caller];
   busy.setBusy(true);
   const session = currentGeneration();
@@ -63,32 +99,52 @@ export async function gatewayHandOff({ caller, start, busy, remember }: HandOff)
   try {
     const answer = await start();
     // Signed out (or in as someone else) meanwhile: the payment is not this session's to keep.
-    if (session !== currentGeneration()) return;
+    if (session !== currentGeneration()) return silent;
     if (rules.clearsBusy === 'on-answer') busy.setBusy(false);
     if (answer.kind !== 'answer') {
       debugLog(`${caller}: payment not started`, answer);
-      return;
+      return notStarted();
     }
-    if (!rules.testsOk) debugLog(`${caller}: payment start answered`, answer);
-    if (rules.testsOk && answer.body.ok !== true) return;
+    if (answer.status === 401) {
+      debugLog(`${caller}: sign-in refused`, answer);
+      releaseGatewayPage(page);
+      await signOut();
+      return silent;
+    }
+    if (!answer.ok || (rules.testsOk && answer.body.ok !== true)) {
+      debugLog(`${caller}: payment start refused`, answer);
+      return notStarted(answer);
+    }
     const data = answer.body.data;
     if (!isRecord(data)) {
       debugLog(`${caller}: payment start without data`, answer);
-      return;
+      return notStarted();
     }
+    // A start whose gateway page has no address cannot be paid: nothing is kept for it.
+    if (gatewayStartAddress(data.trackId) === null) {
+      debugLog(`${caller}: payment start without a track id`, answer);
+      return notStarted();
+    }
+    const previous = usePaymentStore.getState().pendingPayment;
     if (rules.storesId) {
       // A payment the app could never check is not worth sending the customer to pay.
       if (typeof data.paymentId !== 'string' || data.paymentId === '') {
         debugLog(`${caller}: payment start without an id`, answer);
-        return;
+        return notStarted();
       }
-      usePaymentStore.getState().setData({ ...remember, paymentId: data.paymentId });
+      await keepPendingPayment({ ...remember, paymentId: data.paymentId });
+      if (session !== currentGeneration()) return silent;
     }
     handedOver = true;
-    const opened = await openGatewayPage(data.trackId, page);
-    if (!opened) debugLog(`${caller}: gateway page not opened`);
+    if (await openGatewayPage(data.trackId, page)) return opened;
+    debugLog(`${caller}: gateway page not opened`);
+    // The customer never reached this payment: the one held before it (perhaps paid already)
+    // is the one worth verifying.
+    if (rules.storesId) await restoreHeldPayment(previous);
+    return notStarted();
   } catch (e) {
     debugLog(`${caller}: payment hand-off failed`, e);
+    return notStarted();
   } finally {
     if (!handedOver) releaseGatewayPage(page);
     busy.setBusy(false);

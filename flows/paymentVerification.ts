@@ -4,9 +4,11 @@ import { verifyPayment } from '../services/payments';
 import { getMe } from '../services/profile';
 import { useCarStore } from '../stores/cars';
 import { usePaymentStore } from '../stores/payment';
+import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
 import type { VerifiedPayment } from '../types/records';
-import { currentGeneration } from './session';
+import { forgetPendingPayment, restorePendingPayment } from './pendingPayment';
+import { currentGeneration } from './sessionGeneration';
 
 // Two returns to the foreground in quick succession would otherwise post the same id twice and
 // could show the success screen twice; the second return finds this set and does nothing.
@@ -59,8 +61,11 @@ export async function verifyPendingPayment(
     useUserStore.getState().setData(user);
     useCarStore.getState().setCars(cars);
     // A payment started since this check began is a new one and stays held.
-    if (usePaymentStore.getState().pendingPayment.paymentId === paymentId) {
-      usePaymentStore.getState().setData({ paymentId: '' });
+    await forgetPendingPayment(paymentId);
+    // The plan just bought is no longer in hand: a payment screen reached again (the browser's
+    // history, say) goes home instead of offering to pay for it a second time.
+    if (paid.kind === 'plan' && usePlanSelectionStore.getState().data.car === paid.carId) {
+      usePlanSelectionStore.setState({ data: emptyPlanSelection });
     }
     showSuccess(paid);
   } catch (e) {
@@ -68,4 +73,17 @@ export async function verifyPendingPayment(
   } finally {
     checking = false;
   }
+}
+
+/**
+ * The check at start-up: a payment kept from an earlier run (the app ended, or its browser tab
+ * reloaded, while the customer was at the gateway) is read back and verified at once, as on a
+ * return to the foreground. Call it once the navigator is mounted: it may show the success screen.
+ */
+export async function checkPendingPaymentOnStart(
+  showSuccess: (paid: VerifiedPayment) => void,
+): Promise<void> {
+  await restorePendingPayment();
+  const { paymentId } = usePaymentStore.getState().pendingPayment;
+  await verifyPendingPayment('active', paymentId, showSuccess);
 }

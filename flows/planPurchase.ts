@@ -5,7 +5,7 @@ import { usePlanCatalogStore } from '../stores/planCatalog';
 import { usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
 import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
-import { gatewayHandOff, type BusyState } from './paymentHandoff';
+import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 
 /**
  * Fetches the plan catalogue into its store. A failed call, or an answer whose `data` is not a
@@ -46,7 +46,7 @@ export function submitFullPayment(
   selection: PlanSelection,
   refrralCode: string,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return startPlanPayment(selection, busy, 'fullPayment', {
     amount: selection.price,
     paymentType: 'full',
@@ -58,7 +58,7 @@ export function submitFullPayment(
 export function submitInstallmentPurchase(
   selection: PlanSelection,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return startPlanPayment(selection, busy, 'installmentPurchase', {
     paymentType: 'installment',
     refrralCode: '',
@@ -78,7 +78,7 @@ function startPlanPayment(
   busy: BusyState,
   caller: 'fullPayment' | 'installmentPurchase',
   terms: PaymentTerms,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller,
     busy,
@@ -99,7 +99,7 @@ export function payInstallment(
   subscriptionId: string,
   installmentNumber: number,
   busy: BusyState,
-): Promise<void> {
+): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller: 'installmentPayment',
     busy,

@@ -13,35 +13,7 @@ import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelecti
 import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
 import { forgetSelectionInMemory } from './carSelection';
-
-/*
- * The session generation: bumped whenever the signed-in customer changes (sign-in, sign-out).
- * A flow notes it before it awaits and compares after: an answer that arrives for a customer who
- * has since signed out must not fill the stores the next one reads.
- */
-let generation = 0;
-let homeLoaded = false;
-
-export const currentGeneration = () => generation;
-
-/**
- * Starts a new session: answers of the previous one are dropped from here on, and the home counts
- * as not loaded. Sign-in and sign-out call it; so does a test that starts the app afresh.
- */
-export function newSession(): void {
-  generation += 1;
-  homeLoaded = false;
-}
-
-/** Whether a home load has filled the stores in this session. */
-export function homeDataLoaded(): boolean {
-  return homeLoaded;
-}
-
-/** Called by the home load once the stores hold this session's profile. */
-export function markHomeLoaded(started: number): void {
-  if (started === generation) homeLoaded = true;
-}
+import { currentGeneration, newSession } from './sessionGeneration';
 
 /**
  * Stores the token of an accepted sign-in and starts a new session. False when the answer
@@ -70,22 +42,22 @@ export async function keepToken(token: unknown): Promise<boolean> {
  * backend accepted the token, else null; a failed call changes nothing.
  */
 export async function signedInProfile(goToOnboarding: () => void): Promise<MeAnswer | null> {
-  const started = generation;
+  const started = currentGeneration();
   const token = await getToken();
-  if (started !== generation) return null;
+  if (started !== currentGeneration()) return null;
   if (!token) {
     goToOnboarding();
     return null;
   }
   const answer = await getMe();
-  if (started !== generation) return null;
+  if (started !== currentGeneration()) return null;
   if (answer.kind === 'failure') {
     debugLog('profile load failed', answer);
     return null;
   }
   if (!answer.ok) {
     await deleteToken().catch(() => undefined);
-    if (started !== generation) return null;
+    if (started !== currentGeneration()) return null;
     goToOnboarding();
     return null;
   }
@@ -105,9 +77,9 @@ export async function tokenStored(): Promise<boolean> {
  * sign-in screens send such a customer home (the browser's back can reopen them after sign-in).
  */
 export async function customerSignedIn(): Promise<boolean> {
-  const started = generation;
+  const started = currentGeneration();
   const stored = await tokenStored();
-  return stored && started === generation && useUserStore.getState().data._id !== '';
+  return stored && started === currentGeneration() && useUserStore.getState().data._id !== '';
 }
 
 /** The tab group's check: an accepted token refreshes the signed-in user. */

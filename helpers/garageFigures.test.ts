@@ -5,6 +5,9 @@ test.each([
   [0, '0'],
   [1.1, '11'],
   [2.5, '25'],
+  // Jest runs in the default English locale: the grouping is the locale's own.
+  [123.4, '1,234'],
+  [1234.5678, '12,345.678'],
   [undefined, ''],
   ['12', ''],
   [NaN, ''],

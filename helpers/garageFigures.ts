@@ -2,6 +2,7 @@
  * The factors and the performance report: amounts come in millions of tomans and are shown in
  * millions of rials, ten to the toman.
  */
+import { groupedNumber } from './numberFormat';
 
 export type FactorStatusLabel = { label: string; dot: string };
 
@@ -28,7 +29,7 @@ export function finiteNumber(value: unknown): number | null {
 export function millionsOfRials(value: unknown): string {
   const amount = finiteNumber(value);
   // Rounded to a thousandth: 1.1 × 10 is 11.000000000000002 in binary arithmetic.
-  return amount === null ? '' : String(Math.round(amount * 10 * 1000) / 1000);
+  return amount === null ? '' : groupedNumber(Math.round(amount * 10 * 1000) / 1000, 3);
 }
 
 /** A count written plainly, without grouping; "" for no number. */

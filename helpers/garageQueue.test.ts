@@ -63,19 +63,26 @@ describe('search', () => {
     claim('TU-05123456', 'pending', 'no'),
     { ...claim('TU-05999999', 'pending'), carId: car(undefined, 'دنا', 'پلاس') },
     { ...claim('TU-05777777', 'pending'), userId: 'مریم احمدی' },
+    { ...claim('TU-05888888', 'pending'), carId: car(undefined, 'پژو ۴۰۵', 'جی‌ال‌ایکس') },
   ];
 
   test.each([
     ['tu-0512', ['TU-05123456']],
+    // Persian and Arabic digits, typed or stored, are the same digits.
+    ['۰۵۱۲۳', ['TU-05123456']],
+    ['٠٥١٢٣', ['TU-05123456']],
+    ['tu-۰۵۱2', ['TU-05123456']],
+    ['405', ['TU-05888888']],
+    ['۲۰۶', ['TU-05123456', 'TU-05777777']],
     ['دنا', ['TU-05999999']],
     ['پلاس', ['TU-05999999']],
-    ['علی رضایی', ['TU-05123456', 'TU-05999999']],
+    ['علی رضایی', ['TU-05123456', 'TU-05999999', 'TU-05888888']],
     // An owner given as a plain string is shown, never found.
     ['مریم', []],
-    ['', ['TU-05123456', 'TU-05999999', 'TU-05777777']],
+    ['', ['TU-05123456', 'TU-05999999', 'TU-05777777', 'TU-05888888']],
     // A blank is a character like any other: it is in "پژو 206" and in every joined name.
-    [' ', ['TU-05123456', 'TU-05999999', 'TU-05777777']],
-    ['علی ', ['TU-05123456', 'TU-05999999']],
+    [' ', ['TU-05123456', 'TU-05999999', 'TU-05777777', 'TU-05888888']],
+    ['علی ', ['TU-05123456', 'TU-05999999', 'TU-05888888']],
     ['رضایی ', []],
   ])('%j finds %j', (text, expected) => {
     expect(ids(searchClaims(claims, text))).toEqual(expected);

@@ -4,6 +4,7 @@
  */
 
 import { claimPriority, populated, text, type RepairClaim } from '../types/claims';
+import { toLatinDigits } from './digits';
 
 export const priorityOrder: Readonly<Record<string, number>> = Object.freeze({
   vip: 0,
@@ -46,9 +47,11 @@ export function historyOrder<T extends RepairClaim>(claims: readonly T[]): T[] {
  * The search of both lists: the text in lower case, untrimmed, found inside the tracking number,
  * the model's or the trim's name, or a populated owner's joined name. An owner given as a plain
  * string is shown but never matched. The order is kept; an empty text matches every claim.
+ * Persian and Arabic digits read as Latin ones on both sides: a phone's Persian keyboard types
+ * "۲۶۴۱" for a tracking number the service writes "2641".
  */
 export function searchClaims<T extends RepairClaim>(claims: readonly T[], typed: string): T[] {
-  const needle = typed.toLowerCase();
+  const needle = toLatinDigits(typed).toLowerCase();
   if (needle === '') return [...claims];
   return claims.filter((claim) => {
     const car = populated(claim.carId);
@@ -59,6 +62,6 @@ export function searchClaims<T extends RepairClaim>(claims: readonly T[], typed:
       text(populated(car?.trim)?.name),
       owner ? `${text(owner.name)} ${text(owner.family)}` : '',
     ];
-    return haystacks.some((hay) => hay !== '' && hay.toLowerCase().includes(needle));
+    return haystacks.some((hay) => hay !== '' && toLatinDigits(hay).toLowerCase().includes(needle));
   });
 }

@@ -127,3 +127,16 @@ export function allHealthy(parts: readonly { status?: unknown }[]): boolean {
 export function showsNotes(part: { status?: unknown; notes?: unknown }): boolean {
   return part.status !== 'healthy' && typeof part.notes === 'string' && part.notes !== '';
 }
+
+/** The statuses of an inspection whose result the service already holds. */
+const RESULT_IN: ReadonlySet<string> = new Set([
+  'completed',
+  'approved',
+  'conditional',
+  'rejected',
+]);
+
+/** Whether the checklist may be started for an inspection of this status. */
+export function canStartInspection(status: unknown): boolean {
+  return !(typeof status === 'string' && RESULT_IN.has(status));
+}

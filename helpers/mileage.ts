@@ -1,4 +1,5 @@
 import { toLatinDigits } from './digits';
+import { groupedNumber } from './numberFormat';
 
 /**
  * A typed mileage as a whole number of kilometres, or null when the text does not read as one.
@@ -20,4 +21,11 @@ export function mileageText(stored: unknown): string {
   if (value !== null) return String(value);
   if (typeof stored === 'number' && Number.isFinite(stored)) return String(stored);
   return typeof stored === 'string' ? stored : '';
+}
+
+/** A stored mileage to read, in the phone's number format (grouped); "" when there is none. */
+export function mileageShown(stored: unknown): string {
+  const value = readMileage(stored);
+  if (value !== null) return groupedNumber(value);
+  return groupedNumber(stored, 1) || (typeof stored === 'string' ? stored : '');
 }

@@ -71,12 +71,23 @@ test.each<[number, boolean, string]>([
 
 test.each([
   [30, '1 ماه'],
-  [45, '2 ماه'],
+  [45, '1.5 ماه'],
   [90, '3 ماه'],
-  [100, '3 ماه'],
+  [100, '3.3 ماه'],
+  [10, '0.3 ماه'],
+  // Too short for a tenth: never "0 ماه".
+  [1, '0.1 ماه'],
   [180, '6 ماه'],
+  [200, '6.7 ماه'],
+  [350, '11.7 ماه'],
+  // 359 days is 11.97 months, twelve to the tenth: a year.
+  [358, '11.9 ماه'],
+  [359, '1 سال'],
+  [360, '1 سال'],
   [365, '1 سال'],
   [720, '2 سال'],
+  [0, ''],
+  [-30, ''],
   [Number.NaN, ''],
 ])('yearCalculator(%d) → %p', (days, text) => {
   expect(yearCalculator(days).text).toBe(text);

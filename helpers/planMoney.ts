@@ -115,17 +115,23 @@ export function formatPrice(amount: number, withUnit: boolean): string {
 }
 
 /**
- * A validity given in days, as words: whole months below a year, whole years from twelve months
- * up ("2 سال" for 720 days). `month` is the count of months it was made from.
+ * A validity given in days, as words: months below a year, written as amounts are (a whole
+ * figure without a decimal point, any other with one decimal: 45 days "1.5 ماه", 100 days
+ * "3.3 ماه"), whole years from twelve months up ("2 سال" for 720 days). A validity too short to
+ * reach a tenth of a month still shows one: "0 ماه" would read as no validity at all. Latin
+ * digits, as the amounts: the fonts draw them Persian. `month` is the count of months it was
+ * made from.
  */
 export function yearCalculator(days: number): { text: string; month: number } {
-  if (!isNumber(days) || days < 0) return { text: '', month: 0 };
+  if (!isNumber(days) || days <= 0) return { text: '', month: 0 };
   const month = days / 30;
-  const wholeMonths = Math.round(month);
-  if (wholeMonths >= 12) {
+  // Tenths of a month: days ÷ 3, so whole days never land on a half.
+  const tenths = Math.max(1, Math.round(days / 3));
+  if (tenths >= 120) {
     return { text: `${Math.max(1, Math.round(days / 365))} سال`, month };
   }
-  return { text: `${wholeMonths} ماه`, month };
+  const figure = tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1);
+  return { text: `${figure} ماه`, month };
 }
 
 // ——— Dates ———

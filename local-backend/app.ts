@@ -10,7 +10,8 @@ import { cors } from 'hono/cors';
 
 import type { AppEnv, BackendContext } from './context';
 import { openSession } from './context';
-import { buildFixture, type Fixture } from './fixture';
+import { buildFixture } from './fixture';
+import type { Fixture } from './seed-types';
 import { authRoutes } from './routes/auth';
 import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';

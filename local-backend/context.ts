@@ -2,7 +2,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import type { Role, SeedCustomer, SeedGarageAccount } from './fixture';
+import type { Role, SeedCustomer, SeedGarageAccount } from './seed-types';
 import { normaliseMobile } from './phone';
 import { newToken, type BackendState } from './state';
 

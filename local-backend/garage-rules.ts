@@ -1,5 +1,5 @@
 /** The service's rules for the garage's work: repair reports, the customer's share, factors, inspections. */
-import type { SeedCar, SeedClaim, SeedPlan } from './fixture';
+import type { SeedCar, SeedClaim, SeedPlan } from './seed-types';
 
 /** The repair report's part titles, as the service accepts them. */
 export const REPAIR_PARTS: readonly string[] = [

@@ -1,5 +1,5 @@
 /** The service's money rules for plan purchases: amounts charged and the subscription a payment buys. */
-import type { SeedInstallment, SeedPlan, SeedSubscription } from './fixture';
+import type { SeedInstallment, SeedPlan, SeedSubscription } from './seed-types';
 import type { PaymentRecord } from './state';
 
 /** A friend's referral code takes this share off the plan's price. */

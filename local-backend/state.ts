@@ -15,7 +15,7 @@ import type {
   SeedModel,
   SeedTrim,
   SeedClaim,
-} from './fixture';
+} from './seed-types';
 
 export interface Session {
   accountId: string;

@@ -11,7 +11,7 @@ import type {
   SeedMessage,
   SeedPlan,
   SeedSubscription,
-} from './fixture';
+} from './seed-types';
 import type { BackendState } from './state';
 
 export interface ViewContext {

@@ -18,7 +18,8 @@ export default function RootLayout() {
   const ready = useStartupFonts();
   const { colors, isDark } = useAppTheme();
   // Registered before the fonts are ready: a return from the gateway must be caught at any time.
-  usePendingPaymentVerification();
+  // The payment kept from an earlier run is checked once the navigator below is drawn.
+  usePendingPaymentVerification(ready);
   usePrefetchScreens();
 
   if (!ready) return null;

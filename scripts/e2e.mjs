@@ -18,8 +18,9 @@ const appSettings = {
 const quietExpo = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  // --clear: the bundler's cache keeps settings inlined by an earlier export with other values.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'];
+  // No --clear: the bundler's cache is keyed on the EXPO_PUBLIC_* values (metro.config.js), so
+  // this build reuses nothing inlined with other settings, and none of its own reaches a later one.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', OUT];
   const code = await run('npx', args, {
     env: { ...quietExpo, ...appSettings },
   });

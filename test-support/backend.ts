@@ -4,8 +4,10 @@
  */
 import { createBackend, type Backend, type BackendOptions } from '../local-backend/app';
 
+import { inFlight, untilQuiet } from './requests';
+
 export { seedCode, seedCodes, seedIds, seedNumbers, buildFixture } from '../local-backend/fixture';
-export type { Fixture } from '../local-backend/fixture';
+export type { Fixture } from '../local-backend/seed-types';
 
 export interface RecordedRequest {
   method: string;
@@ -64,25 +66,6 @@ interface PendingFailure {
 }
 
 const active = new Set<() => void>();
-const inFlight = new Set<Promise<unknown>>();
-
-/** Bounds the wait for an app that keeps asking; each round ends only when its requests do. */
-const QUIET_ROUNDS = 20;
-// Taken before any test can switch to fake timers, so the wait below always moves on.
-const realSetImmediate = globalThis.setImmediate;
-
-/**
- * Resolves once no request is running and none has started by the next turn of the event
- * loop. A load often sends its next call only after the last answer was read and the token
- * read again, so one wait for the requests of the moment is not enough.
- */
-async function untilQuiet(): Promise<void> {
-  for (let round = 0; round < QUIET_ROUNDS; round += 1) {
-    await Promise.allSettled([...inFlight]);
-    await new Promise<void>((done) => realSetImmediate(() => done()));
-    if (inFlight.size === 0) return;
-  }
-}
 
 // Registered once, when a test file imports this module, so `installBackend` may be called
 // anywhere, inside a test body too. The requests the app left running (a load nobody awaited)

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ACCENT } from '../components/theme';
 import { carView } from '../local-backend/views';
 import type { Car } from '../types/records';
-import { currentGeneration, markHomeLoaded } from '../flows/session';
+import { currentGeneration, markHomeLoaded } from '../flows/sessionGeneration';
 import { useCarStore } from '../stores/cars';
 import type { InstalledBackend } from './backend';
 import { freshApp } from './stores';

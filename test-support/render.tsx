@@ -1,6 +1,7 @@
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 
 import { buildFixture, installBackend, type Fixture, type InstalledBackend } from './backend';
+import { drainRequests } from './requests';
 import { secureValues } from './secure-store';
 
 type Options = {
@@ -27,4 +28,14 @@ export function renderApp(initialUrl: string, options: Options = {}) {
   options.prepare?.(backend);
   const view = renderRouter('./routes', { initialUrl });
   return { ...view, backend };
+}
+
+/**
+ * Lets the requests the app has running end, and those they start, inside `act`: for a check of
+ * the route or the screen the app settles on rather than the one it shows first.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await drainRequests();
+  });
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { newSession } from '../flows/session';
+import { newSession } from '../flows/sessionGeneration';
 import { emptyAuthForm, useAuthFormStore } from '../stores/authForm';
 import { emptyCarDraft, useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';

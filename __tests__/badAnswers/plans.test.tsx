@@ -10,7 +10,7 @@ import { emptyUser, useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
 import { carsOf, loadCars } from '../../test-support/cars';
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 
@@ -67,17 +67,15 @@ describe.each(badAnswers(paymentNulls, paymentWrongTypes))(
   'the plan payment (POST /payment/request) answered with %s',
   (_, failure) => {
     test('holds no id, opens no gateway and takes presses again', async () => {
+      usePlanSelectionStore.getState().setWholeData({
+        owner: seedIds.customer,
+        car: seedIds.carUncovered,
+        plan: seedIds.planBronze,
+        name: 'ساروند',
+        price: 2_500_000,
+        features: { coverLimit: 50_000_000, franchise: 20, expireYear: 365, priority: 'no' },
+      });
       const { backend } = renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
-      act(() =>
-        usePlanSelectionStore.getState().setWholeData({
-          owner: seedIds.customer,
-          car: seedIds.carUncovered,
-          plan: seedIds.planBronze,
-          name: 'ساروند',
-          price: 2_500_000,
-          features: { coverLimit: 50_000_000, franchise: 20, expireYear: 365, priority: 'no' },
-        }),
-      );
       backend.failNext('/payment/request', failure);
       fireEvent.press(await screen.findByText('پرداخت'));
       await outlastTimeout(failure, backend);

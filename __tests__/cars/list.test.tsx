@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { Car } from '../../types/records';
-import { currentGeneration, markHomeLoaded } from '../../flows/session';
+import { currentGeneration, markHomeLoaded } from '../../flows/sessionGeneration';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers } from '../../test-support/backend';

@@ -51,6 +51,16 @@ describe('queue and history', () => {
     expect(rows()).toHaveLength(4);
   });
 
+  test.each([
+    ['Persian', '۲۶۴۱۰۰۰۱'],
+    ['Arabic', '٢٦٤١٠٠٠١'],
+  ])('a tracking number typed in %s digits finds its claim', async (_, typed) => {
+    asGarage('/garage');
+    await screen.findByTestId(`garage-claim-${garageSeedTracking.vip}`);
+    fireEvent.changeText(screen.getByTestId('garage-search'), typed);
+    expect(rows()).toEqual([garageSeedTracking.pending]);
+  });
+
   test('the history lists the done claims first, each with its second button', async () => {
     asGarage('/garage/history');
     await screen.findByTestId(`garage-claim-${garageSeedTracking.settled}`);
@@ -137,12 +147,48 @@ describe('the decision', () => {
     ]);
   });
 
-  test('rejected: the bottom area empties', async () => {
-    await openPending();
+  test('rejecting asks once; once confirmed the bottom area says the claim was rejected', async () => {
+    const view = await openPending();
     fireEvent.press(screen.getByText('رد کردن تعمیر'));
-    await waitFor(() => expect(screen.queryByText('پذیرش تعمیر')).toBeNull());
+    expect(await screen.findByText('آیا از رد کردن این درخواست تعمیر مطمئن هستید؟')).toBeTruthy();
+    // Asking sends nothing yet.
+    expect(decisions(view)).toHaveLength(0);
+    fireEvent.press(screen.getByText('بله، رد شود'));
+    expect(await screen.findByText('درخواست تعمیر رد شد')).toBeTruthy();
+    expect(screen.queryByText('پذیرش تعمیر')).toBeNull();
     expect(screen.queryByText('رد کردن تعمیر')).toBeNull();
     expect(screen.queryByText('خودرو تعمیر شد')).toBeNull();
+    expect(decisions(view).map((r) => r.body)).toEqual([
+      { newData: { status: 'rejected' }, trackingNumber: garageSeedTracking.pending },
+    ]);
+  });
+
+  test.each([
+    ['its "انصراف"', () => fireEvent.press(screen.getByText('انصراف'))],
+    ['its backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+  ])('closing the question by %s sends nothing and keeps both buttons', async (_, close) => {
+    const view = await openPending();
+    fireEvent.press(screen.getByText('رد کردن تعمیر'));
+    await screen.findByText('بله، رد شود');
+    close();
+    await waitFor(() => expect(screen.queryByText('بله، رد شود')).toBeNull());
+    expect(decisions(view)).toHaveLength(0);
+    expect(screen.getByText('پذیرش تعمیر')).toBeTruthy();
+    expect(screen.getByText('رد کردن تعمیر')).toBeTruthy();
+  });
+
+  test('accepting asks nothing; the bottom area says it was accepted above the next step', async () => {
+    await openPending();
+    fireEvent.press(screen.getByText('پذیرش تعمیر'));
+    expect(await screen.findByText('درخواست تعمیر پذیرفته شد')).toBeTruthy();
+    expect(screen.getByText('خودرو تعمیر شد')).toBeTruthy();
+    expect(screen.queryByText('آیا از رد کردن این درخواست تعمیر مطمئن هستید؟')).toBeNull();
+  });
+
+  test('a claim rejected earlier, opened from the queue, says so instead of an empty bar', async () => {
+    asGarage(`/garage/car/information?trackingNumber=${claimSeedTracking.rejected}`);
+    expect(await screen.findByText('درخواست تعمیر رد شد')).toBeTruthy();
+    expect(screen.queryByText('پذیرش تعمیر')).toBeNull();
   });
 
   test.each([

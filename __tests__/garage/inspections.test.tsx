@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
@@ -92,7 +93,8 @@ describe('request details and pre-check', () => {
   test('shows the car and opens the checklist only once both boxes are ticked', async () => {
     asGarage(statusUrl(INSPECTION));
     expect(await screen.findByText('رانا پلاس')).toBeTruthy();
-    expect(screen.getByText('کارکرد: 88000 کیلومتر')).toBeTruthy();
+    // The phone's own number format: grouped (Jest runs in the default English locale).
+    expect(screen.getByText('کارکرد: 88,000 کیلومتر')).toBeTruthy();
     expect(screen.getByTestId('plate-main')).toHaveTextContent('\u202d44ی444\u202c');
 
     fireEvent.press(screen.getByTestId('open-precheck'));
@@ -121,6 +123,21 @@ describe('request details and pre-check', () => {
     expect(screen.getByTestId('precheck-model').props.accessibilityState).toMatchObject({
       checked: true,
     });
+  });
+
+  test.each([
+    ['pending', true],
+    ['in_progress', true],
+    ['completed', false],
+    ['approved', false],
+    ['conditional', false],
+    ['rejected', false],
+  ])('a request %s offers the checklist: %s', async (status, offered) => {
+    useGarageInspectionStore.setState({ inspections: [inspection('x', status)] });
+    asGarage(statusUrl('x'));
+    expect(await screen.findByText('رانا پلاس')).toBeTruthy();
+    expect(screen.queryByTestId('open-precheck') !== null).toBe(offered);
+    expect(screen.queryByText('نتیجه این کارشناسی ثبت شده است') !== null).toBe(!offered);
   });
 
   test('with no such inspection, calling and starting are off and the screen says so', async () => {
@@ -231,6 +248,25 @@ describe('the checklist', () => {
     await waitFor(() => expect(screen).toHavePathname('/garage'));
   });
 
+  test('once sent, the way back from the sent screen shows the request done, without the pre-check', async () => {
+    asGarage(statusUrl(INSPECTION));
+    fireEvent.press(await screen.findByTestId('open-precheck'));
+    fireEvent.press(await screen.findByTestId('precheck-plate'));
+    fireEvent.press(screen.getByTestId('precheck-model'));
+    fireEvent.press(screen.getByTestId('start-inspection'));
+    await waitFor(() => expect(screen).toHavePathname('/garage/insepctions/inspecting'));
+    await rateAll();
+    fireEvent.press(screen.getByTestId('summary-submit'));
+    await waitFor(() => expect(screen).toHavePathname('/garage/insepctions/success-inspections'));
+
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/garage/insepctions/inspection-status'));
+    expect(await screen.findByText('نتیجه این کارشناسی ثبت شده است')).toBeTruthy();
+    expect(screen.queryByTestId('open-precheck')).toBeNull();
+    expect(screen.queryByText('هشدار!', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('start-inspection', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('a refused send stays on the summary and says why; "ویرایش" returns to the last part', async () => {
     const view = open();
     await rateAll();
@@ -274,5 +310,11 @@ describe('the checklist', () => {
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
     });
     expect(screen).toHavePathname('/garage/insepctions/inspection-status');
+    // The result is in all the same: the request no longer offers a second checklist.
+    expect(await screen.findByText('نتیجه این کارشناسی ثبت شده است')).toBeTruthy();
+    // The pre-check open beneath closes.
+    await waitFor(() =>
+      expect(screen.queryByText('هشدار!', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });

@@ -101,18 +101,21 @@ describe('factors', () => {
           { totalCost: 12, status: 'pending' },
           { totalCost: 3.5, status: 'paied' },
           { totalCost: 1, status: 'other' },
+          { totalCost: 1234.5, status: 'paied' },
         ],
       },
     });
     await screen.findByText('مبلغ فاکتور: 120 میلیون ریال');
+    // The phone's own number format: grouped (Jest runs in the default English locale).
+    expect(screen.getByText('مبلغ فاکتور: 12,345 میلیون ریال')).toBeTruthy();
     expect(screen.getByText('مبلغ فاکتور: 35 میلیون ریال')).toBeTruthy();
     expect(screen.getByText('وضعیت پرداخت: در انتظار پرداخت')).toBeTruthy();
-    expect(screen.getByText('وضعیت پرداخت: پرداخت شده')).toBeTruthy();
+    expect(screen.getAllByText('وضعیت پرداخت: پرداخت شده')).toHaveLength(2);
     expect(screen.getByText('وضعیت پرداخت: ')).toBeTruthy();
     const dots = screen.getAllByTestId('factor-dot').map((d) => d.props.style);
     expect(
       dots.map((style) => [style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor),
-    ).toEqual(['orange', 'green', 'green']);
+    ).toEqual(['orange', 'green', 'green', 'green']);
     expect(
       screen.getByText('فاکتور های پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.'),
     ).toBeTruthy();
@@ -142,6 +145,8 @@ describe('the report', () => {
   test.each([
     [{ income: 25, totalRepairs: 4, doneRepairs: 7 }, ['250', '4', '7']],
     [{ income: 0, totalRepairs: 0, doneRepairs: 0 }, ['0', '0', '0']],
+    // The income in the phone's grouping, the counts written plainly.
+    [{ income: 123456, totalRepairs: 12345, doneRepairs: 1200 }, ['1,234,560', '12345', '1200']],
   ])('%j shows %j', async (data, [income, customers, repaired]) => {
     const view = asGarage('/garage/report');
     view.backend.failNext('/garage/report', { status: 200, body: { data } });

@@ -342,10 +342,12 @@ describe('the profile drawer', () => {
   test('sign-out: token gone, personal stores empty, payment id and number kept, on /login', async () => {
     await openHome({ selectedCarId: seedIds.carCovered, seed: noGift });
     await waitForCar(seedIds.carCovered);
-    usePaymentStore.getState().setData({ paymentId: 'pay-1' });
-    useAuthFormStore.getState().setData('number', seedNumbers.customer);
-    // A registration left half-way carries the token in its draft.
-    useCarDraftStore.getState().setData('userId', secureValues().get('token') ?? '');
+    act(() => {
+      usePaymentStore.getState().setData({ paymentId: 'pay-1' });
+      useAuthFormStore.getState().setData('number', seedNumbers.customer);
+      // A registration left half-way carries the token in its draft.
+      useCarDraftStore.getState().setData('userId', secureValues().get('token') ?? '');
+    });
 
     fireEvent.press(screen.getByTestId('profile-button'));
     fireEvent.press(screen.getByText('خروج از حساب'));

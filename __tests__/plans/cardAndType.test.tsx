@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { priorityIcon, priorityImages } from '../../components/plan/priorityIcon';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
@@ -60,11 +60,16 @@ describe('the payment type', () => {
   });
 
   function openWith(installmentOptions: Plan['installmentOptions']) {
-    renderApp('/plan/payment-type', { signedInAs: seedNumbers.customer });
-    act(() => {
-      usePlanCatalogStore.getState().setData([plan(installmentOptions)]);
-      usePlanSelectionStore.getState().setData('plan', 'p');
+    // The plan is in hand before the screen opens, as after the catalogue's "ادامه".
+    usePlanCatalogStore.getState().setData([plan(installmentOptions)]);
+    usePlanSelectionStore.getState().setWholeData({
+      owner: seedIds.customer,
+      car: seedIds.carUncovered,
+      plan: 'p',
+      name: 'پلن',
+      price: 5_000_000,
     });
+    renderApp('/plan/payment-type', { signedInAs: seedNumbers.customer });
   }
 
   const allowed = { allowed: true, count: 3, feeRate: 0.15, intervalDays: 30 };

@@ -17,18 +17,16 @@ beforeEach(async () => {
 afterEach(() => openURL.mockRestore());
 
 function openPayment() {
-  const view = renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
-  act(() =>
-    usePlanSelectionStore.getState().setWholeData({
-      owner: seedIds.customer,
-      car: seedIds.carUncovered,
-      plan: seedIds.planBronze,
-      name: 'ساروند',
-      price: 2_500_000,
-      features: { coverLimit: 50_000_000, franchise: 20, expireYear: 365, priority: 'no' },
-    }),
-  );
-  return view;
+  // The plan is in hand before the screen opens, as after the payment type's "ادامه".
+  usePlanSelectionStore.getState().setWholeData({
+    owner: seedIds.customer,
+    car: seedIds.carUncovered,
+    plan: seedIds.planBronze,
+    name: 'ساروند',
+    price: 2_500_000,
+    features: { coverLimit: 50_000_000, franchise: 20, expireYear: 365, priority: 'no' },
+  });
+  return renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
 }
 
 test('the plan as rials, its validity and deductible', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { AppState, Linking } from 'react-native';
 
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
 import { usePaymentStore } from '../../stores/payment';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
@@ -48,18 +48,16 @@ describe('the installment purchase', () => {
   });
 
   function open(installmentOptions: Plan['installmentOptions'], planId = 'p') {
-    const view = renderApp('/plan/installment-payment', { signedInAs: seedNumbers.customer });
-    act(() => {
-      usePlanCatalogStore.getState().setData([plan(installmentOptions)]);
-      usePlanSelectionStore.getState().setWholeData({
-        owner: seedIds.customer,
-        car: seedIds.carUncovered,
-        plan: planId,
-        name: 'پلن',
-        price: 10_000_000,
-      });
+    // The plan is in hand before the screen opens, as after the payment type's "ادامه".
+    usePlanCatalogStore.getState().setData([plan(installmentOptions)]);
+    usePlanSelectionStore.getState().setWholeData({
+      owner: seedIds.customer,
+      car: seedIds.carUncovered,
+      plan: planId,
+      name: 'پلن',
+      price: 10_000_000,
     });
-    return view;
+    return renderApp('/plan/installment-payment', { signedInAs: seedNumbers.customer });
   }
 
   test('the summary in rials, the preview in tomans, and the notes', async () => {

@@ -15,15 +15,18 @@ beforeEach(() => {
   useUserStore.setState({ data: emptyUser });
 });
 
-/** Opens the code screen for a number that has just been sent its code, as after the login. */
+/**
+ * Opens the code screen for a number that has just been sent its code, as after the login. The
+ * code is asked for once the screen is up: the screen reads nothing of it until a digit is typed.
+ */
 async function openCode(number: string = seedNumbers.customer) {
   const view = renderApp(`/otp?number=${number}`);
+  await screen.findByTestId('code-box-0');
   await view.backend.fetch('http://backend.test/otp', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ number }),
   });
-  await screen.findByTestId('code-box-0');
   return view;
 }
 

@@ -1,9 +1,15 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
-import { AppState } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, Linking } from 'react-native';
+
+import { PENDING_PAYMENT_KEY } from '../../flows/pendingPayment';
+import { signOut } from '../../flows/session';
+import { readStoredPayment, storedPaymentText } from '../../helpers/pendingPayment';
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
 import { usePaymentStore } from '../../stores/payment';
+import { usePlanSelectionStore } from '../../stores/planSelection';
 import { emptyUser, useUserStore } from '../../stores/user';
 import {
   seedIds,
@@ -181,4 +187,144 @@ test('signing out keeps the id: the check after the next sign-in posts it with t
   expect(check.body).toEqual({ paymentId });
   expect(check.headers.authorization).toBe(`Bearer ${nextToken}`);
   await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+});
+
+describe('a payment kept across a restart', () => {
+  /** Starts a plan payment at the backend, as an earlier run of the app did, and pays it. */
+  async function paidInEarlierRun(backend: InstalledBackend, pay = true) {
+    const { paymentId, trackId } = await startPayment(backend);
+    if (pay) await atGateway(backend, trackId, 'pay');
+    act(() => usePaymentStore.setState({ pendingPayment: { paymentId: '' } }));
+    return paymentId;
+  }
+
+  const storedText = async () => AsyncStorage.getItem(PENDING_PAYMENT_KEY);
+
+  test('the checkout writes it to storage before the gateway opens', async () => {
+    const stored: (string | null)[] = [];
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => {
+      stored.push(await storedText());
+      return true;
+    });
+    try {
+      usePlanSelectionStore.getState().setWholeData({
+        owner: seedIds.customer,
+        car: seedIds.carUncovered,
+        plan: seedIds.planBronze,
+        name: 'ساروند',
+        price: 2_500_000,
+      });
+      const { backend } = renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
+      fireEvent.press(await screen.findByText('پرداخت'));
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+      const { paymentId } = backend.state.payments[0];
+      expect(readStoredPayment(stored[0])).toEqual({
+        paymentId,
+        carId: seedIds.carUncovered,
+        kind: 'plan',
+      });
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  test('paid before the app ended: verified at the next start, forgotten, and home shows the car covered', async () => {
+    const { backend } = renderApp('/modal', { signedInAs: seedNumbers.customer });
+    const paymentId = await paidInEarlierRun(backend);
+    screen.unmount();
+    await AsyncStorage.setItem(
+      PENDING_PAYMENT_KEY,
+      storedPaymentText({ paymentId, carId: seedIds.carUncovered, kind: 'plan' }),
+    );
+    await AsyncStorage.setItem('selectedCarId', seedIds.carUncovered);
+
+    // The next start, on home.
+    renderRouter('./routes', { initialUrl: '/' });
+    await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+    expect(verifications(backend)).toEqual([{ paymentId }]);
+    expect(await storedText()).toBeNull();
+    expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('');
+
+    fireEvent.press(await screen.findByText('بازگشت به صفحه اصلی'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(await screen.findByText('پوشش خودروی شما در انتظار کارشناسی است')).toBeTruthy();
+  });
+
+  test('not paid yet: kept in storage, and the next return asks again', async () => {
+    const { backend } = renderApp('/modal', { signedInAs: seedNumbers.customer });
+    const paymentId = await paidInEarlierRun(backend, false);
+    screen.unmount();
+    const text = storedPaymentText({ paymentId, carId: seedIds.carUncovered, kind: 'plan' });
+    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, text);
+
+    renderRouter('./routes', { initialUrl: '/modal' });
+    await waitFor(() => expect(verifications(backend)).toEqual([{ paymentId }]));
+    expect(screen).toHavePathname('/modal');
+    expect(await storedText()).toBe(text);
+    await appBecomes('active');
+    expect(verifications(backend)).toEqual([{ paymentId }, { paymentId }]);
+  });
+
+  test.each([
+    ['text that is not JSON', '{"v":1,"paymentId":'],
+    ['a bare id', '"abc123"'],
+    ['another shape', JSON.stringify({ state: { pendingPayment: { paymentId: 'abc' } } })],
+    ['a later shape', JSON.stringify({ v: 2, paymentId: 'abc', kind: 'plan' })],
+    ['an id that is not text', JSON.stringify({ v: 1, paymentId: 42, kind: 'plan' })],
+    ['an empty id', JSON.stringify({ v: 1, paymentId: '', kind: 'plan' })],
+    ['an id with a path in it', JSON.stringify({ v: 1, paymentId: '../me', kind: 'plan' })],
+    ['an unknown kind', JSON.stringify({ v: 1, paymentId: 'abc', kind: 'claimShare' })],
+  ])('%s in storage: nothing verified, the text dropped, the app starts', async (_, text) => {
+    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, text);
+    const { backend } = await openApp();
+    await act(async () => {});
+    await waitFor(async () => expect(await storedText()).toBeNull());
+    expect(backend.requestsTo('/payment/verify')).toEqual([]);
+    expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('');
+    expect(screen).toHavePathname('/modal');
+  });
+
+  test('a storage that cannot be read starts the app with nothing to verify', async () => {
+    // The storage mock is a jest.fn already: its own implementation is put back afterwards.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation()!;
+    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentText({ paymentId: 'abc' }));
+    getItem.mockImplementation((key, ...rest) =>
+      key === PENDING_PAYMENT_KEY ? Promise.reject(new Error('broken')) : original(key, ...rest),
+    );
+    try {
+      const { backend } = await openApp();
+      await act(async () => {});
+      expect(backend.requestsTo('/payment/verify')).toEqual([]);
+    } finally {
+      getItem.mockImplementation(original);
+    }
+  });
+
+  test('a verification that fails keeps it stored; the one that succeeds removes it', async () => {
+    const { backend } = await openApp();
+    const { paymentId, trackId } = await startPayment(backend);
+    await act(() =>
+      AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentText({ paymentId, kind: 'plan' })),
+    );
+    await atGateway(backend, trackId, 'pay');
+    backend.failNext('/payment/verify', 'network');
+    await appBecomes('active');
+    expect(await storedText()).not.toBeNull();
+    await appBecomes('active');
+    await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+    expect(await storedText()).toBeNull();
+  });
+
+  test('signing out keeps it stored', async () => {
+    const { backend } = await openApp();
+    const { paymentId } = await startPayment(backend);
+    const text = storedPaymentText({ paymentId, kind: 'plan' });
+    await act(() => AsyncStorage.setItem(PENDING_PAYMENT_KEY, text));
+    await act(async () => {
+      await signOut();
+    });
+    expect(await storedText()).toBe(text);
+    expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+  });
 });

@@ -25,14 +25,17 @@ function post(backend: InstalledBackend, path: string, body: object) {
   });
 }
 
-/** Opens sign-up as the code screen leaves it: the new number has just proved its code. */
+/**
+ * Opens sign-up as the code screen leaves it: the new number has just proved its code (on the
+ * backend, once the screen is up; the screen sends the number only on a press).
+ */
 async function openSignUp({ verified = true } = {}) {
   const view = renderApp('/registration');
+  await screen.findByPlaceholderText('نام');
   if (verified) {
     await post(view.backend, '/otp', { number: NUMBER });
     await post(view.backend, '/verify-otp', { number: NUMBER, code: seedCode });
   }
-  await screen.findByPlaceholderText('نام');
   return view;
 }
 

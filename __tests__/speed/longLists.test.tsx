@@ -5,7 +5,7 @@
  */
 import { act, screen } from 'expo-router/testing-library';
 
-import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seed-plans';
+import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { garageSeedTracking } from '../../local-backend/seeds/garage';
 import { useCarStore } from '../../stores/cars';
 import { useGarageClaimStore } from '../../stores/garageClaims';

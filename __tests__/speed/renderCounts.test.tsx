@@ -10,7 +10,7 @@ import { ProfileMenu } from '../../components/home/ProfileMenu';
 import { HeaderOfTab } from '../../components/HeaderOfTab';
 import { MessageBlock } from '../../components/messages/MessageBlock';
 import { TabBar } from '../../components/TabBar';
-import { homeDataLoaded } from '../../flows/session';
+import { homeDataLoaded } from '../../flows/sessionGeneration';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';

@@ -52,13 +52,13 @@ test.each([
   ],
 ] as const)('%s (the page %s) checks the held payment', (_, visibility, happen, state) => {
   page.visibilityState = visibility;
-  renderHook(() => usePendingPaymentVerification());
+  renderHook(() => usePendingPaymentVerification(false));
   happen();
   expect(checks()).toEqual([[state, 'pay-1']]);
 });
 
 test('once unmounted, neither a return nor the focus checks anything', () => {
-  const { unmount } = renderHook(() => usePendingPaymentVerification());
+  const { unmount } = renderHook(() => usePendingPaymentVerification(false));
   unmount();
   page.dispatchEvent(new Event('visibilitychange'));
   browserWindow.dispatchEvent(new Event('focus'));

@@ -16,9 +16,11 @@ import { BackIcon } from '../BackIcon';
 import { Button } from '../Button';
 import { Dicon } from '../Dicon';
 import { infoCirclePath } from '../icons/claimPaths';
-import { useBusyState } from '../payment/useBusyState';
+import { FailureLine } from '../FailureLine';
+import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { useOnForeground } from '../useOnForeground';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 
 const claimStatusImages: Record<ClaimStatusPicture, number> = {
@@ -36,7 +38,9 @@ export function ClaimStatusScreen() {
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
   const [claim, setClaim] = useState<RepairClaim | undefined>();
-  const { busy, state } = useBusyState();
+  const { busy, failure, press } = useGatewayPress((busyState) =>
+    claim ? payClaimShare(claim, userId, busyState) : Promise.resolve({ kind: 'silent' as const }),
+  );
 
   useEffect(() => {
     if (trackingNumber === '') return;
@@ -48,6 +52,15 @@ export function ClaimStatusScreen() {
       live = false;
     };
   }, [trackingNumber]);
+
+  // The share is paid in the browser: coming back reloads the claim, so that it shows paid and
+  // its pay button, which would start a second payment, goes. A failed reload keeps what is shown.
+  useOnForeground(() => {
+    if (trackingNumber === '') return;
+    void loadClaim(trackingNumber).then((loaded) => {
+      if (loaded) setClaim(loaded);
+    });
+  });
 
   const status = claimStatusView(claim);
   const area = shareArea(claim);
@@ -98,9 +111,10 @@ export function ClaimStatusScreen() {
             text="پرداخت فرانشیز | مازاد سقف"
             condition={repairCost(claim) !== undefined}
             isLoading={busy}
-            pressHandler={() => void payClaimShare(claim, userId, state)}
+            pressHandler={press}
           />
         ) : null}
+        {area === 'pay' ? <FailureLine text={failure} spaced /> : null}
         {area === 'paid' ? (
           <View style={styles.paid}>
             <ThemedText style={styles.paidText}>پرداخت شده</ThemedText>

@@ -88,6 +88,11 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
             maxLength={MILEAGE_MAX_DIGITS + 3}
             value={mileage === 0 ? '' : String(mileage)}
             onChangeText={(typed) => setMileage(readMileage(typed))}
+            returnKeyType="next"
+            // As "مرحله بعد": nothing while the mileage is 0.
+            onSubmitEditing={() => {
+              if (enabled) setStep(1);
+            }}
           />
         </ScrollView>
         <View style={styles.foot}>

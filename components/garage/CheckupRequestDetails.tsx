@@ -6,6 +6,8 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { loadGarageInspections } from '../../flows/garageInspections';
 import { callPhone } from '../../helpers/callPhone';
 import { carImageFor } from '../../helpers/carImages';
+import { canStartInspection } from '../../helpers/inspectionChecklist';
+import { mileageShown } from '../../helpers/mileage';
 import { telNumber } from '../../helpers/telNumber';
 import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
@@ -53,7 +55,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
   // Only digits and a leading "+" reach the dialler; without a number there is nothing to dial.
   const phone = telNumber(owner?.number);
   const found = inspection !== undefined;
-  const mileage = typeof car?.mileage === 'number' ? String(car.mileage) : text(car?.mileage);
+  const mileage = mileageShown(car?.mileage);
   const card = [
     styles.card,
     { backgroundColor: isDark ? '#151515' : '#fff' },
@@ -65,7 +67,10 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
   const call = () => {
     if (phone) callPhone(phone);
   };
-  const ready = found && plate && model;
+  // Once its result is sent the request is done here: no second checklist, and the pre-check
+  // left open beneath the sent screen does not come back with the way back.
+  const startable = found && canStartInspection(inspection?.status);
+  const ready = startable && plate && model;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -122,14 +127,20 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <CheckupButton
-          testID="open-precheck"
-          label="شروع کارشناسی"
-          enabled={found}
-          onPress={() => setSheetOpen(true)}
-        >
-          <Dicon d={playPath} width={18} height={18} color={colors.text} />
-        </CheckupButton>
+        {found && !startable ? (
+          <ThemedText testID="inspection-done" style={styles.done}>
+            نتیجه این کارشناسی ثبت شده است
+          </ThemedText>
+        ) : (
+          <CheckupButton
+            testID="open-precheck"
+            label="شروع کارشناسی"
+            enabled={found}
+            onPress={() => setSheetOpen(true)}
+          >
+            <Dicon d={playPath} width={18} height={18} color={colors.text} />
+          </CheckupButton>
+        )}
         <CheckupButton
           testID="call-customer"
           label="تماس با مشتری"
@@ -142,7 +153,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
       </View>
       <CustomBottomSheet
         label="هشدار!"
-        visible={sheetOpen && focused}
+        visible={sheetOpen && focused && startable}
         onClose={() => setSheetOpen(false)}
       >
         <View style={styles.sheet}>
@@ -232,6 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
+  done: { fontFamily: 'VazirB', fontSize: 15, textAlign: 'center', paddingVertical: 14 },
   foot: { padding: 16, paddingBottom: 30, gap: 10 },
   sheet: { alignItems: 'stretch', gap: 10 },
   alert: { width: 200, height: 200, alignSelf: 'center' },

@@ -45,6 +45,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
   const [error, setError] = useState('');
   const sending = useRef(false);
   const live = useRef(true);
+  const workField = useRef<TextInput>(null);
   const setStatus = useGarageClaimStore((s) => s.setStatus);
 
   useEffect(() => {
@@ -84,6 +85,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
   }
 
   const field = { borderColor: '#484848', borderRadius: 10 };
+  const stepTwoDone = repairCost !== null && repairDescription.trim() !== '';
   let content;
   let control;
   if (step === 1) {
@@ -134,6 +136,13 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
           onChangeText={setCostText}
           placeholder="هزینه تعمیر"
           style={field}
+          returnKeyType="next"
+          submitBehavior="submit"
+          // As "ادامه" once the step is complete; before that, on to the work done.
+          onSubmitEditing={() => {
+            if (stepTwoDone) setStep(3);
+            else workField.current?.focus();
+          }}
         />
         <ThemedText testID="repair-cost-words" secondary style={styles.words}>
           {costText.trim() !== '' && readWholeTomans(costText) === null
@@ -141,6 +150,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
             : changeCostToWord(readWholeTomans(costText) ?? 0)}
         </ThemedText>
         <TextInput
+          ref={workField}
           testID="repair-work"
           multiline
           numberOfLines={5}
@@ -155,7 +165,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
     control = (
       <Button
         text="ادامه"
-        condition={repairCost !== null && repairDescription.trim() !== ''}
+        condition={stepTwoDone}
         isLoading={false}
         pressHandler={() => setStep(3)}
       />

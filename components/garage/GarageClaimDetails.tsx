@@ -16,6 +16,7 @@ import {
   type RepairClaim,
 } from '../../types/claims';
 import { Button } from '../Button';
+import { CustomBottomSheet } from '../CustomBottomSheet';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { PlateBadge } from '../PlateBadge';
 import { Skeleton } from '../Skeleton';
@@ -45,6 +46,8 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
     trackingNumber === '' ? null : undefined,
   );
   const [deciding, setDeciding] = useState(false);
+  // A rejection cannot be taken back here: it is asked once more before it is sent.
+  const [askingReject, setAskingReject] = useState(false);
   const [error, setError] = useState('');
   // Read synchronously: a second tap, on either button, before the busy state is drawn would
   // send a second decision ("approved" and then "rejected", say).
@@ -64,6 +67,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
   }, [trackingNumber]);
 
   async function decide(decision: Decision) {
+    setAskingReject(false);
     if (busy.current || !claim) return;
     busy.current = true;
     setDeciding(true);
@@ -117,7 +121,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           accessibilityRole="button"
           accessibilityState={{ disabled: deciding, busy: deciding }}
           disabled={deciding}
-          onPress={() => decide('rejected')}
+          onPress={() => setAskingReject(true)}
           style={[styles.reject, deciding && styles.dimmed]}
         >
           <ThemedText style={[styles.rejectText, { color: ACCENT }]}>رد کردن تعمیر</ThemedText>
@@ -134,17 +138,29 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
     );
   } else if (status === 'approved') {
     bottom = (
-      <Button
-        text="خودرو تعمیر شد"
-        condition
-        isLoading={false}
-        pressHandler={() =>
-          router.push({
-            pathname: '/garage/car/completeRepairScreen',
-            params: { claimId: claim._id },
-          })
-        }
-      />
+      <>
+        <ThemedText testID="claim-decided" style={styles.decided}>
+          درخواست تعمیر پذیرفته شد
+        </ThemedText>
+        <Button
+          text="خودرو تعمیر شد"
+          condition
+          isLoading={false}
+          pressHandler={() =>
+            router.push({
+              pathname: '/garage/car/completeRepairScreen',
+              params: { claimId: claim._id },
+            })
+          }
+        />
+      </>
+    );
+  } else if (status === 'rejected') {
+    // The bottom area says what was decided rather than stand empty.
+    bottom = (
+      <ThemedText testID="claim-decided" style={styles.decided}>
+        درخواست تعمیر رد شد
+      </ThemedText>
     );
   } else if (status === 'done') {
     bottom = (
@@ -199,14 +215,48 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           </ThemedText>
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        {error !== '' ? (
-          <ThemedText testID="decision-error" style={styles.error}>
-            {error}
+      {/* A status with no action of the garage's draws no bar: an empty black bar says nothing. */}
+      {bottom || error !== '' ? (
+        <View style={styles.bottom} testID="claim-bottom">
+          {error !== '' ? (
+            <ThemedText testID="decision-error" style={styles.error}>
+              {error}
+            </ThemedText>
+          ) : null}
+          {bottom}
+        </View>
+      ) : null}
+      <CustomBottomSheet
+        label="آیا از رد کردن این درخواست تعمیر مطمئن هستید؟"
+        visible={askingReject}
+        onClose={() => setAskingReject(false)}
+      >
+        <View style={styles.sheet}>
+          <ThemedText style={styles.sheetQuestion}>
+            آیا از رد کردن این درخواست تعمیر مطمئن هستید؟
           </ThemedText>
-        ) : null}
-        {bottom}
-      </View>
+          <View style={styles.sheetButtons}>
+            <TouchableOpacity
+              testID="reject-cancel"
+              accessibilityRole="button"
+              onPress={() => setAskingReject(false)}
+              style={styles.sheetButton}
+            >
+              <ThemedText style={styles.sheetButtonText}>انصراف</ThemedText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="reject-confirm"
+              accessibilityRole="button"
+              onPress={() => void decide('rejected')}
+              style={[styles.sheetButton, { borderColor: ACCENT }]}
+            >
+              <ThemedText accent style={styles.sheetButtonText}>
+                بله، رد شود
+              </ThemedText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </CustomBottomSheet>
     </View>
   );
 }
@@ -266,4 +316,19 @@ const styles = StyleSheet.create({
   handover: { borderRadius: 5, minHeight: 50, padding: 12 },
   handoverText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
   error: { color: '#ff6b6b', textAlign: 'center', fontSize: 13 },
+  // The bar is "#101010" in both schemes: its words stay light.
+  decided: { color: 'white', textAlign: 'center', fontFamily: 'VazirB', fontSize: 15 },
+  sheet: { paddingHorizontal: 20, gap: 16 },
+  sheetQuestion: { textAlign: 'center', fontSize: 15 },
+  sheetButtons: { flexDirection: 'row', gap: 12 },
+  sheetButton: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#8884',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetButtonText: { fontFamily: 'VazirB', fontSize: 15 },
 });

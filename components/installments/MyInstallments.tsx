@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { reloadProfile } from '../../flows/homeLoad';
 import { installmentAccount, installmentState } from '../../helpers/installments';
 import {
   carSubscription,
@@ -15,6 +16,7 @@ import { HeaderOfTab } from '../HeaderOfTab';
 import { checkCirclePath, clockPath, infoPath } from '../plan/icons';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { useOnForeground } from '../useOnForeground';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 import { WaitingScreen } from '../WaitingForData';
 import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
@@ -28,6 +30,9 @@ type Entry =
 export function MyInstallments() {
   const { colors } = useAppTheme();
   const waiting = useProfileOnDirectOpen();
+  // An installment is paid in the browser: coming back reloads the cars, so that the account
+  // shows it paid even when the payment's own check has not (yet) confirmed it.
+  useOnForeground(() => void reloadProfile());
   const cars = useCarStore((s) => s.cars);
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const subscription = carSubscription(cars.find((car) => car._id === selectedCarId));

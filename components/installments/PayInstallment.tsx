@@ -15,7 +15,8 @@ import type { Installment } from '../../types/records';
 import { Dicon } from '../Dicon';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { leftToRight } from '../leftToRight';
-import { useBusyState } from '../payment/useBusyState';
+import { FailureLine } from '../FailureLine';
+import { useGatewayPress } from '../payment/useGatewayPress';
 import {
   buildingPath,
   calendarPath,
@@ -38,7 +39,6 @@ export function PayInstallment() {
   const params = useLocalSearchParams<{ subscriptionId?: string; installmentNumber?: string }>();
   const waiting = useProfileOnDirectOpen();
   const cars = useCarStore((s) => s.cars);
-  const { busy, state } = useBusyState();
 
   const subscriptionId = typeof params.subscriptionId === 'string' ? params.subscriptionId : '';
   // Every car is searched: the subscription may be another car's than the selected one.
@@ -50,6 +50,9 @@ export function PayInstallment() {
   const number = installmentNumberParam(params.installmentNumber);
   const installment =
     number === null ? undefined : installments.find((row) => row.installmentNumber === number);
+  const { busy, failure, press } = useGatewayPress((busyState) =>
+    payInstallment(car?._id ?? '', subscriptionId, number ?? 0, busyState),
+  );
 
   const header = <HeaderOfTab title="پرداخت قسط" back />;
   if (waiting && cars.length === 0) {
@@ -148,7 +151,7 @@ export function PayInstallment() {
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           style={styles.pay}
-          onPress={() => void payInstallment(car?._id ?? '', subscriptionId, number, state)}
+          onPress={press}
         >
           {busy ? (
             <ActivityIndicator color="white" testID="pay-installment-busy" />
@@ -159,6 +162,7 @@ export function PayInstallment() {
             </>
           )}
         </Pressable>
+        <FailureLine text={failure} spaced />
       </ScrollView>
     </View>
   );

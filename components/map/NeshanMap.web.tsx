@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { MapLoadFailed, MapLoading } from './MapNotice';
 import { useMapPage, type NeshanMapProps } from './useMapPage';
 
 export type { NeshanMapProps };
@@ -10,7 +11,7 @@ export type { NeshanMapProps };
  * (the token), open windows or move the app's page; its links are refused by the page itself.
  */
 export function NeshanMap({ onSelectGarage }: NeshanMapProps) {
-  const { page, handleMessage } = useMapPage(onSelectGarage);
+  const { status, page, pageKey, retry, handleMessage } = useMapPage(onSelectGarage);
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -23,8 +24,13 @@ export function NeshanMap({ onSelectGarage }: NeshanMapProps) {
     return () => window.removeEventListener('message', listener);
   }, [handleMessage]);
 
+  if (status === 'loading') return <MapLoading />;
+  if (status === 'failed') return <MapLoadFailed onRetry={retry} />;
   return (
     <iframe
+      // A frame's `srcDoc` changed while its first document still loads keeps that document:
+      // a new page is a new frame.
+      key={pageKey}
       ref={frame}
       data-testid="garage-map"
       title="نقشه تعمیرگاه‌ها"

@@ -32,6 +32,8 @@ export type CodeBoxesProps = {
   onChangeDigit: (character: string, index: number) => void;
   /** A whole code pasted (or filled in by the phone) into any box, in Latin digits. */
   onFillCode: (code: string) => void;
+  /** The keyboard's send key (Enter in the browser) in any box. */
+  onSubmit?: () => void;
 };
 
 /**
@@ -56,6 +58,7 @@ export function CodeBoxes({
   boxRefs,
   onChangeDigit,
   onFillCode,
+  onSubmit,
 }: CodeBoxesProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -90,6 +93,8 @@ export function CodeBoxes({
             keyboardType="number-pad"
             textAlign="center"
             style={[styles.box, accepted && styles.accepted]}
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
             onChangeText={(text) => {
               const code = pastedCode(text, digit);
               // Otherwise only the last character counts, so a box never holds more than one.

@@ -17,23 +17,29 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Button } from '../Button';
 import { Dicon } from '../Dicon';
 import { HeaderOfTab } from '../HeaderOfTab';
-import { useBusyState } from '../payment/useBusyState';
+import { FailureLine } from '../FailureLine';
+import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { calendarPath, cardPath, chevronLeftPath, infoPath } from './icons';
+import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
 /** The installment branch of buying a plan: the figures, a preview of the schedule, and the first payment. */
 export function InstallmentPayment() {
   const { colors, isDark } = useAppTheme();
   const selection = usePlanSelectionStore((s) => s.data);
   const plans = usePlanCatalogStore((s) => s.data);
-  const { busy, state } = useBusyState();
+  const inHand = useHomeWithoutPlan();
+  const { busy, failure, press } = useGatewayPress((busyState) =>
+    submitInstallmentPurchase(selection, busyState),
+  );
   // The day the screen opened: the first installment is the one paid now.
   const [today] = useState(() => new Date());
   const terms = installmentTerms(findPlan(plans, selection.plan));
   const price = selection.price;
 
+  if (!inHand) return null;
   if (!terms || !Number.isFinite(price)) {
     // Nothing to pay in installments, but never a blank screen: the back arrow leads out.
     return (
@@ -112,12 +118,8 @@ export function InstallmentPayment() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          text="پرداخت قسط اول"
-          condition
-          isLoading={false}
-          pressHandler={() => void submitInstallmentPurchase(selection, state)}
-        />
+        <FailureLine text={failure} />
+        <Button text="پرداخت قسط اول" condition isLoading={false} pressHandler={press} />
       </View>
       <GatewayRedirectOverlay visible={busy} />
     </View>
@@ -162,5 +164,5 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT, marginTop: 9 },
   noteText: { flex: 1, fontSize: 13, lineHeight: 22 },
-  footer: { position: 'absolute', start: 20, end: 20, bottom: 60 },
+  footer: { position: 'absolute', start: 20, end: 20, bottom: 60, gap: 8 },
 });

@@ -7,13 +7,15 @@ import { tomanToRial, yearCalculator } from '../../helpers/planMoney';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
 import { HeaderOfTab } from '../HeaderOfTab';
-import { useBusyState } from '../payment/useBusyState';
+import { FailureLine } from '../FailureLine';
+import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { ACCENT, useAppTheme } from '../theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { badgePath, giftPath, tagPath } from './icons';
 import { SummaryRow } from './SummaryRow';
+import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
 const rials = (tomans: number) => {
   const figure = tomanToRial(tomans);
@@ -32,9 +34,14 @@ export function PaymentChoise() {
   const selection = usePlanSelectionStore((s) => s.data);
   const [referral, setReferral] = useState('');
   const [discount, setDiscount] = useState('');
-  const { busy, state } = useBusyState();
+  const inHand = useHomeWithoutPlan();
+  const { busy, failure, press } = useGatewayPress((busyState) =>
+    submitFullPayment(selection, referral, busyState),
+  );
   const card = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
   const { coverLimit, expireYear, franchise } = selection.features;
+
+  if (!inHand) return null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -112,11 +119,8 @@ export function PaymentChoise() {
             {rials(selection.price)}
           </ThemedText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.pay}
-          onPress={() => void submitFullPayment(selection, referral, state)}
-        >
+        <FailureLine text={failure} />
+        <Pressable accessibilityRole="button" style={styles.pay} onPress={press}>
           {/* White in both schemes: black on the dark green could hardly be read. */}
           <ThemedText style={styles.payText}>پرداخت</ThemedText>
         </Pressable>

@@ -19,6 +19,7 @@ import {
   walletPath,
 } from './icons';
 import { installmentFigures, nextRoute, type PaymentOption } from './paymentOptions';
+import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
 /** How the chosen plan is to be paid: in installments or at once. */
 export function PaymentType() {
@@ -29,6 +30,8 @@ export function PaymentType() {
   const [picked, setPicked] = useState<PaymentOption>('installment');
   // A plan without installments offers the full payment alone, chosen from the start.
   const option: PaymentOption = figures ? picked : 'full';
+  const inHand = useHomeWithoutPlan();
+  if (!inHand) return null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -21,6 +21,19 @@ export type SuccessKind = 'plan' | 'installment';
  * verification names the payment's car and kind; without them (a screen opened some other way)
  * the car of the plan selection is shown as a plan purchase.
  */
+/*
+ * Leaving the success screen drops the purchase road under it (the catalogue, the payment type,
+ * the checkout): a back from home would otherwise lead into the checkout of the plan just bought,
+ * whose "پرداخت" the backend refuses. The stack is emptied down to its first screen, which the
+ * destination then replaces, so that home opens afresh (no drawer left open from before).
+ */
+function leaveFor(href: '/' | '/inspection') {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href);
+}
+const leaveForHome = () => leaveFor('/');
+const leaveForInspection = () => leaveFor('/inspection');
+
 export function SuccessPlan() {
   const params = useLocalSearchParams<{ carId?: string; kind?: string }>();
   const selectionCar = usePlanSelectionStore((s) => s.data.car);
@@ -83,14 +96,14 @@ export function SuccessPlan() {
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.filled]}
-          onPress={() => router.replace('/inspection')}
+          onPress={leaveForInspection}
         >
           <ThemedText style={styles.buttonText}>درخواست کارشناسی</ThemedText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
-          onPress={() => router.replace('/')}
+          onPress={leaveForHome}
         >
           {/* Outlined on the screen's own background: white would vanish in the light scheme. */}
           <ThemedText style={[styles.buttonText, { color: colors.text }]}>

@@ -76,7 +76,7 @@ describe('the selection kept across restarts', () => {
 
 describe('selecting a car', () => {
   const { selectCar } = require('../carSelection') as typeof import('../carSelection');
-  const { newSession } = require('../session') as typeof import('../session');
+  const { newSession } = require('../sessionGeneration') as typeof import('../sessionGeneration');
   const { useCarStore } = require('../../stores/cars') as typeof import('../../stores/cars');
 
   beforeEach(() => useCarStore.setState({ cars: [car('a')], selectedCarId: null }));

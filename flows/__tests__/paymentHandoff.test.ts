@@ -4,8 +4,13 @@ import type { Answer } from '../../services/http';
 import { usePaymentStore } from '../../stores/payment';
 import type { PaymentStartAnswer } from '../../types/records';
 import { gatewayStartAddress } from '../gatewayAddress';
-import { gatewayHandOff, type BusyState, type GatewayCaller } from '../paymentHandoff';
-import { newSession } from '../session';
+import {
+  gatewayHandOff,
+  PAYMENT_NOT_STARTED,
+  type BusyState,
+  type GatewayCaller,
+} from '../paymentHandoff';
+import { newSession } from '../sessionGeneration';
 
 const GATEWAY = 'http://127.0.0.1:4000/start/';
 
@@ -99,15 +104,25 @@ test('a start that throws clears the busy state', async () => {
   expect(busy.isBusy()).toBe(false);
 });
 
-test('a browser that cannot open keeps the stored id and clears the busy state', async () => {
-  openURL.mockRejectedValue(new Error('no browser'));
+test.each([
+  ['nothing', ''],
+  ['an earlier payment', 'earlier'],
+])('a browser that cannot open puts back what was held before (%s)', async (_, before) => {
+  usePaymentStore.getState().setData({ paymentId: before });
+  openURL.mockImplementation(async () => {
+    heldWhenOpened.push(held());
+    throw new Error('no browser');
+  });
   const busy = busyRecorder();
-  await gatewayHandOff({
+  const outcome = await gatewayHandOff({
     caller: 'fullPayment',
     busy,
     start: async () => answered({ ok: true, data: { paymentId: 'p3', trackId: 'T' } }),
   });
-  expect(held()).toBe('p3');
+  // Held while the browser was asked, so that a return in between finds it.
+  expect(heldWhenOpened).toEqual(['p3']);
+  expect(held()).toBe(before);
+  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
   expect(busy.isBusy()).toBe(false);
 });
 
@@ -136,21 +151,22 @@ test('a second press while the first runs starts nothing', async () => {
   expect(openURL).toHaveBeenCalledTimes(1);
 });
 
-test('the claim share opens the page without testing ok or keeping an id, busy cleared on the answer', async () => {
+test('the claim share opens the page without keeping an id, busy cleared on the answer', async () => {
   const busy = busyRecorder();
   let busyWhenOpened: boolean | undefined;
   openURL.mockImplementation(async () => {
     busyWhenOpened = busy.isBusy();
     return true;
   });
-  await gatewayHandOff({
+  const outcome = await gatewayHandOff({
     caller: 'claimShare',
     busy,
-    start: async () => answered({ ok: false, data: { paymentId: 'x', trackId: 42 } }),
+    start: async () => answered({ ok: true, data: { paymentId: 'x', trackId: 42 } }),
   });
   expect(held()).toBe('');
   expect(openURL).toHaveBeenCalledWith(`${GATEWAY}42`);
   expect(busyWhenOpened).toBe(false);
+  expect(outcome).toEqual({ kind: 'opened' });
 });
 
 test.each<[unknown, string | null]>([

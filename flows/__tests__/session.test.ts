@@ -10,7 +10,8 @@ import { installBackend, seedIds, seedNumbers } from '../../test-support/backend
 import { secureValues } from '../../test-support/secure-store';
 import { loadHomeData } from '../homeLoad';
 import { useCarStore } from '../../stores/cars';
-import { checkSignIn, currentGeneration, homeDataLoaded, keepToken, signOut } from '../session';
+import { checkSignIn, keepToken, signOut } from '../session';
+import { currentGeneration, homeDataLoaded } from '../sessionGeneration';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

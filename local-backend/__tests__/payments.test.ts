@@ -1,5 +1,6 @@
 import { createBackend } from '../app';
-import { buildFixture, seedIds, seedNumbers, type Fixture } from '../fixture';
+import { buildFixture, seedIds, seedNumbers } from '../fixture';
+import type { Fixture } from '../seed-types';
 import { call, testClock } from '../test-client';
 
 const DAY = 86_400_000;
@@ -234,7 +235,7 @@ describe('the gateway page', () => {
 });
 
 describe('paying one later installment', () => {
-  const { planSeedIds: ids, planSeedNumbers: numbers } = jest.requireActual('../seed-plans');
+  const { planSeedIds: ids, planSeedNumbers: numbers } = jest.requireActual('../seeds/plans');
 
   function schedule() {
     const s = setup();
@@ -301,7 +302,7 @@ describe('paying one later installment', () => {
 
 test('the catalogue’s installment figures round an exact half up', async () => {
   const s = setup();
-  const { planSeedIds: ids, planSeedNumbers: numbers } = jest.requireActual('../seed-plans');
+  const { planSeedIds: ids, planSeedNumbers: numbers } = jest.requireActual('../seeds/plans');
   const token = s.backend.tokenFor(numbers.buyer);
   const answer = await call(s.backend, 'POST', '/payment/request', {
     token,

@@ -14,7 +14,7 @@ import {
   type AppEnv,
   type BackendContext,
 } from '../context';
-import type { SeedClaim } from '../fixture';
+import type { SeedClaim } from '../seed-types';
 import { newId, newTrackId, type PaymentRecord } from '../state';
 import { claimView } from '../views';
 import { originOf } from './origin';

@@ -15,7 +15,7 @@ import {
   type AppEnv,
   type BackendContext,
 } from '../context';
-import type { SeedGarageAccount } from '../fixture';
+import type { SeedGarageAccount } from '../seed-types';
 import {
   customerShare,
   factorOf,

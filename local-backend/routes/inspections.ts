@@ -13,7 +13,7 @@ import {
   type AppEnv,
   type BackendContext,
 } from '../context';
-import type { SeedInspection } from '../fixture';
+import type { SeedInspection } from '../seed-types';
 import { CHECKLIST_TITLES, MILEAGE_MAX, NOTES_MAX, PART_RATINGS } from '../garage-rules';
 import { newId } from '../state';
 import { inspectionView } from '../views';

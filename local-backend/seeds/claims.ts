@@ -4,35 +4,14 @@
  * whose one car waits for its inspection request. Kept apart from the main seed so that it can
  * grow without touching it.
  */
-import type { Fixture, SeedCar, SeedCustomer, SeedGarage, SeedInspection } from '../fixture';
-
-/** The garage's report of a finished repair, as the claim's `inspection`. */
-export interface SeedRepairReport {
-  actualPart: string;
-  actualDescription: string;
-  repairDescription: string;
-  /** Tomans. */
-  repairCost: number;
-  /** Tomans: the customer's share, worked out by the service. */
-  customerAmount: number;
-  inspectedAt: string;
-}
-
-export interface SeedClaim {
-  _id: string;
-  trackingNumber: string;
-  userId: string;
-  carId: string;
-  garageId: string;
-  description: string;
-  part: string;
-  /** "pending", "approved", "rejected" or "done". */
-  status: string;
-  /** "pending" or "paied". */
-  paied: string;
-  inspection?: SeedRepairReport;
-  createdAt: string;
-}
+import type {
+  Fixture,
+  SeedCar,
+  SeedClaim,
+  SeedCustomer,
+  SeedGarage,
+  SeedInspection,
+} from '../seed-types';
 
 export const claimSeedNumbers = {
   /** Active coverage, an approved inspection with rated parts, claims in every status. */

@@ -4,8 +4,7 @@
  * inspection waits at the garage, and a customer with an uncovered car for the whole road from
  * buying a plan to a covered car.
  */
-import type { Fixture, SeedCar, SeedCustomer, SeedInspection } from '../fixture';
-import type { SeedClaim } from './claims';
+import type { Fixture, SeedCar, SeedClaim, SeedCustomer, SeedInspection } from '../seed-types';
 
 export const garageSeedNumbers = {
   /** Two covered cars (gold "yes", diamond "vip") with claims waiting at garage g-1. */

@@ -109,6 +109,9 @@ export default function Login() {
           value={number}
           onChangeText={changeNumber}
           placeholder="مثلا: 09123456789"
+          // The keyboard's own key does what "ادامه" does.
+          returnKeyType="go"
+          onSubmitEditing={() => void requestCode()}
         />
         {number !== '' && <ClearButton onPress={() => setData('number', '')} />}
       </View>

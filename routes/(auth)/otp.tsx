@@ -126,6 +126,8 @@ export default function Otp() {
         boxRefs={boxes}
         onChangeDigit={changeHandler}
         onFillCode={fillHandler}
+        // As the button: only a whole code, and not while one is being checked.
+        onSubmit={() => verifyOtp(latest.current.join(''))}
       />
       {error !== '' && <Text style={styles.error}>{error}</Text>}
 

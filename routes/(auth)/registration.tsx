@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ThemedText } from '../../components/ThemedText';
@@ -33,6 +33,7 @@ export default function Information() {
   // permit, as after a sign-up whose answer was lost): signing in is the way on.
   const [offerLogin, setOfferLogin] = useState(false);
   const waiting = useRef(false);
+  const familyField = useRef<TextInput>(null);
   const showHomeAlone = useShowHomeAlone();
 
   const change = (key: 'name' | 'family', text: string) => {
@@ -84,6 +85,9 @@ export default function Information() {
           placeholder="نام"
           value={name}
           onChangeText={(text) => change('name', text)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => familyField.current?.focus()}
         />
         <ThemedTextInput
           testID="family-input"
@@ -91,6 +95,12 @@ export default function Information() {
           placeholder="نام خانوادگی"
           value={family}
           onChangeText={(text) => change('family', text)}
+          ref={familyField}
+          returnKeyType="done"
+          // As the button: nothing while it is disabled.
+          onSubmitEditing={() => {
+            if (enabled) void signUp();
+          }}
         />
         <FailureLine text={error} />
         {offerLogin && (

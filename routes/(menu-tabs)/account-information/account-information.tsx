@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
@@ -40,6 +40,7 @@ function AccountForm() {
   const [error, setError] = useState('');
   // Two taps can land before the busy state redraws the button; the ref sees the first at once.
   const saving = useRef(false);
+  const familyField = useRef<TextInput>(null);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
 
   useEffect(() => {
@@ -89,12 +90,19 @@ function AccountForm() {
           maxLength={NAME_MAX}
           value={form.name}
           onChangeText={setField('name')}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => familyField.current?.focus()}
         />
         <ThemedTextInput
           placeholder="نام خانوادگی"
           maxLength={NAME_MAX}
           value={form.family}
           onChangeText={setField('family')}
+          ref={familyField}
+          returnKeyType="done"
+          // As the button: an unchanged or blank form is not sent.
+          onSubmitEditing={() => void updateUser()}
         />
         <FailureLine text={error} />
       </View>

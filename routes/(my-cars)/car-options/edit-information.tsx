@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ColorSheet } from '../../../components/cars/CarSheets';
@@ -34,6 +34,7 @@ export default function EditInformation() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const busyRef = useRef(false);
+  const yearField = useRef<TextInput>(null);
   const waiting = useProfileOnDirectOpen();
 
   // Seeded again whenever the stored record is replaced; unsaved changes give way to it.
@@ -78,12 +79,21 @@ export default function EditInformation() {
           testID="edit-mileage"
           value={form.mileage}
           onChangeText={(value) => changeData('mileage', toLatinDigits(value))}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => yearField.current?.focus()}
         />
         <ThemedText style={styles.label}>سال ساخت</ThemedText>
         <ThemedTextInput
           testID="edit-year"
           value={form.year}
           onChangeText={(value) => changeData('year', toLatinDigits(value))}
+          ref={yearField}
+          returnKeyType="done"
+          // As the button: a form without changes is not sent.
+          onSubmitEditing={() => {
+            if (hasChanges(form, car)) void submitCarUpdate();
+          }}
         />
         <ThemedText style={styles.label}>رنگ</ThemedText>
         <ChoiceRow

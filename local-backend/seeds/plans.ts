@@ -2,7 +2,7 @@
  * The seed of plan buying and installments: two more catalogue plans and the customers whose
  * journeys buy plans and pay installments. Dates are counted from "now", like the rest of the seed.
  */
-import type { SeedCar, SeedCustomer, SeedInstallment, SeedPlan } from './fixture';
+import type { SeedCar, SeedCustomer, SeedInstallment, SeedPlan } from '../seed-types';
 
 export const planSeedNumbers = {
   /** Two uncovered cars: one bought for from home, one from the car list. */
@@ -15,6 +15,8 @@ export const planSeedNumbers = {
   twelveRows: '09120000023',
   /** Every installment paid. */
   allPaid: '09120000024',
+  /** Two uncovered cars, bought for while the app's tab is reloaded or left by back. */
+  returningBuyer: '09120000025',
 } as const;
 
 export const planSeedIds = {
@@ -23,12 +25,15 @@ export const planSeedIds = {
   runningSchedule: 'u-22',
   twelveRows: 'u-23',
   allPaid: 'u-24',
+  returningBuyer: 'u-25',
   buyerFirstCar: 'car-20',
   buyerSecondCar: 'car-21',
   installmentBuyerCar: 'car-22',
   runningScheduleCar: 'car-23',
   twelveRowsCar: 'car-24',
   allPaidCar: 'car-25',
+  returningBuyerFirstCar: 'car-26',
+  returningBuyerSecondCar: 'car-27',
   runningSubscription: 'sub-23',
   twelveRowsSubscription: 'sub-24',
   allPaidSubscription: 'sub-25',
@@ -87,6 +92,7 @@ export const planCustomers: SeedCustomer[] = [
   customer(planSeedIds.runningSchedule, planSeedNumbers.runningSchedule, 'سارا', 'جعفری', 'KR8M4X'),
   customer(planSeedIds.twelveRows, planSeedNumbers.twelveRows, 'رضا', 'موسوی', 'KT6W9P'),
   customer(planSeedIds.allPaid, planSeedNumbers.allPaid, 'لیلا', 'حسینی', 'KA3D5V'),
+  customer(planSeedIds.returningBuyer, planSeedNumbers.returningBuyer, 'نادر', 'رحیمی', 'KN4B7Q'),
 ];
 
 /** The same instant written with Tehran's offset rather than "Z". */
@@ -155,6 +161,24 @@ export function planCars(at: (days: number) => string): SeedCar[] {
       year: '1397',
       color: 'سفید',
       mileage: 98000,
+    }),
+    car(planSeedIds.returningBuyerFirstCar, planSeedIds.returningBuyer, {
+      plate: '45م61328',
+      brand: 'b-1',
+      model: 'm-samand',
+      trim: 't-samand-soren',
+      year: '1398',
+      color: 'سفید',
+      mileage: 71000,
+    }),
+    car(planSeedIds.returningBuyerSecondCar, planSeedIds.returningBuyer, {
+      plate: '23ب54719',
+      brand: 'b-2',
+      model: 'm-tiba',
+      trim: 't-tiba-hatch',
+      year: '1398',
+      color: 'مشکی',
+      mileage: 88000,
     }),
     car(planSeedIds.installmentBuyerCar, planSeedIds.installmentBuyer, {
       plate: '57ص73666',
