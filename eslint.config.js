@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noRouteImports = require('./eslint-rules/no-route-imports');
+
 /*
  * The layers, held apart by their imports (each pattern matches the folder at any depth of `../`):
  *   routes/      screens; may import every layer below, and is imported by nobody.
@@ -42,13 +44,37 @@ function restrict(files, patterns, extra = {}) {
   };
 }
 
+// Route files that still hold their screen; each leaves this list when its screen moves out.
+const routesHoldingScreens = [
+  'routes/(auth)/login.tsx',
+  'routes/(auth)/otp.tsx',
+  'routes/(auth)/registration.tsx',
+  'routes/(tabs)/garages.tsx',
+  'routes/car-register/brand-choise.tsx',
+  'routes/car-register/last-step.tsx',
+  'routes/car-register/model-choise.tsx',
+  'routes/car-register/trim-choise.tsx',
+];
+
 const tests = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'test-support/**/*.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist*/**', '.expo/**', 'test-results/**', 'playwright-report/**', '.tmp/**'] },
-  restrict(['routes'], []),
+  {
+    ...restrict(
+      ['routes'],
+      [
+        {
+          group: [...layer('services')],
+          message:
+            'A route names its screen and draws it: calls go through the screen and its flow.',
+        },
+      ],
+    ),
+    ignores: routesHoldingScreens,
+  },
   restrict(
     ['components'],
     [
@@ -104,6 +130,13 @@ module.exports = defineConfig([
       },
     ],
   ),
+  // Resolved against the importing file, so that a sibling route (`./login`) counts too.
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { house: { rules: { 'no-route-imports': noRouteImports } } },
+    ignores: routesHoldingScreens,
+    rules: { 'house/no-route-imports': 'error' },
+  },
   // A circle makes a module's exports depend on which side loads first (undefined at first use).
   {
     files: ['**/*.{ts,tsx}'],

@@ -121,6 +121,49 @@ test('the gift notice dims the tab bar, and a press there changes nothing', asyn
   await expect(page.getByText('تبریک!')).toBeVisible();
 });
 
+test("the gift notice's confetti never lands behind its texts while it plays", async ({ page }) => {
+  await giftIs(page, true);
+  await openHomeWith(page, SAMAND);
+  const notice = page.getByTestId(/^gift-notice-/).filter({ visible: true });
+  await expect(notice.locator('canvas')).toBeVisible();
+  const texts = {
+    title: await notice.getByText('یک ماه اعتبار پوشش', { exact: true }).boundingBox(),
+    greeting: await notice.getByText('تبریک!', { exact: true }).boundingBox(),
+    grey: await notice.getByText(/^یکی از دوستان/).boundingBox(),
+  };
+  // The most opaque pixel the animation draws behind each text, over the whole play (five
+  // seconds at its slow speed): the player draws on a plain canvas, which the page can read.
+  const strongest = await notice
+    .locator('canvas')
+    .evaluate(async (canvas: HTMLCanvasElement, texts) => {
+      const context = canvas.getContext('2d')!;
+      const frame = canvas.getBoundingClientRect();
+      const scale = canvas.width / frame.width;
+      const most: Record<string, number> = {};
+      const started = performance.now();
+      while (performance.now() - started < 5500) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        for (const [name, box] of Object.entries(texts)) {
+          if (!box) throw new Error(`no ${name} drawn`);
+          const x = Math.max(0, Math.floor((box.x - frame.x) * scale));
+          const y = Math.max(0, Math.floor((box.y - frame.y) * scale));
+          const width = Math.min(canvas.width - x, Math.ceil(box.width * scale));
+          const height = Math.min(canvas.height - y, Math.ceil(box.height * scale));
+          if (width <= 0 || height <= 0) continue;
+          const pixels = context.getImageData(x, y, width, height).data;
+          for (let i = 3; i < pixels.length; i += 4)
+            most[name] = Math.max(most[name] ?? 0, pixels[i]);
+        }
+      }
+      return most;
+    }, texts);
+  // Only the faint rays (about a quarter opaque) may pass behind the two bold lines; nothing
+  // passes behind the grey one, the hardest to read.
+  expect(strongest.title ?? 0).toBeLessThan(100);
+  expect(strongest.greeting ?? 0).toBeLessThan(100);
+  expect(strongest.grey ?? 0).toBeLessThanOrEqual(8);
+});
+
 test('the sign-out sheet dims the tab bar; once closed the bar takes presses again', async ({
   page,
 }) => {

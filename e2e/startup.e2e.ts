@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openSignedIn, test, tokenFor, waitForLastSlide } from './fixtures';
 
 const CUSTOMER = '09120000001';
@@ -103,4 +105,96 @@ test('a screen loaded in its own chunk never leaves the page blank while it come
   );
   expect(samples.length).toBeGreaterThan(0);
   expect(samples.filter((letters) => letters === 0)).toEqual([]);
+});
+
+test.describe('the first screen of a cold start', () => {
+  type Shift = { value: number; at: number; moved: string[] };
+
+  /**
+   * Opens "/" without a token on a phone-speed CPU and gathers every layout shift until onboarding
+   * has its fonts and first picture and has stood still for a second.
+   */
+  async function coldStartShifts(page: Page): Promise<Shift[]> {
+    await page.addInitScript(() => {
+      const shifts: Shift[] = [];
+      (window as unknown as { shifts: Shift[] }).shifts = shifts;
+      type LayoutShift = PerformanceEntry & {
+        value: number;
+        sources?: { node?: Node | null }[];
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as LayoutShift[]) {
+          shifts.push({
+            value: entry.value,
+            at: Math.round(entry.startTime),
+            moved: (entry.sources ?? []).map((source) => {
+              const node = source.node as HTMLElement | null | undefined;
+              return (
+                node?.dataset?.testid ?? node?.textContent?.slice(0, 30) ?? node?.nodeName ?? ''
+              );
+            }),
+          });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.getByText('به کاورل خوش آمدید!')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page.getByTestId('onboarding-slide-1').locator('img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return page.evaluate(() => (window as unknown as { shifts: Shift[] }).shifts);
+  }
+
+  // Several loads, each in a fresh context with an empty cache: a late font or picture moves
+  // the page on some loads only.
+  for (const load of [1, 2, 3]) {
+    test(`onboarding is drawn in its final place from the first paint (load ${load})`, async ({
+      page,
+    }) => {
+      const shifts = await coldStartShifts(page);
+      // Nothing is typed or pressed during the load, so every shift counts, whatever its flags.
+      const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+      expect(total, JSON.stringify(shifts)).toBeLessThan(0.02);
+    });
+  }
+
+  test('the slide pictures are WebP, about twice the size they are drawn at', async ({ page }) => {
+    const pictures: { path: string; type: string }[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.includes('/slides/')) {
+        pictures.push({ path, type: response.headers()['content-type'] ?? '' });
+      }
+    });
+    await page.goto('/');
+    const slides = page.locator('[data-testid^="onboarding-slide-"]');
+    await expect(slides).toHaveCount(3);
+    for (const slide of await slides.all()) {
+      const img = slide.locator('img');
+      await expect(img).toHaveJSProperty('complete', true);
+      const { natural, box } = await img.evaluate((element: HTMLImageElement) => {
+        const frame = element.parentElement!.getBoundingClientRect();
+        return {
+          natural: { width: element.naturalWidth, height: element.naturalHeight },
+          box: { width: frame.width, height: frame.height },
+        };
+      });
+      // Drawn whole inside its box: the scale of the side that fills it.
+      const drawn = Math.min(box.width / natural.width, box.height / natural.height);
+      const density = 1 / drawn;
+      expect(density).toBeGreaterThanOrEqual(1.6);
+      expect(density).toBeLessThanOrEqual(2.5);
+    }
+    expect(pictures.map((picture) => picture.path)).toHaveLength(3);
+    for (const picture of pictures) {
+      expect(picture.path).toMatch(/\.webp$/);
+      expect(picture.type).toBe('image/webp');
+    }
+  });
 });

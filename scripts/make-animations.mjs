@@ -228,22 +228,27 @@ function success() {
 }
 
 // ---- gift: rays turn behind a burst of confetti and twinkling sparkles (the card draws the box) -
+// Everything moves around the gift box, in the top band of the canvas: the card lays the canvas
+// from the top of its body, with the box's middle 76 units down, and its texts below the box. A
+// burst from the canvas's middle would throw pieces and rays right behind the words.
 
 function gift() {
   layerIndex = 0;
   const op = 120;
-  const c = [200, 200];
+  const c = [200, 76];
   const colours = ['#eb6505', '#f5924a', '#f2b632', '#2ecc71', '#b9bec3', '#ffffff'];
   const confetti = [];
   // Ten pieces fill the burst; each piece costs about a kilobyte in every phone bundle.
   const pieces = 10;
   for (let n = 0; n < pieces; n += 1) {
-    const angle = (n / pieces) * Math.PI * 2 + 0.2;
-    const reach = 120 + (n % 3) * 28;
-    const end = [c[0] + Math.cos(angle) * reach, c[1] + Math.sin(angle) * reach + 40, 0];
+    // A fan over the top half, from a little below the left to a little below the right: wide
+    // and shallow, so that the pieces land beside the box and never as low as the texts.
+    const angle = Math.PI - 0.3 + (n / (pieces - 1)) * (Math.PI + 0.6);
+    const reach = [150 + (n % 3) * 16, 54 + (n % 3) * 10];
+    const end = [c[0] + Math.cos(angle) * reach[0], c[1] + Math.sin(angle) * reach[1] + 34, 0];
     const peak = [
-      c[0] + Math.cos(angle) * reach * 0.8,
-      c[1] + Math.sin(angle) * reach * 0.8 - 10,
+      c[0] + Math.cos(angle) * reach[0] * 0.8,
+      c[1] + Math.sin(angle) * reach[1] * 0.8 - 10,
       0,
     ];
     confetti.push(
@@ -320,11 +325,11 @@ function gift() {
     );
   };
   const sparkles = [
-    sparkle('sparkle 1', [92, 110], 14, 40),
-    sparkle('sparkle 2', [318, 96], 30, 32),
-    sparkle('sparkle 3', [332, 300], 48, 44),
-    sparkle('sparkle 4', [78, 292], 62, 30),
-    sparkle('sparkle 5', [200, 58], 80, 28),
+    sparkle('sparkle 1', [84, 44], 14, 36),
+    sparkle('sparkle 2', [318, 30], 30, 30),
+    sparkle('sparkle 3', [350, 116], 48, 36),
+    sparkle('sparkle 4', [52, 118], 62, 28),
+    sparkle('sparkle 5', [262, 14], 80, 24),
   ];
   const rays = [];
   for (let n = 0; n < 12; n += 1) {
@@ -334,10 +339,10 @@ function gift() {
         [
           path(
             [
-              [-14, -60],
-              [14, -60],
-              [30, -190],
-              [-30, -190],
+              [-12, -56],
+              [12, -56],
+              [22, -110],
+              [-22, -110],
             ],
             true,
           ),

@@ -1,8 +1,9 @@
 // Renders our SVG art (assets/art/**) to the PNGs the app and the stand-in backend ship.
-// Each SVG declares its own width and height: that is the PNG's pixel size, so a picture is
+// Each SVG declares its own width and height: that is the picture's pixel size, so a picture is
 // rendered at the size it is needed and stays small. Rendering is deterministic: the same
-// sources give byte-identical PNGs, so re-running it leaves a clean work tree.
+// sources give byte-identical files, so re-running it leaves a clean work tree.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,10 @@ const artDir = join(root, 'assets', 'art');
 
 // Art folders whose pictures are served by the stand-in backend rather than bundled in the app.
 const outsideApp = { garages: join(root, 'local-backend', 'static', 'garages') };
+
+// Art folders written as lossless WebP: the very pixels of the PNG in about a third of its bytes.
+// Phones draw WebP as well as browsers do, so both load the same file.
+const asWebp = new Set(['slides']);
 
 // Pictures that screens know under a second name: the same drawing is written to both files.
 const alsoWrittenAs = { 'ui/empty-messages.svg': ['ui/no-notification.png'] };
@@ -27,13 +32,15 @@ function svgFiles(dir) {
 }
 
 function targetFor(svgPath) {
-  const rel = relative(artDir, svgPath).replace(/\.svg$/, '.png');
+  const [folder] = relative(artDir, svgPath).split(sep);
+  const ext = asWebp.has(folder) ? '.webp' : '.png';
+  const rel = relative(artDir, svgPath).replace(/\.svg$/, ext);
   const [top, ...rest] = rel.split(sep);
   if (rest.length > 0 && outsideApp[top]) return join(outsideApp[top], ...rest);
   return join(root, 'assets', 'images', rel);
 }
 
-function render(svgPath) {
+async function render(svgPath, out) {
   const svg = readFileSync(svgPath, 'utf8');
   const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
   if (!width) throw new Error(`${relative(root, svgPath)}: the <svg> element needs a width`);
@@ -43,7 +50,9 @@ function render(svgPath) {
     font: { loadSystemFonts: false },
     background: 'rgba(0,0,0,0)',
   });
-  return resvg.render().asPng();
+  const png = resvg.render().asPng();
+  if (!out.endsWith('.webp')) return png;
+  return sharp(png).webp({ lossless: true, quality: 100, effort: 6 }).toBuffer();
 }
 
 const only = process.argv.slice(2);
@@ -53,13 +62,13 @@ for (const svgPath of svgFiles(artDir)) {
   if (only.length > 0 && !only.some((part) => rel.includes(part))) continue;
   const out = targetFor(svgPath);
   mkdirSync(dirname(out), { recursive: true });
-  const png = render(svgPath);
+  const picture = await render(svgPath, out);
   const key = rel.split(sep).join('/');
   const extra = (alsoWrittenAs[key] ?? []).map((name) => join(root, 'assets', 'images', name));
   for (const file of [out, ...extra]) {
-    writeFileSync(file, png);
+    writeFileSync(file, picture);
     count += 1;
-    console.log(`${relative(root, file)}  ${(png.length / 1024).toFixed(1)} KiB`);
+    console.log(`${relative(root, file)}  ${(picture.length / 1024).toFixed(1)} KiB`);
   }
 }
 console.log(`${count} pictures rendered`);

@@ -7,6 +7,7 @@ import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
+import { LoadFailed } from '../LoadStates';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import {
@@ -57,11 +58,8 @@ export function NoCarBlock() {
 /** The home load got no answer: saying "no car" would be wrong, so it says so and may retry. */
 export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.block} testID="home-load-failed">
-      <ThemedText style={styles.noCarText}>خطا در ارتباط با سرور</ThemedText>
-      <Pressable style={styles.action} accessibilityRole="button" onPress={onRetry}>
-        <ThemedText style={styles.actionText}>تلاش دوباره</ThemedText>
-      </Pressable>
+    <View style={styles.block}>
+      <LoadFailed onRetry={onRetry} testID="home-load-failed" />
     </View>
   );
 }

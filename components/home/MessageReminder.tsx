@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   // The card is always dark, so its texts are light whatever the phone's scheme.
   headerText: { fontSize: 13, color: 'white' },
   body: { padding: 16, gap: 8, alignItems: 'stretch' },
+  // The canvas starts at the body's top edge: the animation's burst is drawn around the gift box
+  // (16 of padding and half the box's 120 down), so its pieces stay clear of the texts below.
   animation: {
     position: 'absolute',
     top: 0,

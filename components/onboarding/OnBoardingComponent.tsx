@@ -1,6 +1,7 @@
 import { Link, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
+  type CellRendererProps,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,7 +26,6 @@ export function OnBoardingComponent() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { follow, dots } = useSlideDots(onboardingSlides);
-  const [pageHeight, setPageHeight] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   // While a button's animated scroll runs, the slides it passes would briefly flip the label.
@@ -76,9 +76,8 @@ export function OnBoardingComponent() {
         focusable
         data={onboardingSlides}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <OnBoardingItem item={item} pageHeight={pageHeight} />}
-        extraData={pageHeight}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        renderItem={({ item }) => <OnBoardingItem item={item} />}
+        CellRendererComponent={SlideCell}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -132,10 +131,26 @@ export function OnBoardingComponent() {
   );
 }
 
+/**
+ * A pager cell as tall as the pager, so that its slide is too from the first layout on. The
+ * browser's paging wraps every cell in a box of the pager's height, and a plain cell stays only
+ * as tall as its slide's content there: the slide would be drawn at the top and jump down to the
+ * centre once the pager's height had been measured. Beside its neighbours on a phone, the growth
+ * has no room to take.
+ */
+function SlideCell({ style, onLayout, children }: CellRendererProps<OnboardingSlide>) {
+  return (
+    <View style={[style, styles.cell]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // The slides run left to right, like their dots and the button row, whatever the app's direction.
   screen: { flex: 1, ...leftToRight },
   pager: { flex: 1 },
+  cell: { flexGrow: 1 },
   buttons: {
     flexDirection: 'row',
     gap: 12,

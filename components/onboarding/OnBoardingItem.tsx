@@ -4,27 +4,17 @@ import { ThemedText } from '../ThemedText';
 import type { OnboardingSlide } from './slides';
 import { fonts } from '../fonts';
 
-type Props = {
-  item: OnboardingSlide;
-  /** The pager's height, once it is known. */ pageHeight?: number;
-};
+type Props = { item: OnboardingSlide };
 
 /** One slide: its picture, title and description, centred and exactly one window wide. */
-export function OnBoardingItem({ item, pageHeight }: Props) {
-  const { width, height } = useWindowDimensions();
-  // A list cell does not stretch to the pager's height on every platform: give it that height,
-  // and the picture a size of its own, so the slide is centred and its picture never cut off.
+export function OnBoardingItem({ item }: Props) {
+  const { width } = useWindowDimensions();
+  // The slide is as tall as its cell, which the pager stretches to its own height; the picture's
+  // box is a share of that height, so the first layout is already the final one (a size measured
+  // after the first paint would move the whole slide once it came).
   return (
-    <View
-      style={[styles.slide, { width, height: pageHeight || undefined }]}
-      testID={`onboarding-slide-${item.id}`}
-    >
-      <Image
-        source={item.image}
-        // 30% of the slide, which is shorter than the window; the window only until it is known.
-        style={[styles.image, { width, height: Math.round((pageHeight || height) * 0.3) }]}
-        resizeMode="contain"
-      />
+    <View style={[styles.slide, { width }]} testID={`onboarding-slide-${item.id}`}>
+      <Image source={item.image} style={[styles.image, { width }]} resizeMode="contain" />
       <ThemedText accent style={styles.title}>
         {item.title}
       </ThemedText>
@@ -37,7 +27,7 @@ export function OnBoardingItem({ item, pageHeight }: Props) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { marginBottom: 24 },
+  image: { height: '30%', marginBottom: 24 },
   title: {
     fontFamily: fonts.bold,
     fontSize: 20,

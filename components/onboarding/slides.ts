@@ -14,20 +14,20 @@ export const onboardingSlides: readonly OnboardingSlide[] = [
     id: '1',
     title: 'به کاورل خوش آمدید!',
     description: 'کاورل، نگهبان واقعی خودروی شما\nهزینه‌های تعمیر خودرویتان را پوشش می‌دهیم',
-    image: require('../../assets/images/slides/slide-1.png'),
+    image: require('../../assets/images/slides/slide-1.webp'),
   },
   {
     id: '2',
     title: 'دیگه نگران تعمیرات سنگین نباش',
     description:
       'خرابی موتور، گیربکس، ترمز، برق خودرو و قطعات اصلی دیگر\nتا سقف طرح انتخابی‌ات رایگان تعمیر می‌شود',
-    image: require('../../assets/images/slides/slide-2.png'),
+    image: require('../../assets/images/slides/slide-2.webp'),
   },
   {
     id: '3',
     title: 'همین حالا ماشینت رو کاورل کن',
     description: 'ثبت سریع خودرو\nانتخاب طرح مناسب\nفعال‌سازی در کمتر از دو دقیقه',
-    image: require('../../assets/images/slides/slide-3.png'),
+    image: require('../../assets/images/slides/slide-3.webp'),
   },
 ];
 
