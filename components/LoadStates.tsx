@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { fonts } from './fonts';
 import { ThemedText } from './ThemedText';
-import { ACCENT, useAppTheme } from './theme';
+import { ACCENT, ON_ACCENT_TEXT, useAppTheme } from './theme';
 
 /** What the failed look says when the failure brought no words of its own. */
 export const LOAD_FAILED = 'خطا در ارتباط با سرور';
@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 4,
   },
-  retryText: { fontFamily: fonts.bold, fontSize: 15 },
+  // Black on the accent in both schemes: white reads at only 3.3:1 there.
+  retryText: { fontFamily: fonts.bold, fontSize: 15, color: ON_ACCENT_TEXT },
 });

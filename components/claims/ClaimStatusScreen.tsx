@@ -74,7 +74,8 @@ export function ClaimStatusScreen() {
           <BackIcon type="x" w={25} h={25} />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll the status's longer texts. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={[styles.notice, { backgroundColor: isDark ? '#232323' : '#cfcfcf' }]}>
           <Dicon d={infoCirclePath} width={17} height={17} color={isDark ? 'white' : '#777777'} />
           <View style={styles.noticeBody}>

@@ -44,7 +44,7 @@ export function ClaimsList() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="گزارش‌ها" back info />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {claimTabs.map((item, index) => {
           const chosen = item.key === tab;
           const count = list.filter((claim) => claimTab(claim) === item.key).length;
@@ -60,7 +60,7 @@ export function ClaimsList() {
                 index === 1 && [styles.middle, { borderColor: isDark ? '#212121' : '#dddddd' }],
               ]}
             >
-              <ThemedText style={{ color: chosen ? ACCENT : colors.text }}>{item.title}</ThemedText>
+              <ThemedText accent={chosen}>{item.title}</ThemedText>
               {count > 0 ? (
                 <View style={styles.badge}>
                   <ThemedText style={styles.badgeText}>{count}</ThemedText>

@@ -229,7 +229,11 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           {bottom}
         </View>
       ) : null}
-      <CustomBottomSheet visible={askingReject} onClose={() => setAskingReject(false)}>
+      <CustomBottomSheet
+        label="آیا از رد کردن این درخواست تعمیر مطمئن هستید؟"
+        visible={askingReject}
+        onClose={() => setAskingReject(false)}
+      >
         <View style={styles.sheet}>
           <ThemedText style={styles.sheetQuestion}>
             آیا از رد کردن این درخواست تعمیر مطمئن هستید؟
@@ -249,7 +253,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
               onPress={() => void decide('rejected')}
               style={[styles.sheetButton, { borderColor: ACCENT }]}
             >
-              <ThemedText style={[styles.sheetButtonText, { color: ACCENT }]}>
+              <ThemedText accent style={styles.sheetButtonText}>
                 بله، رد شود
               </ThemedText>
             </TouchableOpacity>

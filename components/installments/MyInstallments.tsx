@@ -135,7 +135,9 @@ export function MyInstallments() {
             return (
               <View style={styles.heading}>
                 <Dicon d={item.icon} width={18} height={18} color={item.color} />
-                <ThemedText style={styles.headingText}>{item.title}</ThemedText>
+                <ThemedText quiet style={styles.headingText}>
+                  {item.title}
+                </ThemedText>
               </View>
             );
           }
@@ -144,7 +146,7 @@ export function MyInstallments() {
               <View style={styles.reminder}>
                 <View style={styles.heading}>
                   <Dicon d={infoPath} width={18} height={18} color={ORANGE} />
-                  <ThemedText style={styles.headingText}>اطلاعیه</ThemedText>
+                  <ThemedText style={[styles.headingText, styles.onReminder]}>اطلاعیه</ThemedText>
                 </View>
                 <ThemedText style={styles.reminderText}>
                   لطفا در موعد مقرر نسبت به پرداخت اقساط خود اقدام کنید تا از جریمه دیرکرد و تعلیق
@@ -237,7 +239,9 @@ const styles = StyleSheet.create({
   debtAmount: { color: ORANGE, fontSize: 16, fontFamily: 'VazirB' },
   grey: { color: '#9a9a9a', fontSize: 12, fontFamily: 'Vazir' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  headingText: { fontFamily: 'VazirB', fontSize: 14, color: '#9a9a9a' },
+  headingText: { fontFamily: 'VazirB', fontSize: 14 },
+  // The reminder's box is dark in both schemes.
+  onReminder: { color: '#9a9a9a' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -51,7 +51,9 @@ export function SelectPlan() {
       <ScrollView style={styles.body}>
         <View style={styles.intro}>
           <ThemedText style={styles.heading}>{`پلن های مناسب خودرو ${carName} شما`}</ThemedText>
-          <ThemedText style={styles.hint}>پلن مورد نظرتان را انتخاب کنید</ThemedText>
+          <ThemedText quiet style={styles.hint}>
+            پلن مورد نظرتان را انتخاب کنید
+          </ThemedText>
         </View>
         <View style={styles.carousel}>
           {plans.length === 0 && load.phase === 'loading' ? (
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   intro: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
   heading: { fontFamily: 'VazirB', fontSize: 15 },
-  hint: { fontSize: 11, color: 'grey' },
+  hint: { fontSize: 11 },
   body: { flex: 1 },
   carousel: { marginTop: 16 },
   skeleton: { paddingHorizontal: 40 },
