@@ -49,7 +49,6 @@ const routesHoldingScreens = [
   'routes/(auth)/login.tsx',
   'routes/(auth)/otp.tsx',
   'routes/(auth)/registration.tsx',
-  'routes/(tabs)/garages.tsx',
   'routes/car-register/brand-choise.tsx',
   'routes/car-register/last-step.tsx',
   'routes/car-register/model-choise.tsx',
