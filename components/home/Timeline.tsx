@@ -1,44 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inspectionTimelineSteps, timelineStepStates } from '../../helpers/inspectionTimeline';
 import type { CarInspection } from '../../types/records';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, accentTextColor, ON_ACCENT_TEXT, useAppTheme } from '../theme';
 import { fonts } from '../fonts';
-
-export const inspectionTimelineSteps = [
-  {
-    key: 'pending',
-    title: 'درخواست ثبت شد',
-    description: 'درخواست کارشناسی شما با موفقیت ثبت شده است.',
-  },
-  {
-    key: 'in_progress',
-    title: 'مراجعه به محل',
-    description: 'خودرو توسط تعمیرگاه در حال بررسی است.',
-  },
-  {
-    key: 'completed',
-    title: 'کارشناسی انجام شد',
-    description: 'نتیجه کارشناسی برای بررسی به کاورل ارسال شده است.',
-  },
-  {
-    key: 'approved',
-    title: 'پوشش فعال شد',
-    description: 'خودرو با موفقیت تحت پوشش کاورل قرار گرفت.',
-  },
-] as const;
-
-export type StepState = 'done' | 'current' | 'later';
-
-/** Each step's state for an inspection status; a status without a step leaves all four later. */
-export function timelineStepStates(status: unknown): StepState[] {
-  const position = inspectionTimelineSteps.findIndex((step) => step.key === status);
-  return inspectionTimelineSteps.map((_, index) => {
-    if (position < 0) return 'later';
-    if (index < position) return 'done';
-    return index === position ? 'current' : 'later';
-  });
-}
 
 type Props = { inspection?: CarInspection | null };
 
