@@ -6,7 +6,8 @@ import { Dicon } from './Dicon';
 import { GarageIcon } from './icons/GarageIcon';
 import { HomeIcon } from './icons/HomeIcon';
 import { carFrontPath, megaphonePath, repairToolsPath } from './icons/paths';
-import { TabBarEntry, type TabMove } from './TabBarEntry';
+import { tabMove } from '../helpers/tabMoves';
+import { TabBarEntry } from './TabBarEntry';
 import { iconColor, useAppTheme } from './theme';
 
 export type TabEntry = {
@@ -51,21 +52,6 @@ export const tabEntries: readonly TabEntry[] = [
     icon: (color) => <GarageIcon size={24} color={color} origin="/garages" />,
   },
 ];
-
-export type { TabMove };
-
-/**
- * How a press on an entry moves. The home screen always stays at the bottom of the group, so
- * back from another tab screen returns to it (as a phone's back does in tabbed apps) and a
- * return to home is a step back, not a new copy with another load. Between the other two, the
- * new one takes the current one's place, so copies never pile up. The claim entries open above
- * the group.
- */
-export function tabMove(entry: Pick<TabEntry, 'href' | 'inGroup'>, pathname: string): TabMove {
-  if (!entry.inGroup) return 'push';
-  if (entry.href === '/' || entry.href === pathname) return 'dismissTo';
-  return pathname === '/' ? 'push' : 'replace';
-}
 
 /** Room the bar takes over the lower edge of the tab screens, for their bottom padding. */
 export const TAB_BAR_ROW_HEIGHT = 60;

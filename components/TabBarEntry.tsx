@@ -9,10 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TabMove } from '../helpers/tabMoves';
 import { ThemedText } from './ThemedText';
-
-/** How a tab press moves: onto the stack, in place of the screen shown, or back down to it. */
-export type TabMove = 'push' | 'replace' | 'dismissTo';
 
 export type TabBarEntryProps = {
   href: string;
