@@ -46,9 +46,6 @@ function restrict(files, patterns, extra = {}) {
 
 // Route files that still hold their screen; each leaves this list when its screen moves out.
 const routesHoldingScreens = [
-  'routes/(auth)/login.tsx',
-  'routes/(auth)/otp.tsx',
-  'routes/(auth)/registration.tsx',
   'routes/(tabs)/garages.tsx',
   'routes/car-register/brand-choise.tsx',
   'routes/car-register/last-step.tsx',

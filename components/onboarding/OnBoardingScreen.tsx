@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../theme';
+import { OnBoardingComponent } from './OnBoardingComponent';
+
+/** What a visitor without a valid token sees: the slides, then the way to the login. */
+export function OnBoardingScreen() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <OnBoardingComponent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
