@@ -21,6 +21,7 @@ import {
   numberProblem,
   requestCode,
   signUp,
+  type SignUpOutcome,
   verifyCode,
   WRONG_CODE,
 } from '../signIn';
@@ -280,7 +281,7 @@ describe('signing up', () => {
     expect(useUserStore.getState().data).toEqual(emptyUser);
   });
 
-  test.each<[string, Failure, { kind: string; message: string }]>([
+  test.each<[string, Failure, SignUpOutcome]>([
     [
       'an account already there',
       { status: 409, body: { ok: false, message: 'ثبت شده' } },
