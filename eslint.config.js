@@ -46,7 +46,6 @@ function restrict(files, patterns, extra = {}) {
 
 // Route files that still hold their screen; each leaves this list when its screen moves out.
 const routesHoldingScreens = [
-  'routes/(tabs)/garages.tsx',
   'routes/car-register/brand-choise.tsx',
   'routes/car-register/last-step.tsx',
   'routes/car-register/model-choise.tsx',

@@ -1,5 +1,5 @@
 import { Link, type Href } from 'expo-router';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { carFrontPath, backArrowPath } from '../icons/paths';
 import { TAB_BAR_HEIGHT } from '../TabBar';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { coverageLine, isUnread } from '../../helpers/coverage';
 import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
 import {
@@ -48,7 +49,6 @@ export function ProfileMenu({ onClose }: Props) {
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const messages = useMessageStore((s) => s.data);
   const [sheetShown, setSheetShown] = useState(false);
-  const signingOut = useRef(false);
 
   const color = iconColor(isDark);
   const car = findSelectedCar(cars, selectedCarId);
@@ -59,13 +59,8 @@ export function ProfileMenu({ onClose }: Props) {
   const unreadCount = messages.filter(isUnread).length;
   const showBadge = messages.some((message) => message.seen === false);
 
-  async function confirmSignOut() {
-    // A second "بله" while the first is still under way would run it twice.
-    if (signingOut.current) return;
-    signingOut.current = true;
-    const done = await signOut();
-    if (!done) signingOut.current = false;
-  }
+  // A second "بله" while the first is still under way would run it twice.
+  const { run: confirmSignOut } = useSingleFlight(signOut);
 
   const chevron = <Dicon d={chevronLeftPath} color={color} width={18} height={18} />;
   const divider = { borderBottomColor: colors.border };
@@ -93,7 +88,9 @@ export function ProfileMenu({ onClose }: Props) {
             <ThemedText
               style={styles.userName}
             >{`${textOf(user.name)} ${textOf(user.family)}`}</ThemedText>
-            <ThemedText style={styles.userNumber}>{textOf(user.number)}</ThemedText>
+            <ThemedText quiet style={styles.userNumber}>
+              {textOf(user.number)}
+            </ThemedText>
           </View>
         </View>
 
@@ -168,6 +165,7 @@ export function ProfileMenu({ onClose }: Props) {
       </ScrollView>
 
       <CustomBottomSheet
+        label="آیا مایل به خروج از حساب خود هستید؟"
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         padding={TAB_BAR_HEIGHT + 20}
@@ -211,7 +209,10 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
       {days > 0 ? (
         <ThemedText style={styles.cardTitle}>
           {String(days)}
-          <ThemedText style={styles.cardTitleNote}> روز مانده تا اتمام دوره انتظار</ThemedText>
+          <ThemedText quiet style={styles.cardTitleNote}>
+            {' '}
+            روز مانده تا اتمام دوره انتظار
+          </ThemedText>
         </ThemedText>
       ) : (
         // Only a coverage in force is active: one still awaiting its inspection is not, even
@@ -229,7 +230,9 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
         />
         <ThemedText>{textOf(planName)}</ThemedText>
       </View>
-      <ThemedText style={styles.smallGrey}>{coverageLine(subscription)}</ThemedText>
+      <ThemedText quiet style={styles.smallGrey}>
+        {coverageLine(subscription)}
+      </ThemedText>
       <View style={styles.cardLast}>
         <ThemedText
           style={styles.smallText}
@@ -280,14 +283,14 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   userName: { fontSize: 16 },
-  userNumber: { fontSize: 13, color: 'grey' },
+  userNumber: { fontSize: 13 },
   band: { padding: 16 },
   card: { borderRadius: 10, padding: 14, gap: 8 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 16 },
-  cardTitleNote: { fontFamily: fonts.regular, fontSize: 13, color: 'grey' },
+  cardTitleNote: { fontFamily: fonts.regular, fontSize: 13 },
   planLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tier: { width: 28, height: 28 },
-  smallGrey: { fontSize: 12, color: 'grey' },
+  smallGrey: { fontSize: 12 },
   cardLast: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   smallText: { fontSize: 13 },
   block: { borderBottomWidth: 6 },
@@ -327,5 +330,3 @@ const styles = StyleSheet.create({
   },
   sheetButtonText: { textAlign: 'center', fontFamily: fonts.bold },
 });
-
-export default ProfileMenu;

@@ -63,6 +63,14 @@ export function CodeScreen() {
     else verifyOtp(next.join(''));
   }
 
+  function fillHandler(code: string) {
+    const next = [...code];
+    latest.current = next;
+    setDigits(next);
+    boxes.current[CODE_LENGTH - 1]?.focus();
+    verifyOtp(code);
+  }
+
   const filled = digits.every((d) => d !== '');
   const enabled = filled && !busy;
 
@@ -78,6 +86,7 @@ export function CodeScreen() {
         accepted={accepted}
         boxRefs={boxes}
         onChangeDigit={changeHandler}
+        onFillCode={fillHandler}
         // As the button: only a whole code, and not while one is being checked.
         onSubmit={() => verifyOtp(latest.current.join(''))}
       />

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -21,6 +21,7 @@ const isFilled = (text: string) => text.trim() !== '';
 /** Sign-up: a verified number without an account gets its names, and the account is created. */
 export function SignUpScreen() {
   const router = useRouter();
+  const number = useAuthFormStore((s) => s.data.number);
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
   const setData = useAuthFormStore((s) => s.setData);
@@ -53,6 +54,10 @@ export function SignUpScreen() {
     if (!isFilled(form.name) || !isFilled(form.family)) return;
     void run();
   };
+
+  // Opened without a number (a reload in the browser forgets the login's form): the sign-up could
+  // only be refused, so the way on is the login, where the number is typed again.
+  if (number === '') return <Redirect href="/login" />;
 
   return (
     <SignInPage style={styles.page}>

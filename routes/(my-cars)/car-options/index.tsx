@@ -129,7 +129,11 @@ export default function CarOptions() {
         </View>
       </ScrollView>
 
-      <CustomBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CustomBottomSheet
+        label={refused ? 'خودرو تحت پوشش کاورل است!' : 'آیا از حذف این خودرو اطمینان دارید؟'}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+      >
         {refused ? (
           <View style={styles.sheet}>
             <ThemedText style={styles.sheetTitle}>خودرو تحت پوشش کاورل است!</ThemedText>
@@ -150,7 +154,9 @@ export default function CarOptions() {
                 onPress={() => setSheetOpen(false)}
                 style={styles.sheetButton}
               >
-                <ThemedText style={styles.sheetButtonText}>لغو</ThemedText>
+                <ThemedText accent style={styles.sheetButtonText}>
+                  لغو
+                </ThemedText>
               </TouchableOpacity>
               <TouchableOpacity
                 testID="confirm-delete"
@@ -163,7 +169,9 @@ export default function CarOptions() {
                 {deleting ? (
                   <ActivityIndicator color={ACCENT} />
                 ) : (
-                  <ThemedText style={styles.sheetButtonText}>حذف</ThemedText>
+                  <ThemedText accent style={styles.sheetButtonText}>
+                    حذف
+                  </ThemedText>
                 )}
               </TouchableOpacity>
             </View>
@@ -214,5 +222,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 46,
   },
-  sheetButtonText: { color: ACCENT, fontSize: 15, textAlign: 'center' },
+  sheetButtonText: { fontSize: 15, textAlign: 'center' },
 });
