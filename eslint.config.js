@@ -50,10 +50,6 @@ const routesHoldingScreens = [
   'routes/(auth)/otp.tsx',
   'routes/(auth)/registration.tsx',
   'routes/(tabs)/garages.tsx',
-  'routes/car-register/brand-choise.tsx',
-  'routes/car-register/last-step.tsx',
-  'routes/car-register/model-choise.tsx',
-  'routes/car-register/trim-choise.tsx',
 ];
 
 const tests = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'test-support/**/*.{ts,tsx}'];
