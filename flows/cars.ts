@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { isWholeCar } from '../helpers/records';
 import { createCar, deleteCar, updateCarDetails } from '../services/cars';
 import { debugLog } from '../services/log';
-import { getToken } from '../services/token';
 import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import type { CarDraft, CarUpdateRequest } from '../types/records';
@@ -14,22 +13,6 @@ import { currentGeneration } from './sessionGeneration';
 
 const hasCar = (id: string) => useCarStore.getState().cars.some((car) => car._id === id);
 const hasPlate = (plate: string) => useCarStore.getState().cars.some((car) => car.plate === plate);
-
-/**
- * Readies the draft for the last registration step. Its inputs start empty, so the draft does too:
- * a year typed on an earlier visit and no longer shown must not be sent unseen. The backend takes
- * the owner from the token carried in the draft.
- */
-export async function openLastStep(): Promise<void> {
-  const started = currentGeneration();
-  const { setData } = useCarDraftStore.getState();
-  setData('year', '');
-  setData('mileage', 0);
-  const token = await getToken();
-  // A token read for a session that has ended meanwhile belongs to no draft of this customer.
-  if (token && started === currentGeneration())
-    useCarDraftStore.getState().setData('userId', token);
-}
 
 /**
  * Registers the draft's car. An accepted registration adds the answer's car, or loads the list

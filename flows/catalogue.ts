@@ -24,13 +24,16 @@ export function catalogueItems<T>(
 }
 
 /** The brands for the registration's first catalogue step; null when the call failed. */
-export const loadBrands = async (): Promise<CatalogueItem[] | null> =>
-  catalogueItems(await getBrands(), (list) => list);
+export async function loadBrands(): Promise<CatalogueItem[] | null> {
+  return catalogueItems(await getBrands(), (list) => list);
+}
 
 /** The models of the brand of this name; null when the call failed. */
-export const loadModels = async (brandName: string): Promise<CatalogueItem[] | null> =>
-  catalogueItems(await getModels(brandName), (body) => body.models);
+export async function loadModels(brandName: string): Promise<CatalogueItem[] | null> {
+  return catalogueItems(await getModels(brandName), (body) => body.models);
+}
 
 /** The trims of the model of this id; null when the call failed. */
-export const loadTrims = async (modelId: string): Promise<CatalogueItem[] | null> =>
-  catalogueItems(await getTrims(modelId), (body) => body.trims);
+export async function loadTrims(modelId: string): Promise<CatalogueItem[] | null> {
+  return catalogueItems(await getTrims(modelId), (body) => body.trims);
+}

@@ -1,7 +1,7 @@
 import { deleteToken, setToken } from '../../services/token';
 import { useCarDraftStore } from '../../stores/carDraft';
 import { freshApp } from '../../test-support/stores';
-import { openLastStep } from '../cars';
+import { openLastStep } from '../carRegistration';
 import { newSession } from '../sessionGeneration';
 
 beforeEach(async () => {
