@@ -3,10 +3,20 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { buttonLabelColor } from '../components/Button';
+import {
+  ACCENT,
+  accentTextColor,
+  darkColors,
+  lightColors,
+  ON_ACCENT_TEXT,
+  quietTextColor,
+} from '../components/theme';
 import { SELECTED_CAR_KEY } from '../flows/carSelection';
 import { garageSeedIds, garageSeedTracking } from '../local-backend/seeds/garage';
 import { seedIds, seedNumbers } from '../test-support/backend';
 import { claimSeedNumbers } from '../test-support/claims';
+import { contrastRatio } from '../test-support/contrast';
 import { loadCars } from '../test-support/cars';
 import { renderApp } from '../test-support/render';
 import { freshApp } from '../test-support/stores';
@@ -191,4 +201,38 @@ test.each(screens)('every control of %s has a role and a name', async (_, open) 
 test.each(screens)('every icon of %s offers a 44-point target', async (_, open) => {
   await open();
   expect(smallIconTargets()).toEqual([]);
+});
+
+// Small text must read at 4.5:1 on the surface it is drawn on.
+const READABLE = 4.5;
+
+test.each([
+  ['the muted grey on the light screen', lightColors.textMuted, '#ffffff'],
+  ['the muted grey on the light claim cards', lightColors.textMuted, '#ebebeb'],
+  ['the muted grey on the light checkup cards', lightColors.textMuted, '#d9d9d9'],
+  ['the muted grey on the dark screen', darkColors.textMuted, 'black'],
+  ['quiet grey on the light screen', quietTextColor(false), '#ffffff'],
+  ['quiet grey on the light plan and installment cards', quietTextColor(false), '#f3f3f3'],
+  ['quiet grey on the dark screen', quietTextColor(true), 'black'],
+  ['quiet grey on the dark plan cards', quietTextColor(true), '#101010'],
+  ['accent text on the light screen', accentTextColor(false), '#ffffff'],
+  ['accent text on the light header', accentTextColor(false), '#f7f7f7'],
+  ['accent text on the dark screen', accentTextColor(true), 'black'],
+  ['a label on the accent', ON_ACCENT_TEXT, ACCENT],
+  ["a primary button's label, dark scheme", buttonLabelColor(true, true), ACCENT],
+  ["a primary button's label, light scheme", buttonLabelColor(true, false), ACCENT],
+  ["a greyed button's label, dark scheme", buttonLabelColor(false, true), '#3d3d3d'],
+  ["a greyed button's label, light scheme", buttonLabelColor(false, false), '#c7c7c7'],
+])('%s (%s on %s) reads at 4.5:1', (_, text, surface) => {
+  expect(contrastRatio(text, surface)).toBeGreaterThanOrEqual(READABLE);
+});
+
+test.each([
+  // The accent's own ratios, which is why text takes the shades above.
+  [ACCENT, '#ffffff', 3.28],
+  ['#ffffff', ACCENT, 3.28],
+  ['#8E8E93', '#ffffff', 3.26],
+  ['grey', '#ffffff', 3.95],
+])('%s on %s reads at only %s:1', (text, surface, ratio) => {
+  expect(contrastRatio(text, surface)).toBeCloseTo(ratio, 2);
 });

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { directOpenBackTarget } from '../helpers/backTarget';
+import { webIconTarget } from './iconTarget';
 import { backArrowPath, crossPath } from './icons/paths';
 import { useAppTheme } from './theme';
 
@@ -31,7 +32,7 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
       }}
       // The drawing is small; the finger gets a target of at least 44 points around it.
       hitSlop={Math.max(12, Math.ceil((44 - Math.min(w, h)) / 2))}
-      style={{ alignItems: 'center', justifyContent: 'center' }}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, webIconTarget(w, h)]}
     >
       <Svg
         width={w}

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Spinner } from './Spinner';
 import { ThemedText } from './ThemedText';
-import { ACCENT, useAppTheme } from './theme';
+import { ACCENT, ON_ACCENT_TEXT, useAppTheme } from './theme';
 import { fonts } from './fonts';
 
 export type ButtonProps = {
@@ -13,6 +13,14 @@ export type ButtonProps = {
   isLoading: unknown;
   pressHandler: () => void;
 };
+
+/**
+ * The label's colour: black on the accent in both schemes (white reads at only 3.3:1 there); on
+ * the dark scheme's grey, white.
+ */
+export function buttonLabelColor(enabled: boolean, isDark: boolean): string {
+  return enabled || !isDark ? ON_ACCENT_TEXT : 'white';
+}
 
 export function Button({ text, condition, isLoading, pressHandler }: ButtonProps) {
   const { isDark } = useAppTheme();
@@ -36,7 +44,7 @@ export function Button({ text, condition, isLoading, pressHandler }: ButtonProps
       {busy ? (
         <Spinner />
       ) : (
-        <ThemedText style={[styles.label, { color: isDark ? 'white' : 'black' }]}>
+        <ThemedText style={[styles.label, { color: buttonLabelColor(enabled, isDark) }]}>
           {text}
         </ThemedText>
       )}

@@ -36,10 +36,18 @@ export type CustomBottomSheetProps = {
   /** The caller clears its own `visible` here; the sheet never closes itself. */
   onClose: () => void;
   padding?: number;
+  /** The sheet's name, read out as the dialog opens: its title, or what it asks. */
+  label: string;
   children?: ReactNode;
 };
 
-export function CustomBottomSheet({ visible, onClose, padding, children }: CustomBottomSheetProps) {
+export function CustomBottomSheet({
+  visible,
+  onClose,
+  padding,
+  label,
+  children,
+}: CustomBottomSheetProps) {
   const { isDark } = useAppTheme();
   // Read once: later window size changes are not followed.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
@@ -64,7 +72,7 @@ export function CustomBottomSheet({ visible, onClose, padding, children }: Custo
   // The gesture root view is the root layout's; the sheet does not bring its own.
 
   return (
-    <WindowOverlay onRequestClose={() => onClose()}>
+    <WindowOverlay label={label} onRequestClose={() => onClose()}>
       <View
         testID="bottom-sheet-layer"
         // While closing, touches pass through to the screen beneath.
@@ -87,7 +95,8 @@ export function CustomBottomSheet({ visible, onClose, padding, children }: Custo
           backdrop={
             <Pressable
               testID="bottom-sheet-backdrop"
-              accessibilityLabel="close"
+              role="button"
+              aria-label="بستن"
               style={StyleSheet.absoluteFill}
               onPress={() => onClose()}
             />

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flag: { width: 13, height: 10 },
-  stripText: { fontSize: 8, lineHeight: 10 },
+  // Black on the blue strip in both schemes: the dark scheme's white reads at only 4.1:1 there.
+  stripText: { fontSize: 8, lineHeight: 10, color: 'black' },
   main: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center' },
   mainText: { fontFamily: fonts.regular, fontSize: 11, textAlign: 'center' },
   region: {

@@ -81,7 +81,8 @@ export function TabBar() {
       testID="tab-bar"
       style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
     >
-      <View style={styles.row}>
+      {/* A tab is read out as one of a set only inside a list of tabs. */}
+      <View role="tablist" style={styles.row}>
         {tabEntries.map((entry) => {
           const move = tabMove(entry, pathname);
           return (

@@ -6,6 +6,8 @@ import { GestureRoot } from './GestureRoot';
 export type WindowOverlayProps = {
   /** The phone's back button while the overlay is shown. */
   onRequestClose: () => void;
+  /** The overlay's name: on web it is a dialog, and a dialog without a name is read as nothing. */
+  label: string;
   children?: ReactNode;
 };
 
@@ -14,9 +16,10 @@ export type WindowOverlayProps = {
  * screen's edge: the tab bar beside it stays bright and pressable, and a press there would
  * switch tabs under an open notice or sheet.
  */
-export function WindowOverlay({ onRequestClose, children }: WindowOverlayProps) {
+export function WindowOverlay({ onRequestClose, label, children }: WindowOverlayProps) {
   return (
     <Modal
+      aria-label={label}
       visible
       transparent
       animationType="none"

@@ -33,11 +33,16 @@ export function WizardProgressBar({ step }: { step: number }) {
     [fraction],
   );
 
+  const now = Math.round(target * WIZARD_STEPS);
   return (
     <View
       testID="wizard-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: WIZARD_STEPS, now: Math.round(target * WIZARD_STEPS) }}
+      role="progressbar"
+      aria-label="پیشرفت مراحل"
+      aria-valuemin={0}
+      aria-valuemax={WIZARD_STEPS}
+      aria-valuenow={now}
+      aria-valuetext={`مرحله ${now} از ${WIZARD_STEPS}`}
       style={styles.track}
     >
       <Animated.View testID="wizard-progress-fill" style={[styles.fill, { width }]} />

@@ -2,6 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { dotStyleAt } from '../helpers/indicatorDots';
+import { offsetFromStart, type ScrollOrigin } from '../helpers/scrollOffset';
 import { indicatorStyles as styles } from './indicatorStyles';
 
 /*
@@ -39,12 +40,30 @@ export function useScrollPosition(): ScrollPosition {
   return position;
 }
 
-/** The `onScroll` of a `ScrollLinkedFlatList` that keeps `position` at its horizontal offset. */
-export function useScrollFollower(position: ScrollPosition) {
+/**
+ * The `onScroll` of a `ScrollLinkedFlatList` that keeps `position` at its horizontal offset,
+ * counted from the list's first item. A list that runs right to left passes its `origin`: its
+ * reported offset does not start at 0 on the first item (a phone's) or shrinks below it (a
+ * browser's), and the dots would light the wrong page.
+ */
+export function useScrollFollower(position: ScrollPosition, origin: ScrollOrigin = 'left') {
   return useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      position.set(event.nativeEvent.contentOffset.x),
-    [position],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      position.set(
+        origin === 'left'
+          ? contentOffset.x
+          : offsetFromStart(
+              {
+                x: contentOffset.x,
+                contentWidth: contentSize?.width ?? 0,
+                viewportWidth: layoutMeasurement?.width ?? 0,
+              },
+              origin,
+            ),
+      );
+    },
+    [position, origin],
   );
 }
 

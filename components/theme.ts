@@ -7,6 +7,28 @@ import { fonts } from './fonts';
 export const ACCENT = '#eb6505';
 
 /**
+ * The accent as text. On the light surfaces the orange itself reads at only 3.3:1 as small text,
+ * so text takes the nearest darker orange above 4.5:1 on white and the header's #f7f7f7; on the
+ * dark ones the accent already reads at over 6:1. Buttons and icons keep the accent itself.
+ */
+export const ACCENT_TEXT_LIGHT = '#bd5104';
+export function accentTextColor(isDark: boolean): string {
+  return isDark ? ACCENT : ACCENT_TEXT_LIGHT;
+}
+
+/**
+ * Quiet grey text (hints, dates, units). CSS grey reads at only 3.9:1 on white, so the light
+ * scheme takes the nearest darker grey above 4.5:1 on white and on the light cards (#f3f3f3);
+ * on the dark surfaces grey itself passes.
+ */
+export function quietTextColor(isDark: boolean): string {
+  return isDark ? 'grey' : '#6f6f6f';
+}
+
+/** A label drawn on the accent: black reads at 6.4:1 on it, white at only 3.3:1. */
+export const ON_ACCENT_TEXT = 'black';
+
+/**
  * Red for a failure said in words: plain red reads at only 4:1 on white, so the light scheme takes
  * a deeper red and the dark one a brighter, each above 4.5:1 on the screen and card surfaces.
  */
@@ -63,7 +85,9 @@ export const lightColors: Palette = {
   input: '#f1f5f9',
   text: 'black',
   textSecondary: '#64748b',
-  textMuted: '#8E8E93',
+  // The nearest shade of the muted grey that reads at 4.5:1 on the darkest light card it is
+  // drawn on (#d9d9d9); the grey itself reads at only 3.3:1 on white.
+  textMuted: '#5f5f63',
   border: '#C7C7CC',
   primary: '#f59e0b',
   primaryDark: '#d97706',

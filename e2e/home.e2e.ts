@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test, tokenFor } from './fixtures';
+import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
 
 const CODE = '12345';
 const CUSTOMER = '09120000001';
@@ -129,4 +129,48 @@ test('a customer without a car is offered "ثبت خودرو"', async ({ page })
   await expect(page.getByText('در حال حاضر خودرو فعالی ندارید')).toBeVisible();
   await page.getByText('ثبت خودرو').click();
   await expect(page).toHaveURL(/\/car-register$/);
+});
+
+test('a customer without a car registers one and sees it on home at once', async ({ page }) => {
+  const token = await tokenFor(CARLESS_CUSTOMER, CODE);
+  await openSignedIn(page, token);
+  await expect(shown(page, 'در حال حاضر خودرو فعالی ندارید')).toBeVisible();
+  await shown(page, 'ثبت خودرو').click();
+
+  await expect(page).toHaveURL(/\/car-register$/);
+  await page.getByTestId('plate-main-input').fill('63و714');
+  await page.getByTestId('plate-region-input').fill('19');
+  await shown(page, 'انتخاب نوع خودرو').click();
+  await shown(page, 'سواری').click();
+  await shown(page, 'انتخاب رنگ خودرو').click();
+  await shown(page, 'سفید').click();
+  await page.getByRole('button', { name: 'بعدی' }).filter({ visible: true }).click();
+  await shown(page, 'سایپا').click();
+  await shown(page, 'تیبا').click();
+  await shown(page, 'هاچبک').click();
+  await expect(page).toHaveURL(/\/car-register\/last-step$/);
+  await page.getByPlaceholder('سال تولید').filter({ visible: true }).fill('1399');
+  await page.getByPlaceholder('کیلومتر').filter({ visible: true }).fill('56000');
+  await page.getByRole('button', { name: 'ثبت خودرو' }).filter({ visible: true }).click();
+
+  // Home shows the new car at once, with the way to cover it; no "no car" for one just added.
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  const car = page.locator('[data-testid^="home-car-"]').filter({ visible: true });
+  await expect(car).toBeVisible();
+  await expect(car.getByText('تیبا هاچبک', { exact: false })).toBeVisible();
+  await expect(shown(page, 'فعال کردن پوشش')).toBeVisible();
+  await expect(shown(page, 'در حال حاضر خودرو فعالی ندارید')).toHaveCount(0);
+  const carId = (await car.getAttribute('data-testid'))!.replace('home-car-', '');
+  expect(await page.evaluate(() => window.localStorage.getItem('selectedCarId'))).toBe(carId);
+
+  // A reload keeps it selected.
+  await page.reload();
+  await expect(page.getByTestId(`home-car-${carId}`).filter({ visible: true })).toBeVisible();
+
+  // The journeys after this one meet the customer without a car again.
+  const deleted = await fetch(`${BACKEND_URL}/car?_id=${encodeURIComponent(carId)}`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(deleted.ok).toBe(true);
 });

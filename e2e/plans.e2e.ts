@@ -60,19 +60,29 @@ test('a customer buys a plan from home, pays on the gateway and sees the car awa
 
   await expect(page).toHaveURL(/\/plan\/select-plan$/);
   await expect(shown(page, 'پلن های مناسب خودرو سمند سورن شما')).toBeVisible();
-  // The dots follow the carousel: one card's pitch on, the second dot is the wide one.
+  // The carousel runs right to left: the first card at the right, its dot the rightmost one,
+  // and the dots in sight above "ادامه".
   const carousel = page.getByTestId('plan-carousel').filter({ visible: true });
-  const dotWidth = async (index: number) => {
-    const dot = page.getByTestId(`indicator-dot-${index}`).filter({ visible: true });
-    return Math.round((await dot.boundingBox())!.width);
-  };
+  const dot = (index: number) =>
+    page.getByTestId(`indicator-dot-${index}`).filter({ visible: true });
+  const dotWidth = async (index: number) => Math.round((await dot(index).boundingBox())!.width);
+  const firstCard = page.locator('[data-testid^="plan-card-"]').filter({ visible: true }).first();
+  const box = async (locator: typeof carousel) => (await locator.boundingBox())!;
+  expect((await box(firstCard)).x + (await box(firstCard)).width).toBeGreaterThan(
+    (await box(carousel)).width * 0.85,
+  );
+  expect((await box(dot(0))).x).toBeGreaterThan((await box(dot(1))).x);
+  await expect(dot(0)).toBeInViewport();
+  const button = await box(shown(page, 'ادامه'));
+  expect((await box(dot(0))).y + 8).toBeLessThanOrEqual(button.y);
+  // The dots follow the carousel: one card's pitch on (leftwards), the second dot is the wide one.
   const pitch = await page.evaluate(() => window.innerWidth * 0.8 + 32);
   const scrollCarousel = (x: number) =>
     carousel.evaluate((el, left) => {
       el.scrollLeft = left;
     }, x);
   expect(await dotWidth(0)).toBe(22);
-  await scrollCarousel(pitch);
+  await scrollCarousel(-pitch);
   await expect.poll(() => dotWidth(1)).toBe(22);
   expect(await dotWidth(0)).toBe(8);
   await scrollCarousel(0);
@@ -96,7 +106,14 @@ test('a customer buys a plan from home, pays on the gateway and sees the car awa
   await expect(page).toHaveURL(/\/plan\/successPlan/);
   await expect(shown(page, 'پرداخت موفق')).toBeVisible();
   await expect(shown(page, 'اشتراک ساروند بر روی خودروی سمند سورن شما فعال شد')).toBeVisible();
-  await expect(shown(page, '31ل42515')).toBeVisible();
+  // The plate as the plate badge, never the raw string.
+  await expect(shown(page, '31ل42515')).toHaveCount(0);
+  const plate = page
+    .getByTestId('success-summary')
+    .filter({ visible: true })
+    .getByTestId('plate-badge');
+  await expect(plate.getByTestId('plate-main')).toContainText('31ل425');
+  await expect(plate.getByTestId('plate-region')).toHaveText('15');
   await shown(page, 'بازگشت به صفحه اصلی').click();
 
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

@@ -1,15 +1,16 @@
 import { router } from 'expo-router';
 
 import { isWholeCar } from '../helpers/records';
+import { findSelectedCar } from '../helpers/selectedCar';
 import { createCar, deleteCar, updateCarDetails } from '../services/cars';
 import { debugLog } from '../services/log';
 import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
-import type { CarDraft, CarUpdateRequest } from '../types/records';
+import type { Car, CarDraft, CarUpdateRequest } from '../types/records';
 import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
-import { moveSelectionOff } from './carSelection';
+import { moveSelectionOff, selectCar } from './carSelection';
 import { reloadProfile } from './homeLoad';
-import { currentGeneration } from './sessionGeneration';
+import { currentGeneration, homeDataLoaded } from './sessionGeneration';
 
 const hasCar = (id: string) => useCarStore.getState().cars.some((car) => car._id === id);
 const hasPlate = (plate: string) => useCarStore.getState().cars.some((car) => car.plate === plate);
@@ -26,7 +27,7 @@ export async function registerCar(draft: CarDraft): Promise<Outcome> {
   if (started !== currentGeneration()) return dropped;
   if (answer.kind === 'answer' && answer.body.ok === true) {
     const car = answer.body.car;
-    if (isWholeCar(car)) useCarStore.getState().addCar(car);
+    if (isWholeCar(car)) await addRegisteredCar(car);
     else await reloadProfile();
     useCarDraftStore.getState().reset();
     return done;
@@ -39,6 +40,20 @@ export async function registerCar(draft: CarDraft): Promise<Outcome> {
     return done;
   }
   return refused(answer);
+}
+
+/**
+ * Adds the new car to the list. When the loaded list has no selected car (a first car, or a
+ * selection that names none of the cars) the new car becomes the selected one: home shows only
+ * the selected car, and would tell a customer who has just added a car that there is none.
+ * Before the profile has loaded the list is not the customer's whole list, and the selection the
+ * home load settles stands.
+ */
+async function addRegisteredCar(car: Car): Promise<void> {
+  const { cars, selectedCarId, addCar } = useCarStore.getState();
+  const noneSelected = homeDataLoaded() && findSelectedCar(cars, selectedCarId) === undefined;
+  addCar(car);
+  if (noneSelected) await selectCar(car._id);
 }
 
 /**

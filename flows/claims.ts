@@ -9,6 +9,8 @@ import {
 } from '../services/claims';
 import { debugLog } from '../services/log';
 import { currentGeneration } from './sessionGeneration';
+import { loaded, type Loaded } from '../helpers/loads';
+import { loadFailure } from './loads';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
 import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 
@@ -53,20 +55,28 @@ export async function sendClaim(
   return { kind: 'refused', message: text(answer.body.message) };
 }
 
-/** The customer's claims, or undefined when the answer was not a success. */
-export async function loadCustomerClaims(userId: string): Promise<RepairClaim[] | undefined> {
+/**
+ * The customer's claims: the records with an id of the answer's list. An answer that is not a
+ * success, or whose `data` is not a list, is a failed load: it never reads as "no claims".
+ */
+export async function loadCustomerClaims(userId: string): Promise<Loaded<RepairClaim[]>> {
   const answer = await getCustomerClaims(userId);
   debugLog('claims list answered', answer);
-  if (answer.kind !== 'answer' || answer.body.ok !== true) return undefined;
-  return recordsWithIds<RepairClaim>(answer.body.data);
+  if (answer.kind !== 'answer' || !answer.ok || answer.body.ok !== true) return loadFailure(answer);
+  if (!Array.isArray(answer.body.data)) return loadFailure(answer);
+  return loaded(recordsWithIds<RepairClaim>(answer.body.data));
 }
 
-/** One claim by its tracking number, or undefined when it could not be read. */
-export async function loadClaim(trackingNumber: string): Promise<RepairClaim | undefined> {
+/**
+ * One claim by its tracking number; `undefined` when the backend answered that it has none (a
+ * 404), a failed load when no usable answer came (a success without a claim record included).
+ */
+export async function loadClaim(trackingNumber: string): Promise<Loaded<RepairClaim | undefined>> {
   const answer = await getClaimByTracking(trackingNumber);
-  if (answer.kind !== 'answer' || answer.body.ok !== true) return undefined;
+  if (answer.kind === 'answer' && answer.status === 404) return loaded(undefined);
+  if (answer.kind !== 'answer' || !answer.ok || answer.body.ok !== true) return loadFailure(answer);
   const [claim] = recordsWithIds<RepairClaim>([answer.body.data]);
-  return claim;
+  return claim ? loaded(claim) : loadFailure(answer);
 }
 
 /**

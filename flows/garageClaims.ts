@@ -6,36 +6,45 @@ import {
   updateClaimStatus,
 } from '../services/garageWorkspace';
 import { debugLog } from '../services/log';
+import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
 import { isRecord, recordsWithId } from '../helpers/records';
 import type { RepairClaim, RepairReportRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
 import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
+import { loadFailure } from './loads';
 
 export type PressOutcome = { ok: true } | { ok: false; message: string };
 
-/** The garage's claims; null when the call failed or was refused (then nothing is shown). */
-export async function loadGarageClaims(): Promise<RepairClaim[] | null> {
+/**
+ * The garage's claims. A failed call, a refusal or an answer whose `claims` is not a list is a
+ * failed load, never an empty queue; a refused session leaves the workspace (dropped).
+ */
+export async function loadGarageClaims(): Promise<Loaded<RepairClaim[]>> {
   const started = currentGeneration();
   const answer = await getGarageClaims();
-  if (started !== currentGeneration()) return null;
-  if (await leaveWorkspaceIfRefused(answer)) return null;
-  if (answer.kind === 'failure' || !answer.ok) {
+  if (started !== currentGeneration()) return droppedLoad;
+  if (await leaveWorkspaceIfRefused(answer)) return droppedLoad;
+  if (answer.kind === 'failure' || !answer.ok || !Array.isArray(answer.body.claims)) {
     debugLog('garage claims failed', answer.kind === 'failure' ? answer.reason : answer.status);
-    return null;
+    return loadFailure(answer);
   }
-  return recordsWithId<RepairClaim>(answer.body.claims);
+  return loaded(recordsWithId<RepairClaim>(answer.body.claims));
 }
 
-/** One claim by its tracking number; null when there is none to show. */
-export async function loadGarageClaim(trackingNumber: string): Promise<RepairClaim | null> {
+/**
+ * One claim by its tracking number; null when the backend answered that there is none (a 404),
+ * a failed load when no usable answer came.
+ */
+export async function loadGarageClaim(trackingNumber: string): Promise<Loaded<RepairClaim | null>> {
   const started = currentGeneration();
   const answer = await getClaimByTracking(trackingNumber);
-  if (started !== currentGeneration()) return null;
-  if (await leaveWorkspaceIfRefused(answer)) return null;
-  if (answer.kind === 'failure' || !answer.ok) return null;
+  if (started !== currentGeneration()) return droppedLoad;
+  if (await leaveWorkspaceIfRefused(answer)) return droppedLoad;
+  if (answer.kind === 'answer' && answer.status === 404) return loaded(null);
+  if (answer.kind === 'failure' || !answer.ok) return loadFailure(answer);
   const claim = answer.body.data;
-  return isRecord(claim) && typeof claim._id === 'string' ? claim : null;
+  return isRecord(claim) && typeof claim._id === 'string' ? loaded(claim) : loadFailure(answer);
 }
 
 /**

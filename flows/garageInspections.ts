@@ -1,5 +1,6 @@
 /** The garage's inspection requests and the checklist's result. */
 import { getGarageInspections, submitInspection } from '../services/garageWorkspace';
+import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
 import { debugLog } from '../services/log';
 import { useGarageInspectionStore } from '../stores/garageInspections';
 import type { InspectionResultRequest } from '../types/claims';
@@ -7,21 +8,31 @@ import type { InspectionResultRequest } from '../types/claims';
 import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
 import type { PressOutcome } from './garageClaims';
+import { loadFailure } from './loads';
 
-/** Loads the requests into the garage's store; a refused or failed load keeps what it held. */
-export async function loadGarageInspections(): Promise<void> {
+/**
+ * Loads the requests into the garage's store. A refused or failed load, or one whose
+ * `inspections` is not a list, keeps what the store held and says it failed.
+ */
+export async function loadGarageInspections(): Promise<Loaded<true>> {
   const started = currentGeneration();
   const answer = await getGarageInspections();
-  if (started !== currentGeneration()) return;
-  if (await leaveWorkspaceIfRefused(answer)) return;
-  if (answer.kind === 'failure' || !answer.ok || answer.body.ok !== true) {
+  if (started !== currentGeneration()) return droppedLoad;
+  if (await leaveWorkspaceIfRefused(answer)) return droppedLoad;
+  if (
+    answer.kind === 'failure' ||
+    !answer.ok ||
+    answer.body.ok !== true ||
+    !Array.isArray(answer.body.inspections)
+  ) {
     debugLog(
       'garage inspections failed',
       answer.kind === 'failure' ? answer.reason : answer.status,
     );
-    return;
+    return loadFailure(answer);
   }
   useGarageInspectionStore.getState().setData(answer.body.inspections);
+  return loaded(true);
 }
 
 /** Sends the checklist's result: a 2xx answer with `ok` true is a success. */

@@ -5,6 +5,7 @@ import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { useUserStore } from '../stores/user';
 import { isWholeUser } from '../helpers/records';
+import { debugLog } from '../services/log';
 import type { Car } from '../types/records';
 import { settleSelection } from './carSelection';
 import { signedInProfile } from './session';
@@ -12,16 +13,19 @@ import { currentGeneration, markHomeLoaded } from './sessionGeneration';
 
 export { homeDataLoaded } from './sessionGeneration';
 
-/** A list the answer may leave out or send as something else: read as empty, never as a crash. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** The profile's lists, each a list: any other kind (null, a text, a record) breaks the answer. */
+function listsOf(body: Record<string, unknown>) {
+  const { cars, messages, inspections } = body;
+  if (!Array.isArray(cars) || !Array.isArray(messages) || !Array.isArray(inspections)) return null;
+  return { cars: cars as Car[], messages, inspections };
 }
 
 /**
  * The home screen's load: the profile from `/me` into the message, user, car and inspection
  * stores, then the selected car. No token or a refused one ends on onboarding (the token is
- * deleted first); a failed call changes nothing. An answer that arrives after the session
- * changed is dropped.
+ * deleted first); a failed call, or an answer whose lists are not lists, changes nothing and
+ * leaves the home not loaded (its screens say the load failed, never "no car"). An answer that
+ * arrives after the session changed is dropped.
  */
 export async function loadHomeData(goToOnboarding: () => void): Promise<void> {
   const started = currentGeneration();
@@ -29,13 +33,17 @@ export async function loadHomeData(goToOnboarding: () => void): Promise<void> {
   const body = await signedInProfile(goToOnboarding);
   if (!body || !stillCurrent()) return;
 
-  // A list the answer lacks is an empty one, so every reader of these stores keeps working.
-  const cars = listOf<Car>(body.cars);
-  useMessageStore.getState().setMessages(listOf(body.messages));
+  const lists = listsOf(body as Record<string, unknown>);
+  if (!lists) {
+    debugLog('profile answer without its lists');
+    return;
+  }
+  const { cars } = lists;
+  useMessageStore.getState().setMessages(lists.messages);
   // Without a whole user record the one already held stays: `{}` would blank the drawer.
   if (isWholeUser(body.user)) useUserStore.getState().setData(body.user);
   useCarStore.getState().setCars(cars);
-  useInspectionStore.getState().setData(listOf(body.inspections));
+  useInspectionStore.getState().setData(lists.inspections);
 
   // The store keeps only cars with an id; the rule must choose among the same ones.
   await settleSelection(useCarStore.getState().cars, stillCurrent);

@@ -3,6 +3,7 @@ import { debugLog } from '../services/log';
 import { verifyPayment } from '../services/payments';
 import { getMe } from '../services/profile';
 import { useCarStore } from '../stores/cars';
+import { useInspectionStore } from '../stores/inspections';
 import { usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
@@ -60,6 +61,11 @@ export async function verifyPendingPayment(
     }
     useUserStore.getState().setData(user);
     useCarStore.getState().setCars(cars);
+    // The success screen offers an inspection only while none is under way: it reads them here,
+    // as the app may have been opened afresh on the gateway's return, with no home load behind.
+    if (Array.isArray(me.body.inspections)) {
+      useInspectionStore.getState().setData(me.body.inspections);
+    }
     // A payment started since this check began is a new one and stays held.
     await forgetPendingPayment(paymentId);
     // The plan just bought is no longer in hand: a payment screen reached again (the browser's

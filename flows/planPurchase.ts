@@ -5,17 +5,21 @@ import { usePlanCatalogStore } from '../stores/planCatalog';
 import { usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
 import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
+import { loaded, type Loaded } from '../helpers/loads';
+import { loadFailure } from './loads';
 import { gatewayHandOff, type BusyState, type HandOffOutcome } from './paymentHandoff';
 
 /**
- * Fetches the plan catalogue into its store. A failed call, or an answer whose `data` is not a
- * list, keeps the plans already shown.
+ * Fetches the plan catalogue into its store. A failed call, a refusal, or an answer whose `data`
+ * is not a list keeps the plans already shown and says the load failed.
  */
-export async function loadPlanCatalog(): Promise<void> {
+export async function loadPlanCatalog(): Promise<Loaded<true>> {
   const answer = await getPlans();
-  if (answer.kind !== 'answer') return;
+  if (answer.kind !== 'answer' || !answer.ok) return loadFailure(answer);
   const plans = answer.body.data;
-  if (Array.isArray(plans)) usePlanCatalogStore.getState().setData(plans);
+  if (!Array.isArray(plans)) return loadFailure(answer);
+  usePlanCatalogStore.getState().setData(plans);
+  return loaded(true);
 }
 
 /**

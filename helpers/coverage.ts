@@ -48,6 +48,20 @@ export function coverageState(
 }
 
 /**
+ * Whether an inspection is still to be asked for this car: not once it is covered, nor while the
+ * inspection asked for is under way (offering another would file a second one). Without a known
+ * car nothing speaks against it.
+ */
+export function inspectionStillToRequest(
+  car: Car | null | undefined,
+  inspections: readonly CarInspection[] | null | undefined,
+): boolean {
+  if (!car) return true;
+  const { kind } = coverageState(car, inspections);
+  return kind !== 'covered' && kind !== 'inspecting';
+}
+
+/**
  * The ceiling left on a covered car. A used amount at or above the limit reads as used up: a
  * negative remainder ("-2 میلیون تومان") would read as money still to spend.
  */

@@ -1,10 +1,27 @@
 /**
- * What a screen draws for a value read from an answer: text as it is, a finite number in
- * decimal digits, and "" for anything else. A record or list handed to a text element would
- * stop the whole screen, and "undefined", "null" or "NaN" mean nothing to a customer.
+ * The most characters of one backend text the app draws. Real names, addresses and notes are far
+ * shorter; a text of hundreds of thousands of characters without a space stalls the layout of
+ * every line it is in, and a browser tab can die of it.
+ */
+export const SHOWN_TEXT_LIMIT = 500;
+
+/** A cut through a surrogate pair would leave half an emoji: that half goes. */
+const withoutHalfCharacter = (text: string) => text.replace(/[\ud800-\udbff]$/, '');
+
+/** The text cut to `limit` characters, with an ellipsis where it was cut. */
+export function capped(text: string, limit = SHOWN_TEXT_LIMIT): string {
+  if (text.length <= limit) return text;
+  return `${withoutHalfCharacter(text.slice(0, limit))}…`;
+}
+
+/**
+ * What a screen draws for a value read from an answer: text as it is (up to the shown limit), a
+ * finite number in decimal digits, and "" for anything else. A record or list handed to a text
+ * element would stop the whole screen, and "undefined", "null" or "NaN" mean nothing to a
+ * customer.
  */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return capped(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }

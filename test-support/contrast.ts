@@ -1,4 +1,9 @@
-const NAMED: Record<string, string> = { black: '#000000', white: '#ffffff', red: '#ff0000' };
+const NAMED: Record<string, string> = {
+  black: '#000000',
+  white: '#ffffff',
+  red: '#ff0000',
+  grey: '#808080',
+};
 
 function channels(colour: string): [number, number, number] {
   const hex = (NAMED[colour] ?? colour).replace('#', '');

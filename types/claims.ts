@@ -134,12 +134,19 @@ export function populated<T extends object>(ref: RecordRef<T> | null | undefined
   return ref !== null && typeof ref === 'object' && !Array.isArray(ref) ? ref : undefined;
 }
 
-/** A value as text: a string as it is, a finite number in its digits, anything else "". */
+/**
+ * A value as text: a string as it is (cut, with an ellipsis, past the length a screen draws), a
+ * finite number in its digits, anything else "".
+ */
 export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value.length > TEXT_LIMIT ? cut(value) : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** The shown-text limit of `textOf` (helpers/text): types import no layer, so it is kept here too. */
+const TEXT_LIMIT = 500;
+const cut = (value: string) => `${value.slice(0, TEXT_LIMIT).replace(/[\ud800-\udbff]$/, '')}…`;
 
 /** The `_id` a reference stands for, populated or bare; "" when there is none. */
 export function refId(ref: RecordRef<{ _id?: string }> | null | undefined): string {
@@ -178,7 +185,7 @@ export function subscriptionOf(car: Partial<Car> | null | undefined): Subscripti
 
 /** The customer behind a claim or an inspection: a bare id is shown as it is. */
 export function customerName(ref: RecordRef<UserAnswer> | null | undefined): string {
-  if (typeof ref === 'string') return ref;
+  if (typeof ref === 'string') return text(ref);
   const user = populated(ref);
   if (!user) return '';
   return `${text(user.name)} ${text(user.family)}`.trim();

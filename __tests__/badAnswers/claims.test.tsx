@@ -54,12 +54,13 @@ function snapshotStores() {
 describe.each(badAnswers({ ok: true, data: null }, { ok: true, data: 'claims' }))(
   "the customer's claims (GET /claims?id=) answered with %s",
   (_, failure) => {
-    test('the empty state once the wait ends, no broken card', async () => {
+    test('the failed look once the wait ends, never the empty state, no broken card', async () => {
       const { backend } = await openSignedIn('/claim', { ...claimant, emptyStores: true });
       backend.failNext('/claims', failure);
       act(() => useUserStore.getState().setData({ _id: claimSeedIds.claimant }));
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText('خرابی ثبت شده‌ای ندارید')).toBeTruthy();
+      expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
+      expect(screen.queryByText('خرابی ثبت شده‌ای ندارید')).toBeNull();
       expect(screen.queryByTestId('claims-loading')).toBeNull();
       expect(screen.queryByTestId('claim-card')).toBeNull();
       crashes.expectNoCrash();

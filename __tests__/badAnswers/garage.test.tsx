@@ -25,10 +25,11 @@ const asGarage = (url: string, path?: string, failure?: Parameters<typeof outlas
 describe.each(badAnswers({ ok: true, claims: null }, { ok: true, claims: 'claims' }))(
   "the garage's claims (GET /garage/claims) answered with %s",
   (_, failure) => {
-    test('the empty queue, not a crash', async () => {
+    test('the failed look, never the empty queue, not a crash', async () => {
       const { backend } = asGarage('/garage', '/garage/claims', failure);
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText('درخواستی برای تعمیر وجود ندارد')).toBeTruthy();
+      expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
+      expect(screen.queryByText('درخواستی برای تعمیر وجود ندارد')).toBeNull();
       expect(screen.queryByTestId('garage-claims-loading')).toBeNull();
       expect(screen.queryByTestId(/^garage-claim-/)).toBeNull();
       crashes.expectNoCrash();
@@ -39,14 +40,15 @@ describe.each(badAnswers({ ok: true, claims: null }, { ok: true, claims: 'claims
 describe.each(badAnswers({ ok: true, data: null }, { ok: true, data: 'claim' }))(
   'a claim for the garage (GET /claims?trackingNumber=) answered with %s',
   (_, failure) => {
-    test('says no claim was found and offers no decision', async () => {
+    test('says the load failed, never "not found", and offers no decision', async () => {
       const { backend } = asGarage(
         `/garage/car/information?trackingNumber=${garageSeedTracking.pending}`,
         '/claims',
         failure,
       );
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText(/درخواست تعمیر یافت نشد|خطا در ارتباط با سرور/)).toBeTruthy();
+      expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
+      expect(screen.queryByText('درخواست تعمیر یافت نشد')).toBeNull();
       expect(screen.queryByText('پذیرش تعمیر')).toBeNull();
       crashes.expectNoCrash();
     });
@@ -148,10 +150,11 @@ describe.each(badAnswers({ ok: null }, { ok: 'true' }))(
 describe.each(badAnswers({ ok: true, factors: null }, { ok: true, factors: 'factors' }))(
   "the garage's factors (GET /garage/factors) answered with %s",
   (_, failure) => {
-    test('only the notice, no broken row', async () => {
+    test('the failed look, no broken row', async () => {
       const { backend } = asGarage('/garage/factor', '/garage/factors', failure);
       await outlastTimeout(failure, backend);
-      await waitFor(() => expect(screen.queryByTestId('factors-loading')).toBeNull());
+      expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
+      expect(screen.queryByTestId('factors-loading')).toBeNull();
       expect(screen.queryByTestId('factor-row')).toBeNull();
       crashes.expectNoCrash();
     });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
@@ -413,5 +414,47 @@ describe('the last step', () => {
     expect(router.canGoBack()).toBe(false);
     expect(screen.queryByTestId('year-input')).toBeNull();
     expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
+  });
+
+  test.each([
+    ['no car before', seedNumbers.carlessCustomer, null],
+    // A selection left from an earlier customer names none of this one's cars.
+    ['a selection that names none of the cars', seedNumbers.carlessCustomer, 'car-of-someone-else'],
+  ])(
+    'with %s, home shows the new car at once and keeps it selected',
+    async (_, number, leftSelection) => {
+      if (leftSelection) useCarStore.setState({ selectedCarId: leftSelection });
+      renderApp('/', { signedInAs: number });
+      expect(await screen.findByText('در حال حاضر خودرو فعالی ندارید')).toBeTruthy();
+      fireEvent.press(screen.getByText('ثبت خودرو'));
+      await throughCatalogue();
+      fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+      fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+      fireEvent.press(topButton());
+      await waitFor(() => expect(screen).toHavePathname('/'));
+
+      const [added] = useCarStore.getState().cars;
+      expect(added).toMatchObject({ plate: '12ی34566' });
+      expect(await screen.findByTestId(`home-car-${added._id}`)).toBeTruthy();
+      expect(screen.getByText('خودرو تحت پوشش کاورل نیست')).toBeTruthy();
+      expect(screen.queryByText('در حال حاضر خودرو فعالی ندارید')).toBeNull();
+      // The key the next home load reads names it too, so a restart keeps it.
+      expect(useCarStore.getState().selectedCarId).toBe(added._id);
+      expect(await AsyncStorage.getItem('selectedCarId')).toBe(added._id);
+    },
+  );
+
+  test('a customer who has a selected car keeps it when adding another', async () => {
+    renderApp('/', { signedInAs: seedNumbers.customer });
+    await screen.findByTestId('home-car-car-1');
+    act(() => router.push('/car-register'));
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    fireEvent.press(topButton());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(useCarStore.getState().cars.some((c) => c.plate === '12ی34566')).toBe(true);
+    expect(useCarStore.getState().selectedCarId).toBe('car-1');
+    expect(screen.getByTestId('home-car-car-1')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { usePaymentStore } from '../../stores/payment';
 import { useUserStore } from '../../stores/user';
-import { seedNumbers } from '../../test-support/backend';
+import { seedNumbers, type Failure } from '../../test-support/backend';
 import {
   claimSeedIds,
   claimSeedNumbers,
@@ -59,12 +59,18 @@ describe('the claims list', () => {
     ['a refusal', { status: 200, body: { ok: false } }],
     ['a list that is not a list', { status: 200, body: { ok: true, data: 'x' } }],
     ['no answer', 'network' as const],
-  ])('%s: the empty state, no crash', async (_, failure) => {
-    const { backend } = await openSignedIn('/claim', { ...claimant, emptyStores: true });
-    backend.failNext('/claims', failure);
-    act(() => useUserStore.getState().setData({ _id: claimSeedIds.claimant }));
-    expect(await screen.findByText('خرابی ثبت شده‌ای ندارید')).toBeTruthy();
-  });
+  ])(
+    '%s: the failed look, never the empty state, and a reload that lists them',
+    async (_, failure) => {
+      const { backend } = await openSignedIn('/claim', { ...claimant, emptyStores: true });
+      backend.failNext('/claims', failure);
+      act(() => useUserStore.getState().setData({ _id: claimSeedIds.claimant }));
+      fireEvent.press(await screen.findByText('تلاش دوباره'));
+      expect(screen.queryByText('خرابی ثبت شده‌ای ندارید')).toBeNull();
+      expect(await screen.findByText('درحال تعمیر خودرو')).toBeTruthy();
+      expect(backend.requestsTo('/claims')).toHaveLength(2);
+    },
+  );
 });
 
 test('claims whose car and garage come back as bare ids or null still list and open', async () => {
@@ -107,6 +113,10 @@ describe('the claim status', () => {
     expect(screen.getByText('سهم شما')).toBeTruthy();
     expect(screen.getByText('۳٫۶ میلیون تومان')).toBeTruthy();
     expect(screen.getByText(/^\d\d:\d\d \d{4}\/\d\d\/\d\d$/)).toBeTruthy();
+    // The notice asks the customer to give the tracking number; it stands right there.
+    expect(screen.getByTestId('claim-tracking-number')).toHaveTextContent(
+      `کد پیگیری: \u2068${claimSeedTracking.repairedUnpaid}\u2069`,
+    );
 
     fireEvent.press(screen.getByText('پرداخت فرانشیز | مازاد سقف'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -189,11 +199,7 @@ describe('the claim status', () => {
     expect(screen.getByText('پرداخت فرانشیز | مازاد سقف')).toBeTruthy();
   });
 
-  test.each([
-    ['a refusal', { status: 404, body: { ok: false } }],
-    ['ok with no claim', { status: 200, body: { ok: true, data: null } }],
-    ['not JSON', 'not-json' as const],
-  ])('%s leaves the before-load look', async (_, failure) => {
+  const openPending = async (failure: Failure) => {
     const { backend } = await openSignedIn('/claim', claimant);
     backend.failNext('/claims?trackingNumber=' + claimSeedTracking.pending, failure);
     await screen.findByText('درحال تعمیر خودرو');
@@ -201,7 +207,28 @@ describe('the claim status', () => {
     fireEvent.press(screen.getAllByTestId('claim-card')[0]);
     await waitFor(() => expect(backend.requestsTo('/claims')).toHaveLength(2));
     expect(await screen.findByText('وضعیت تعمیر')).toBeTruthy();
-    expect(screen.getAllByText('در انتظار تعمیر')).toHaveLength(3);
+    return backend;
+  };
+
+  test('a claim the backend does not know: "not found", no share, no failure', async () => {
+    await openPending({ status: 404, body: { ok: false, message: 'درخواست تعمیر یافت نشد' } });
+    expect(await screen.findByText('درخواست تعمیر یافت نشد')).toBeTruthy();
+    expect(screen.queryByText('تلاش دوباره')).toBeNull();
     expect(screen.queryByText('پرداخت فرانشیز | مازاد سقف')).toBeNull();
+    expect(screen.queryByTestId('claim-tracking-number')).toBeNull();
+  });
+
+  test.each([
+    ['ok with no claim', { status: 200, body: { ok: true, data: null } }],
+    ['not JSON', 'not-json' as const],
+    ['a server error', 500],
+  ])('%s: the failed look, and a reload shows the claim', async (_, failure) => {
+    const backend = await openPending(failure);
+    fireEvent.press(await screen.findByText('تلاش دوباره'));
+    expect(screen.queryByText('درخواست تعمیر یافت نشد')).toBeNull();
+    expect(screen.queryByText('پرداخت فرانشیز | مازاد سقف')).toBeNull();
+    expect((await screen.findAllByText('در انتظار تعمیر')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('تلاش دوباره')).toBeNull();
+    expect(backend.requestsTo('/claims')).toHaveLength(3);
   });
 });

@@ -97,11 +97,17 @@ describe('queue and history', () => {
     ['a failed call', 'network' as const],
     ['an answer that is not JSON', 'not-json' as const],
     ['an answer without claims', { status: 200, body: { ok: true } }],
-  ])('%s shows the empty queue, not a crash', async (_, failure) => {
-    const view = asGarage('/garage');
-    view.backend.failNext('/garage/claims', failure);
-    expect(await screen.findByText('درخواستی برای تعمیر وجود ندارد')).toBeTruthy();
-  });
+  ])(
+    '%s says the load failed, never the empty queue, and a reload lists them',
+    async (_, failure) => {
+      const view = asGarage('/garage');
+      view.backend.failNext('/garage/claims', failure);
+      fireEvent.press(await screen.findByText('تلاش دوباره'));
+      expect(screen.queryByText('درخواستی برای تعمیر وجود ندارد')).toBeNull();
+      expect((await screen.findAllByTestId(/^garage-claim-/)).length).toBeGreaterThan(0);
+      expect(view.backend.requestsTo('/garage/claims')).toHaveLength(2);
+    },
+  );
 });
 
 describe('a workspace without a garage sign-in', () => {

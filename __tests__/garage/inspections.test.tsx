@@ -280,9 +280,7 @@ describe('the checklist', () => {
     expect(screen).toHavePathname('/garage/insepctions/inspecting');
     fireEvent.press(screen.getByTestId('summary-edit'));
     expect(await screen.findByText('وضعیت چراغ\u200cها را مشخص کنید')).toBeTruthy();
-    expect(screen.getByTestId('rate-healthy').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('rate-healthy')).toBeChecked();
   });
 
   test('a send that ends after the garage left the checklist does not bring it back', async () => {

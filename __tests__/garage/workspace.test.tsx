@@ -128,15 +128,17 @@ describe('factors', () => {
   });
 
   test.each(['network' as const, 'not-json' as const, { status: 200, body: { factors: 'x' } }])(
-    'a bad answer (%j) leaves only the notice',
+    'a bad answer (%j) says the load failed beside the notice, and a reload lists them',
     async (failure) => {
       const view = asGarage('/garage/factor');
       view.backend.failNext('/garage/factors', failure);
-      await waitFor(() => expect(screen.queryByTestId('factors-loading')).toBeNull());
+      const retry = await screen.findByText('تلاش دوباره');
       expect(screen.queryByTestId('factor-row')).toBeNull();
       expect(
         screen.getByText('فاکتور های پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.'),
       ).toBeTruthy();
+      fireEvent.press(retry);
+      expect(await screen.findByText('مبلغ فاکتور: 180 میلیون ریال')).toBeTruthy();
     },
   );
 });

@@ -151,7 +151,7 @@ describe('the car block by coverage state', () => {
     await waitFor(() => expect(screen).toHavePathname('/car-register'));
   });
 
-  test('an answer without lists shows the empty states and no dot', async () => {
+  test('an answer without lists is a failed load, never "no car", and no dot', async () => {
     const thin = {
       status: 200,
       body: { user: { _id: 'u-1', number: seedNumbers.customer, name: 'علی' } },
@@ -166,9 +166,12 @@ describe('the car block by coverage state', () => {
     await waitFor(() => expect(useUserStore.getState().data.name).toBe('علی'));
     await act(async () => {});
     expect(backend.requestsTo('/me')).toHaveLength(2);
-    expect(screen.getByText('در حال حاضر خودرو فعالی ندارید')).toBeTruthy();
+    expect(screen.getByTestId('home-load-failed')).toBeTruthy();
+    expect(screen.queryByText('در حال حاضر خودرو فعالی ندارید')).toBeNull();
     expect(screen.queryByTestId('home-unread-dot')).toBeNull();
     expect(screen.queryByText('فهمیدم')).toBeNull();
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    expect(await screen.findByTestId(/^home-car-/)).toBeTruthy();
   });
 
   test('a refused token: gone, and onboarding', async () => {

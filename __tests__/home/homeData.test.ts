@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
-import { loadHomeData } from '../../flows/homeLoad';
+import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
@@ -130,7 +130,7 @@ describe('answers that lack parts', () => {
       'lists that are not lists',
       { user: { _id: 'u', number: '09120000000' }, cars: 'x', messages: null, inspections: {} },
     ],
-  ])('%s: every list reads as empty, nothing throws', async (_, body) => {
+  ])('%s: a failed load that writes nothing, never an empty home', async (_, body) => {
     const backend = signIn();
     useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
     useMessageStore.setState({ data: [{ _id: 'm-old' }] });
@@ -138,11 +138,9 @@ describe('answers that lack parts', () => {
 
     await expect(loadHomeData(jest.fn())).resolves.toBeUndefined();
 
-    expect(useCarStore.getState().cars).toEqual([]);
-    expect(useMessageStore.getState().data).toEqual([]);
-    expect(useInspectionStore.getState().inspections).toEqual([]);
-    expect(useUserStore.getState().data._id).toBe('u');
-    // With no cars the rule changes nothing: the old id names no car, so none is shown.
+    expect(homeDataLoaded()).toBe(false);
+    expect(useCarStore.getState().cars).toEqual([car('old')]);
+    expect(useMessageStore.getState().data).toEqual([{ _id: 'm-old' }]);
     expect(useCarStore.getState().selectedCarId).toBe('old');
   });
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { dotStyleAt } from '../../components/Indicator';
 import { planCardLayout } from '../../components/plan/carouselPitch';
+import * as layoutDirection from '../../helpers/layoutDirection';
+import type { ScrollOrigin } from '../../helpers/scrollOffset';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { useUserStore } from '../../stores/user';
@@ -23,11 +26,17 @@ function openCatalogue(selectedCarId: string | null = seedIds.carUncovered) {
 
 test('without plans yet the skeleton stands in the carousel’s place, never an empty list', async () => {
   const { backend } = openCatalogue();
+  const release = backend.holdNext('/plan');
   backend.failNext('/plan', 'network');
   expect(await screen.findByTestId('skeleton')).toBeTruthy();
   await waitFor(() => expect(backend.requestsTo('/plan')).toHaveLength(1));
-  expect(screen.getByTestId('skeleton')).toBeTruthy();
   expect(screen.queryByTestId('plan-carousel')).toBeNull();
+  release();
+  // A load that failed says so and loads again, through the skeleton, into the carousel.
+  fireEvent.press(await screen.findByText('تلاش دوباره'));
+  expect(screen.queryByText('پلنی برای نمایش وجود ندارد')).toBeNull();
+  expect(await screen.findByTestId('plan-carousel')).toBeTruthy();
+  expect(backend.requestsTo('/plan')).toHaveLength(2);
 });
 
 test('one card per plan for the selected car', async () => {
@@ -98,5 +107,60 @@ describe('the dots follow the cards’ own pitch', () => {
     const furthest = content - 400;
     expect(furthest).toBeGreaterThanOrEqual(4 * pitch);
     expect(dotStyleAt(4 * pitch, 4, pitch).width).toBe(22);
+  });
+});
+
+describe('the carousel runs right to left, as the app does', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const W = Dimensions.get('window').width;
+  const { pitch } = planCardLayout(W);
+  const widths = () =>
+    screen
+      .getAllByTestId(/^indicator-dot-/)
+      .map((dot) => StyleSheet.flatten(dot.props.style).width as number);
+
+  // Where each platform reports the first card and the second: a phone counts from the left edge
+  // with the first card at the right end, a browser counts leftwards from 0.
+  test.each<[ScrollOrigin, (content: number) => number, (content: number) => number]>([
+    ['right-native', (content) => content - W, (content) => content - W - pitch],
+    ['right-negative', () => 0, () => -pitch],
+  ])('with the %s offset the first card lights the first dot', async (origin, first, second) => {
+    jest.spyOn(layoutDirection, 'horizontalScrollOrigin').mockReturnValue(origin);
+    const { backend } = openCatalogue();
+    const list = await screen.findByTestId('plan-carousel');
+    const count = backend.state.plans.length;
+    const content = 2 * 0.1 * W + count * (0.8 * W + 16) + (count - 1) * 16;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: content, height: 600 },
+          layoutMeasurement: { width: W, height: 600 },
+        },
+      });
+    const narrow = Array<number>(count).fill(8);
+
+    scrollTo(first(content));
+    expect(widths()).toEqual(narrow.with(0, 22));
+    scrollTo(second(content));
+    expect(widths()).toEqual(narrow.with(1, 22));
+    scrollTo(first(content));
+    expect(widths()).toEqual(narrow.with(0, 22));
+  });
+
+  test('the dots stand with the button, outside the scrolling body', async () => {
+    openCatalogue();
+    await screen.findByTestId('plan-carousel');
+    const button = screen.getByText('ادامه');
+    const dots = screen.getByTestId('indicator');
+    // The footer holds both; the body's scroll view holds the cards alone.
+    const footerOf = (node: typeof dots) => {
+      let parent = node.parent;
+      while (parent && !parent.findAll((n) => n === button).length) parent = parent.parent;
+      return parent;
+    };
+    const shared = footerOf(dots);
+    expect(shared?.findAll((n) => n.props.testID === 'plan-carousel')).toHaveLength(0);
   });
 });

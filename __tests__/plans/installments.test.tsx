@@ -236,6 +236,9 @@ describe('paying one installment', () => {
     expect(
       await screen.findByText('قسط اشتراک ساروند الماس خودروی پژو 405 GLX شما پرداخت شد'),
     ).toBeTruthy();
+    // The car is covered already: no inspection to ask for.
+    expect(screen.queryByText('درخواست کارشناسی')).toBeNull();
+    expect(screen.getByText('بازگشت به صفحه اصلی')).toBeTruthy();
     const car = useCarStore.getState().cars.find((c) => c._id === planIds.runningScheduleCar);
     const row = car?.activeSubscription?.installments?.find((i) => i.installmentNumber === 3);
     expect(row?.status).toBe('paid');

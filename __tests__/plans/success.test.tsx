@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { formatJalali } from '../../helpers/dates';
+import { useInspectionStore } from '../../stores/inspections';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { seedIds, seedNumbers } from '../../test-support/backend';
+import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
+import type { CarInspection } from '../../types/records';
 import { freshStores, loadCars } from '../../test-support/cars';
 import { renderApp } from '../../test-support/render';
 
@@ -21,7 +23,11 @@ test('shows the car the payment was for, even when the plan selection names anot
   expect(screen.getByText('اشتراک ساروند طلایی بر روی خودروی دنا پلاس شما فعال شد')).toBeTruthy();
   const card = within(screen.getByTestId('success-summary'));
   expect(card.getByText('دنا پلاس')).toBeTruthy();
-  expect(card.getByText('78د91233')).toBeTruthy();
+  // The plate as the badge draws it: main part and region code apart, never the raw string.
+  expect(card.queryByText('78د91233')).toBeNull();
+  const plate = within(card.getByTestId('plate-badge'));
+  expect(plate.getByTestId('plate-main')).toHaveTextContent('\u202d78د912\u202c');
+  expect(plate.getByTestId('plate-region')).toHaveTextContent('33');
   expect(card.getByText('100 میلیون تومان')).toBeTruthy();
   const expiry = backend.state.cars.find((c) => c._id === seedIds.carInspecting)!
     .activeSubscription!.expireDate;
@@ -53,6 +59,8 @@ test.each<[string, Record<string, unknown>]>([
   for (const label of ['خودرو', 'پلاک خودرو', 'اعتبار تا', 'سقف پوشش پلن']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
+  // Without a plate no empty badge stands in for one.
+  expect(screen.queryByTestId('plate-badge') !== null).toBe(typeof car.plate === 'string');
   expect(screen.queryByText(/NaN|undefined|Invalid|null/)).toBeNull();
 });
 
@@ -65,3 +73,25 @@ test.each([
   await waitFor(() => expect(screen).toHavePathname(path));
   expect(screen.queryByText('پرداخت موفق')).toBeNull();
 });
+
+/** The customer's inspections, as the verification's profile load leaves them. */
+function loadInspections(backend: InstalledBackend) {
+  const mine = backend.state.inspections.filter((i) => i.userId === seedIds.customer);
+  act(() => useInspectionStore.getState().setData(mine as unknown as CarInspection[]));
+}
+
+test.each([
+  ['installment', 'covered', seedIds.carCovered, false],
+  ['installment', 'whose inspection is under way', seedIds.carInspecting, false],
+  ['installment', 'awaiting its inspection request', seedIds.carAwaitingInspection, true],
+  ['plan', 'awaiting its inspection request', seedIds.carAwaitingInspection, true],
+])(
+  'after a %s payment for a car %s, an inspection is offered: %s',
+  async (kind, _, carId, offered) => {
+    const { backend } = openSuccess(`?carId=${carId}&kind=${kind}`);
+    loadInspections(backend);
+    expect(await screen.findByText('پرداخت موفق')).toBeTruthy();
+    expect(screen.queryByText('درخواست کارشناسی') !== null).toBe(offered);
+    expect(screen.getByText('بازگشت به صفحه اصلی')).toBeTruthy();
+  },
+);

@@ -77,6 +77,38 @@ test('each digit moves the focus one box to the right, and Backspace in an empty
   expect(focusedBoxes()).toEqual([1, 2, 1]);
 });
 
+test('the screen opens with the focus in the first box', async () => {
+  await openCode();
+  // Earlier tests' boxes share the mock; a focus on one of theirs is no box of this screen.
+  expect(focusedBoxes().slice(-1)).toEqual([0]);
+});
+
+test('each box has its own Persian name, and the first offers the code from the text message', async () => {
+  await openCode();
+  const names = [0, 1, 2, 3, 4].map((index) => box(index).props['aria-label']);
+  expect(new Set(names).size).toBe(5);
+  names.forEach((name) => expect(name).toMatch(/[\u0600-\u06ff]/));
+  expect(box(0).props.textContentType).toBe('oneTimeCode');
+});
+
+test.each([
+  ['an empty first box', 0, '', '12345'],
+  ['a middle box', 2, '', '۱۲۳۴۵'],
+  ['a box that held a digit, pasted after it', 0, '7', '712345'],
+  ['a box that held a digit, pasted before it', 0, '7', '123457'],
+  ['a code with spaces', 3, '', '12 345'],
+])('a code pasted into %s fills the five boxes and is sent', async (_, index, held, text) => {
+  const { backend } = await openCode();
+  if (held) fireEvent.changeText(box(index), held);
+  fireEvent.changeText(box(index), text);
+  expect([0, 1, 2, 3, 4].map((i) => box(i).props.value)).toEqual(['1', '2', '3', '4', '5']);
+  await waitFor(() => expect(backend.requestsTo('/verify-otp')).toHaveLength(1));
+  expect(backend.requestsTo('/verify-otp')[0].body).toEqual({
+    code: '12345',
+    number: seedNumbers.customer,
+  });
+});
+
 test('a box keeps only the last character typed into it', async () => {
   await openCode();
   fireEvent.changeText(box(0), '17');

@@ -8,6 +8,7 @@ import { readStoredPayment, storedPaymentText } from '../../helpers/pendingPayme
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
+import { useInspectionStore } from '../../stores/inspections';
 import { usePaymentStore } from '../../stores/payment';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { emptyUser, useUserStore } from '../../stores/user';
@@ -120,6 +121,8 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
     expect(useUserStore.getState().data.number).toBe(seedNumbers.customer);
     const car = useCarStore.getState().cars.find((c) => c._id === seedIds.carUncovered);
     expect(car?.activeSubscription?.status).toBe('pending_inspection');
+    // The success screen tells an inspection under way by them, with or without a home load.
+    expect(useInspectionStore.getState().inspections.map((i) => i._id)).toEqual(['i-1', 'i-2']);
     expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('');
     await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
 

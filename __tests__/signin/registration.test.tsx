@@ -217,3 +217,13 @@ test('a double press sends one sign-up', async () => {
   await waitFor(() => expect(screen).toHavePathname('/'));
   expect(backend.requestsTo('/auth/register')).toHaveLength(1);
 });
+
+test('opened without a number (a reload), it goes back to the login and sends nothing', async () => {
+  useAuthFormStore.setState({ data: { number: '', name: 'سارا', family: 'احمدی' } });
+  const { backend } = renderApp('/registration');
+  await waitFor(() => expect(screen).toHavePathname('/login'));
+  expect(await screen.findByTestId('number-input')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('نام خانوادگی')).toBeNull();
+  expect(screen.queryByText('شماره تلفن صحیح نیست')).toBeNull();
+  expect(backend.requestsTo('/auth/register')).toEqual([]);
+});

@@ -57,7 +57,8 @@ describe('Button', () => {
     scheme     | enabled  | fill           | label
     ${'light'} | ${true}  | ${'#eb6505'}   | ${'black'}
     ${'light'} | ${false} | ${'#c7c7c7ff'} | ${'black'}
-    ${'dark'}  | ${true}  | ${'#eb6505'}   | ${'white'}
+    ${'dark'}  | ${true}  | ${'#eb6505'}   | ${'black'}
+    ${'dark'}  | ${false} | ${'#3d3d3d'}   | ${'white'}
     ${null}    | ${true}  | ${'#eb6505'}   | ${'black'}
   `(
     '$scheme scheme, enabled $enabled → $fill with a $label label',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,7 +18,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 const sheet = (visible: boolean, onClose = jest.fn(), padding?: number) => (
-  <CustomBottomSheet visible={visible} onClose={onClose} padding={padding}>
+  <CustomBottomSheet label="نوع خودرو" visible={visible} onClose={onClose} padding={padding}>
     <Text>محتوا</Text>
   </CustomBottomSheet>
 );
@@ -44,6 +44,14 @@ describe('CustomBottomSheet', () => {
       backgroundColor: '#141414',
       borderTopLeftRadius: 24,
     });
+  });
+
+  test('the sheet is a dialog named by its caller, and its backdrop a button named in Persian', () => {
+    const onClose = jest.fn();
+    render(sheet(true, onClose));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('نوع خودرو');
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('a tap on the backdrop calls onClose and the sheet stays until the caller hides it', async () => {

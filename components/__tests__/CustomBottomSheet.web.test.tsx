@@ -24,6 +24,7 @@ function Screen({ onClose = () => {} }: { onClose?: () => void }) {
       <Pressable testID="show" onPress={() => setVisible(true)} />
       <Pressable testID="hide" onPress={() => setVisible(false)} />
       <CustomBottomSheet
+        label="نوع خودرو"
         visible={visible}
         onClose={() => {
           onClose();

@@ -47,7 +47,7 @@ describe('useAppTheme', () => {
     expect(result.current.colors).toMatchObject({
       background: '#ffffff',
       text: 'black',
-      textMuted: '#8E8E93',
+      textMuted: '#5f5f63',
       buttonPrimary: '#eb6505',
     });
     expect(StyleSheet.flatten(result.current.styles.subtitle).color).toBe('#64748b');

@@ -53,6 +53,7 @@ describe('CodeBoxes', () => {
         accepted={false}
         boxRefs={{ current: [] as (TextInput | null)[] }}
         onChangeDigit={() => {}}
+        onFillCode={() => {}}
       />,
     );
     act(() => jest.advanceTimersByTime(1000));

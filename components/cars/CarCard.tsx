@@ -10,6 +10,7 @@ import { ACCENT, useAppTheme } from '../theme';
 import { clockPath, threeDotsPath } from './carIcons';
 import { MileageIcon } from './MileageIcon';
 import { fonts } from '../fonts';
+import { webIconTarget } from '../iconTarget';
 
 export type CarCardProps = {
   car: Car;
@@ -48,6 +49,7 @@ export function CarCard({ car, onMore, onCover }: CarCardProps) {
             accessibilityLabel="گزینه‌های خودرو"
             onPress={onMore}
             hitSlop={11}
+            style={webIconTarget(22, 22)}
           >
             <Dicon d={threeDotsPath} color={colors.text} />
           </TouchableOpacity>

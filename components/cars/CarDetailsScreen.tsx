@@ -122,7 +122,11 @@ export function CarDetailsScreen() {
         </View>
       </ScrollView>
 
-      <CustomBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CustomBottomSheet
+        label={refused ? 'خودرو تحت پوشش کاورل است!' : 'آیا از حذف این خودرو اطمینان دارید؟'}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+      >
         {refused ? (
           <View style={styles.sheet}>
             <ThemedText style={styles.sheetTitle}>خودرو تحت پوشش کاورل است!</ThemedText>
@@ -143,7 +147,9 @@ export function CarDetailsScreen() {
                 onPress={() => setSheetOpen(false)}
                 style={styles.sheetButton}
               >
-                <ThemedText style={styles.sheetButtonText}>لغو</ThemedText>
+                <ThemedText accent style={styles.sheetButtonText}>
+                  لغو
+                </ThemedText>
               </TouchableOpacity>
               <TouchableOpacity
                 testID="confirm-delete"
@@ -156,7 +162,9 @@ export function CarDetailsScreen() {
                 {deleting ? (
                   <ActivityIndicator color={ACCENT} />
                 ) : (
-                  <ThemedText style={styles.sheetButtonText}>حذف</ThemedText>
+                  <ThemedText accent style={styles.sheetButtonText}>
+                    حذف
+                  </ThemedText>
                 )}
               </TouchableOpacity>
             </View>
@@ -207,5 +215,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 46,
   },
-  sheetButtonText: { color: ACCENT, fontSize: 15, textAlign: 'center' },
+  sheetButtonText: { fontSize: 15, textAlign: 'center' },
 });

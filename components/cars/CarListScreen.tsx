@@ -53,7 +53,9 @@ export function CarListScreen() {
             <Link href="/car-register" asChild>
               <TouchableOpacity accessibilityRole="link" style={styles.addButton}>
                 <Dicon d={plusPath} width={18} height={18} color={ACCENT} />
-                <ThemedText style={styles.addText}>افزودن خودرو</ThemedText>
+                <ThemedText accent style={styles.addText}>
+                  افزودن خودرو
+                </ThemedText>
               </TouchableOpacity>
             </Link>
           </View>
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  addText: { color: ACCENT, fontSize: 14 },
+  addText: { fontSize: 14 },
 });

@@ -29,7 +29,7 @@ export type TypeSheetProps = SheetProps & {
 export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetProps) {
   const marked = markedBorder(useAppTheme().isDark);
   return (
-    <CustomBottomSheet visible={visible} onClose={onClose}>
+    <CustomBottomSheet label="نوع خودرو" visible={visible} onClose={onClose}>
       <ThemedText style={styles.title}>نوع خودرو</ThemedText>
       <View style={styles.grid}>
         {carTypes.map((type) => (
@@ -68,7 +68,7 @@ export function ColorSheet({
 }: ColorSheetProps) {
   const marked = markedBorder(useAppTheme().isDark);
   return (
-    <CustomBottomSheet visible={visible} onClose={onClose}>
+    <CustomBottomSheet label="رنگ خودرو" visible={visible} onClose={onClose}>
       <ThemedText style={styles.title}>رنگ خودرو</ThemedText>
       <View style={styles.grid}>
         {carColors.map((color) => (

@@ -92,7 +92,9 @@ export function CatalogueStep({ heading, hint, load, leading, onPick }: Catalogu
           onPress={() => router.back()}
           style={styles.backButton}
         >
-          <ThemedText style={styles.backText}>بازگشت</ThemedText>
+          <ThemedText accent style={styles.backText}>
+            بازگشت
+          </ThemedText>
         </TouchableOpacity>
       </View>
     );
@@ -130,5 +132,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 8,
   },
-  backText: { color: ACCENT, fontSize: 14 },
+  backText: { fontSize: 14 },
 });

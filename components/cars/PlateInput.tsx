@@ -67,6 +67,7 @@ export function PlateInput({
       <View style={[styles.main, { backgroundColor: cellBackground }]}>
         <ThemedTextInput
           testID="plate-main-input"
+          aria-label="شماره پلاک"
           // The field shows the main part after a left-to-right override, so that its
           // groups stand as on the plate while typing; the mark is never stored. Only a leading
           // mark: a closing one after the text would swallow a Backspace at the end.
@@ -91,6 +92,7 @@ export function PlateInput({
         <ThemedText style={{ fontSize: edit ? 12 : 20, textAlign: 'center' }}>ایران</ThemedText>
         <ThemedTextInput
           testID="plate-region-input"
+          aria-label="کد ایران پلاک"
           value={plateIran}
           editable={Boolean(onIranChange)}
           maxLength={edit ? undefined : REGION_LENGTH}
@@ -130,8 +132,9 @@ const styles = StyleSheet.create({
   registerFlag: { width: 30, height: 20 },
   editFlag: { width: 13, height: 10 },
   registerStripTexts: { marginTop: 30, alignItems: 'center' },
-  registerStripText: { fontSize: 14 },
-  editStripText: { fontSize: 8, lineHeight: 10, textAlign: 'center' },
+  // Black on the blue strip in both schemes: the dark scheme's white reads at only 4.1:1 there.
+  registerStripText: { fontSize: 14, color: 'black' },
+  editStripText: { fontSize: 8, lineHeight: 10, textAlign: 'center', color: 'black' },
   main: { flex: 5, justifyContent: 'center', ...leftToRight },
   mainInput: { writingDirection: 'ltr' },
   region: {

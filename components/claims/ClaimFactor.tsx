@@ -69,7 +69,11 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
         <Button text="ارسال درخواست تعمیر" condition isLoading={busy} pressHandler={submitClaim} />
       </View>
 
-      <CustomBottomSheet visible={sheet === 'none'} onClose={() => setSheet(null)}>
+      <CustomBottomSheet
+        label="ماشینت رو کاورل کن"
+        visible={sheet === 'none'}
+        onClose={() => setSheet(null)}
+      >
         <View style={styles.sheet}>
           <Image source={carShield} style={styles.picture} resizeMode="contain" />
           <ThemedText style={styles.sheetTitle}>ماشینت رو کاورل کن</ThemedText>
@@ -97,7 +101,11 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
         </View>
       </CustomBottomSheet>
 
-      <CustomBottomSheet visible={sheet === 'pending'} onClose={() => setSheet(null)}>
+      <CustomBottomSheet
+        label="پوشش در انتظار کارشناسی است"
+        visible={sheet === 'pending'}
+        onClose={() => setSheet(null)}
+      >
         <View style={styles.sheet}>
           <Image source={inspectionPicture} style={styles.picture} resizeMode="contain" />
           <ThemedText style={styles.sheetTitle}>پوشش در انتظار کارشناسی است</ThemedText>
@@ -128,14 +136,13 @@ function SheetButton({
   accent?: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.sheetButton, { borderColor: accent ? ACCENT : '#8e8e8e' }]}
     >
-      <ThemedText style={{ color: accent ? ACCENT : colors.text }}>{label}</ThemedText>
+      <ThemedText accent={accent}>{label}</ThemedText>
     </Pressable>
   );
 }

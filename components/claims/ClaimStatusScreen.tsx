@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadClaim, payClaimShare } from '../../flows/claims';
@@ -10,6 +10,7 @@ import {
   shareArea,
   type ClaimStatusPicture,
 } from '../../helpers/claims';
+import { isolated, textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
 import type { RepairClaim } from '../../types/claims';
 import { BackIcon } from '../BackIcon';
@@ -17,11 +18,15 @@ import { Button } from '../Button';
 import { Dicon } from '../Dicon';
 import { infoCirclePath } from '../icons/claimPaths';
 import { FailureLine } from '../FailureLine';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ThemedText';
+import { fonts } from '../fonts';
 import { useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { useOnForeground } from '../useOnForeground';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { WaitingForData } from '../WaitingForData';
 
 const claimStatusImages: Record<ClaimStatusPicture, number> = {
   garage: require('../../assets/images/ui/garage.png'),
@@ -37,31 +42,26 @@ export function ClaimStatusScreen() {
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
-  const [claim, setClaim] = useState<RepairClaim | undefined>();
+  // Without a tracking number there is nothing to ask for: the screen stays on its loading look.
+  const load = useLoad(() => loadClaim(trackingNumber), trackingNumber !== '');
+  // A reload on coming back replaces the loaded claim; it never takes the screen back to loading.
+  const [reloaded, setReloaded] = useState<RepairClaim | undefined>();
+  const claim = reloaded ?? (load.phase === 'loaded' ? load.value : undefined);
   const { busy, failure, press } = useGatewayPress((busyState) =>
     claim ? payClaimShare(claim, userId, busyState) : Promise.resolve({ kind: 'silent' as const }),
   );
-
-  useEffect(() => {
-    if (trackingNumber === '') return;
-    let live = true;
-    void loadClaim(trackingNumber).then((loaded) => {
-      if (live && loaded) setClaim(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [trackingNumber]);
 
   // The share is paid in the browser: coming back reloads the claim, so that it shows paid and
   // its pay button, which would start a second payment, goes. A failed reload keeps what is shown.
   useOnForeground(() => {
     if (trackingNumber === '') return;
     void loadClaim(trackingNumber).then((loaded) => {
-      if (loaded) setClaim(loaded);
+      if (loaded.kind === 'loaded' && loaded.value) setReloaded(loaded.value);
     });
   });
 
+  // Shown once the claim has loaded: a number typed into the address may name no claim at all.
+  const shownTracking = claim ? textOf(claim.trackingNumber) || trackingNumber : '';
   const status = claimStatusView(claim);
   const area = shareArea(claim);
   const line = isDark ? '#434343b3' : '#dddddd';
@@ -74,13 +74,31 @@ export function ClaimStatusScreen() {
           <BackIcon type="x" w={25} h={25} />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll the status's longer texts. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={[styles.notice, { backgroundColor: isDark ? '#232323' : '#cfcfcf' }]}>
           <Dicon d={infoCirclePath} width={17} height={17} color={isDark ? 'white' : '#777777'} />
-          <ThemedText style={styles.noticeText}>
-            در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
-          </ThemedText>
+          <View style={styles.noticeBody}>
+            <ThemedText style={styles.noticeText}>
+              در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
+            </ThemedText>
+            {/* The notice asks for the code: without it here the customer has none to give. */}
+            {shownTracking !== '' ? (
+              <ThemedText testID="claim-tracking-number" selectable style={styles.trackingText}>
+                {'کد پیگیری: '}
+                {/* As the garage types it: the Vazir faces would draw its digits as Persian. */}
+                <ThemedText style={styles.trackingCode}>{isolated(shownTracking)}</ThemedText>
+              </ThemedText>
+            ) : null}
+          </View>
         </View>
+        {!claim && load.phase === 'loading' ? (
+          <WaitingForData blocks={2} height={120} inset={0} />
+        ) : null}
+        {!claim && load.phase === 'failed' ? (
+          <LoadFailed message={load.message} onRetry={load.retry} />
+        ) : null}
+        {load.phase === 'loaded' && !claim ? <EmptyState title="درخواست تعمیر یافت نشد" /> : null}
         {status ? (
           <>
             <Image
@@ -95,14 +113,16 @@ export function ClaimStatusScreen() {
             </ThemedText>
           </>
         ) : null}
-        <View style={styles.rows}>
-          {claimDetailRows(claim).map(([label, value]) => (
-            <View key={label} style={[styles.row, { borderBottomColor: line }]}>
-              <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
-              <ThemedText style={styles.value}>{value}</ThemedText>
-            </View>
-          ))}
-        </View>
+        {claim ? (
+          <View style={styles.rows}>
+            {claimDetailRows(claim).map(([label, value]) => (
+              <View key={label} style={[styles.row, { borderBottomColor: line }]}>
+                <ThemedText style={{ color: colors.textMuted }}>{label}</ThemedText>
+                <ThemedText style={styles.value}>{value}</ThemedText>
+              </View>
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         {area === 'pay' && claim ? (
@@ -131,7 +151,10 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', start: 16, bottom: 12 },
   content: { padding: 20, gap: 12 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 10 },
-  noticeText: { fontSize: 12, flexShrink: 1 },
+  noticeBody: { flexShrink: 1, gap: 4 },
+  noticeText: { fontSize: 12 },
+  trackingText: { fontFamily: fonts.bold, fontSize: 14 },
+  trackingCode: { fontFamily: fonts.latin, fontSize: 14, fontWeight: '700' },
   picture: { width: 250, height: 250, alignSelf: 'center' },
   title: { fontFamily: 'VazirB', fontSize: 19, textAlign: 'center' },
   guidance: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { Link, router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { loadCustomerClaims } from '../../flows/claims';
 import {
@@ -12,10 +12,12 @@ import {
 } from '../../helpers/claims';
 import { useUserStore } from '../../stores/user';
 import { carTitle, populated, text, type RepairClaim } from '../../types/claims';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, failureTextColor, useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
 
 const crashedCar = require('../../assets/images/ui/crashed-car.png');
@@ -28,38 +30,21 @@ export function ClaimsList() {
   const waitingForProfile = useProfileOnDirectOpen();
   const { colors, isDark } = useAppTheme();
   const userId = useUserStore((s) => s.data._id);
-  const [claims, setClaims] = useState<RepairClaim[] | undefined>();
-  const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<ClaimTabKey>('approved');
 
-  // Loaded once, for the customer of the moment; nothing reloads while the screen lives.
-  const requested = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (userId === '' || requested.current) return;
-    requested.current = true;
-    void loadCustomerClaims(userId).then((list) => {
-      if (!live.current) return;
-      if (list) setClaims(list);
-      setLoading(false);
-    });
-  }, [userId]);
+  // Loaded once the customer's id is known (a request with an empty id would only be refused),
+  // and again on "تلاش دوباره".
+  const load = useLoad(() => loadCustomerClaims(userId), userId !== '');
 
   // Until the first answer: the loading look, never a false "nothing here".
-  const waiting = waitingForProfile || (userId !== '' && loading);
-  const list = claims ?? [];
+  const waiting = waitingForProfile || load.phase === 'loading';
+  const list = load.phase === 'loaded' ? load.value : [];
   const inTab = claimsInTab(list, tab);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="گزارش‌ها" back info />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {claimTabs.map((item, index) => {
           const chosen = item.key === tab;
           const count = list.filter((claim) => claimTab(claim) === item.key).length;
@@ -75,7 +60,7 @@ export function ClaimsList() {
                 index === 1 && [styles.middle, { borderColor: isDark ? '#212121' : '#dddddd' }],
               ]}
             >
-              <ThemedText style={{ color: chosen ? ACCENT : colors.text }}>{item.title}</ThemedText>
+              <ThemedText accent={chosen}>{item.title}</ThemedText>
               {count > 0 ? (
                 <View style={styles.badge}>
                   <ThemedText style={styles.badgeText}>{count}</ThemedText>
@@ -91,19 +76,21 @@ export function ClaimsList() {
           <Skeleton height={130} radius={10} />
           <Skeleton height={130} radius={10} />
         </View>
+      ) : load.phase === 'failed' ? (
+        <LoadFailed message={load.message} onRetry={load.retry} />
       ) : list.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={crashedCar} style={styles.emptyPicture} resizeMode="contain" />
-          <ThemedText style={styles.emptyTitle}>خرابی ثبت شده‌ای ندارید</ThemedText>
-          <ThemedText style={styles.emptyText}>
-            در صورت بروز خرابی در خودرو، درخواست تعمیر ثبت کنید و به تعمیرگاه انتخاب شده بروید.
-          </ThemedText>
+        <EmptyState
+          picture={crashedCar}
+          pictureSize={styles.emptyPicture}
+          title="خرابی ثبت شده‌ای ندارید"
+          text="در صورت بروز خرابی در خودرو، درخواست تعمیر ثبت کنید و به تعمیرگاه انتخاب شده بروید."
+        >
           <Link href="/claim/new-claim" asChild>
             <Pressable accessibilityRole="link" style={styles.newClaim}>
               <ThemedText style={styles.newClaimText}>درخواست تعمیر</ThemedText>
             </Pressable>
           </Link>
-        </View>
+        </EmptyState>
       ) : inTab.length === 0 ? (
         <View style={styles.empty}>
           <ThemedText style={styles.none}>
@@ -133,9 +120,13 @@ function ClaimCard({ claim }: { claim: RepairClaim }) {
       onPress={() => router.push({ pathname: '/claim/claim-status', params: { trackingNumber } })}
       style={[styles.card, { backgroundColor: isDark ? colors.background : '#ebebeb' }]}
     >
-      <ThemedText style={styles.cardTitle}>{carTitle(populated(claim.carId))}</ThemedText>
-      <ThemedText>{`مورد خرابی: ${text(claim.part)}`}</ThemedText>
-      <ThemedText>{`آدرس تعمیرگاه: ${text(populated(claim.garageId)?.address)}`}</ThemedText>
+      <ThemedText style={styles.cardTitle} numberOfLines={1}>
+        {carTitle(populated(claim.carId))}
+      </ThemedText>
+      <ThemedText numberOfLines={2}>{`مورد خرابی: ${text(claim.part)}`}</ThemedText>
+      <ThemedText numberOfLines={2}>
+        {`آدرس تعمیرگاه: ${text(populated(claim.garageId)?.address)}`}
+      </ThemedText>
       {label ? (
         <View style={styles.status}>
           <View style={[styles.dot, { backgroundColor: label.color }]} />
@@ -178,9 +169,7 @@ const styles = StyleSheet.create({
   badgeText: { color: 'white', fontSize: 11, lineHeight: 16 },
   content: { padding: 16, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  emptyPicture: { width: 300, height: 250, borderRadius: 12 },
-  emptyTitle: { fontSize: 20 },
-  emptyText: { color: '#8f8f8f', textAlign: 'center' },
+  emptyPicture: { width: 300, height: 250 },
   newClaim: {
     backgroundColor: '#EB6505',
     borderRadius: 8,

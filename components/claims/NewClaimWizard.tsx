@@ -163,7 +163,11 @@ export function NewClaimWizard() {
 
       {step === 3 ? <ClaimFactor data={claimDraft} /> : null}
 
-      <CustomBottomSheet visible={sheet === 'car'} onClose={() => setSheet(null)}>
+      <CustomBottomSheet
+        label="انتخاب خودرو"
+        visible={sheet === 'car'}
+        onClose={() => setSheet(null)}
+      >
         <ThemedText style={styles.sheetTitle}>انتخاب خودرو</ThemedText>
         <FlatList
           data={cars}
@@ -189,7 +193,11 @@ export function NewClaimWizard() {
         />
       </CustomBottomSheet>
 
-      <CustomBottomSheet visible={sheet === 'part'} onClose={() => setSheet(null)}>
+      <CustomBottomSheet
+        label="انتخاب قطعه"
+        visible={sheet === 'part'}
+        onClose={() => setSheet(null)}
+      >
         <ThemedText style={styles.sheetTitle}>انتخاب قطعه</ThemedText>
         <FlatList
           data={parts}
@@ -252,7 +260,8 @@ const styles = StyleSheet.create({
   partText: { fontSize: 16 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { backgroundColor: '#ff6505', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 12, color: 'white' },
+  // The nearest shade of the white that reads at 4.5:1 on the badge's orange (white: 2.95:1).
+  badgeText: { fontSize: 12, color: '#2f2f2f' },
   excluded: { backgroundColor: '#eb6b10' },
   excludedText: { fontSize: 11, color: 'white' },
 });

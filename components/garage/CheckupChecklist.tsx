@@ -125,8 +125,9 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
                 <TouchableOpacity
                   key={condition.key}
                   testID={`rate-${condition.key}`}
+                  // The touchable passes the role on only in this form.
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setParts((list) => rateParts(list, step, condition.key))}
                   style={[
                     styles.tile,

@@ -29,11 +29,13 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
           <View style={styles.chip}>
             <Dicon d={personPath} width={14} height={14} color={iconColor(isDark)} />
           </View>
-          <ThemedText>{customerName(inspection.userId)}</ThemedText>
+          <ThemedText numberOfLines={1}>{customerName(inspection.userId)}</ThemedText>
         </View>
         <ThemedText style={{ color: colors.textMuted }}>{text(owner?.number)}</ThemedText>
         <View style={styles.carLine}>
-          <ThemedText style={styles.car}>{carTitle(car)}</ThemedText>
+          <ThemedText style={styles.car} numberOfLines={1}>
+            {carTitle(car)}
+          </ThemedText>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() =>

@@ -152,6 +152,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
         </CheckupButton>
       </View>
       <CustomBottomSheet
+        label="هشدار!"
         visible={sheetOpen && focused && startable}
         onClose={() => setSheetOpen(false)}
       >

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { loadGarageInspections } from '../../flows/garageInspections';
 import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { GarageInspectionCard } from './CheckupRequestCard';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
@@ -19,22 +20,16 @@ const DONE_WITH = new Set(['approved', 'conditional']);
 export function GarageInspections() {
   const { colors } = useAppTheme();
   const inspections = useGarageInspectionStore((s) => s.inspections);
-  const [answered, setAnswered] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    loadGarageInspections().finally(() => live && setAnswered(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useLoad(loadGarageInspections);
 
   const listed = useMemo(
     () => inspections.filter((i) => !DONE_WITH.has(String(i.status))),
     [inspections],
   );
-  // The list of an earlier load shows at once; only a first load has its loading look.
-  const waiting = !answered && inspections.length === 0;
+  // The list of an earlier load shows at once; only a first load has its loading look, and only
+  // a first load that failed its failed look.
+  const waiting = load.phase === 'loading' && inspections.length === 0;
+  const failed = load.phase === 'failed' && inspections.length === 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -44,14 +39,16 @@ export function GarageInspections() {
           <Skeleton height={150} radius={12} />
           <Skeleton height={150} radius={12} />
         </View>
+      ) : failed && load.phase === 'failed' ? (
+        <LoadFailed message={load.message} onRetry={load.retry} />
       ) : listed.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={inspectionImage} style={styles.emptyImage} resizeMode="contain" />
-          <ThemedText style={styles.emptyTitle}>همه چیز مرتبه!</ThemedText>
-          <ThemedText style={[styles.emptyText, { color: colors.textMuted }]}>
-            درخواستی برای کارشناسی وجود ندارد
-          </ThemedText>
-        </View>
+        <EmptyState
+          picture={inspectionImage}
+          pictureSize={styles.emptyImage}
+          title="همه چیز مرتبه!"
+          text="درخواستی برای کارشناسی وجود ندارد"
+          bottomInset={GARAGE_TAB_BAR_HEIGHT}
+        />
       ) : (
         <FlatList
           data={listed}
@@ -68,14 +65,5 @@ export function GarageInspections() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 14, gap: 12 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingBottom: GARAGE_TAB_BAR_HEIGHT,
-  },
   emptyImage: { width: 170, height: 170 },
-  emptyTitle: { fontSize: 17, textAlign: 'center' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
 });

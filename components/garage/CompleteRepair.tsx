@@ -241,7 +241,11 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
         {content}
       </ScrollView>
       <View style={[styles.bottom, step === 3 && styles.bottomDark]}>{control}</View>
-      <CustomBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CustomBottomSheet
+        label="مشکل از کدام بخش بود"
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+      >
         <ThemedText style={styles.sheetTitle}>مشکل از کدام بخش بود</ThemedText>
         <FlatList
           style={styles.partList}

@@ -18,10 +18,12 @@ import {
 import { Button } from '../Button';
 import { CustomBottomSheet } from '../CustomBottomSheet';
 import { HeaderOfTab } from '../HeaderOfTab';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { PlateBadge } from '../PlateBadge';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 
 const starImage = require('../../assets/images/star.png');
 const checkImage = require('../../assets/images/check.png');
@@ -41,10 +43,10 @@ export function priorityOf(claim: RepairClaim) {
 /** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
   const { isDark, colors } = useAppTheme();
-  // undefined while loading, null when there is no claim to show.
-  const [claim, setClaim] = useState<RepairClaim | null | undefined>(
-    trackingNumber === '' ? null : undefined,
-  );
+  const load = useLoad(() => loadGarageClaim(trackingNumber), trackingNumber !== '');
+  // undefined while loading (or failed), null when there is no claim to show.
+  const claim: RepairClaim | null | undefined =
+    trackingNumber === '' ? null : load.phase === 'loaded' ? load.value : undefined;
   const [deciding, setDeciding] = useState(false);
   // A rejection cannot be taken back here: it is asked once more before it is sent.
   const [askingReject, setAskingReject] = useState(false);
@@ -58,13 +60,10 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
 
   useEffect(() => {
     live.current = true;
-    if (trackingNumber !== '') {
-      loadGarageClaim(trackingNumber).then((loaded) => live.current && setClaim(loaded));
-    }
     return () => {
       live.current = false;
     };
-  }, [trackingNumber]);
+  }, []);
 
   async function decide(decision: Decision) {
     setAskingReject(false);
@@ -81,6 +80,14 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
   }
 
   const header = <HeaderOfTab title="جزئیات درخواست تعمیر" back />;
+  if (claim === undefined && load.phase === 'failed') {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {header}
+        <LoadFailed message={load.message} onRetry={load.retry} />
+      </View>
+    );
+  }
   if (claim === undefined) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -97,11 +104,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         {header}
-        <View style={styles.notice}>
-          <ThemedText secondary style={styles.noticeText}>
-            درخواست تعمیر یافت نشد
-          </ThemedText>
-        </View>
+        <EmptyState title="درخواست تعمیر یافت نشد" />
       </View>
     );
   }
@@ -226,7 +229,11 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           {bottom}
         </View>
       ) : null}
-      <CustomBottomSheet visible={askingReject} onClose={() => setAskingReject(false)}>
+      <CustomBottomSheet
+        label="آیا از رد کردن این درخواست تعمیر مطمئن هستید؟"
+        visible={askingReject}
+        onClose={() => setAskingReject(false)}
+      >
         <View style={styles.sheet}>
           <ThemedText style={styles.sheetQuestion}>
             آیا از رد کردن این درخواست تعمیر مطمئن هستید؟
@@ -246,7 +253,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
               onPress={() => void decide('rejected')}
               style={[styles.sheetButton, { borderColor: ACCENT }]}
             >
-              <ThemedText style={[styles.sheetButtonText, { color: ACCENT }]}>
+              <ThemedText accent style={styles.sheetButtonText}>
                 بله، رد شود
               </ThemedText>
             </TouchableOpacity>

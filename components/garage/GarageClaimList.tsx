@@ -1,17 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { loadGarageClaims } from '../../flows/garageClaims';
 import { historyOrder, queueOrder, searchClaims } from '../../helpers/garageQueue';
 import { useGarageClaimStore } from '../../stores/garageClaims';
-import type { RepairClaim } from '../../types/claims';
 import { Dicon } from '../Dicon';
 import { HeaderOfTab } from '../HeaderOfTab';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 import { clearPath, magnifierPath } from './garageIcons';
 import { GarageClaimRow } from './GarageClaimRow';
@@ -23,19 +23,10 @@ const noCarImage = require('../../assets/images/ui/no-car.png');
 /** The garage's claims queue or its repair history, with the search both share. */
 export function GarageClaimList({ title, order, emptyText }: Props) {
   const { isDark, colors } = useAppTheme();
-  const [claims, setClaims] = useState<RepairClaim[] | null>(null);
+  const load = useLoad(loadGarageClaims);
+  const claims = load.phase === 'loaded' ? load.value : null;
   const [search, setSearch] = useState('');
   const statuses = useGarageClaimStore((s) => s.statuses);
-
-  useEffect(() => {
-    let live = true;
-    loadGarageClaims().then((loaded) => {
-      if (live) setClaims(loaded ?? []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const ordered = useMemo(() => {
     if (!claims) return null;
@@ -48,7 +39,9 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
   const shown = useMemo(() => (ordered ? searchClaims(ordered, search) : []), [ordered, search]);
 
   let body;
-  if (ordered === null) {
+  if (load.phase === 'failed') {
+    body = <LoadFailed message={load.message} onRetry={load.retry} />;
+  } else if (ordered === null) {
     body = (
       <View style={styles.loading} testID="garage-claims-loading">
         {[0, 1, 2].map((i) => (
@@ -58,10 +51,7 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
     );
   } else if (ordered.length === 0) {
     body = (
-      <View style={styles.empty}>
-        <Image source={noCarImage} style={styles.emptyImage} resizeMode="contain" />
-        <ThemedText style={styles.emptyText}>{emptyText}</ThemedText>
-      </View>
+      <EmptyState picture={noCarImage} title={emptyText} bottomInset={GARAGE_TAB_BAR_HEIGHT} />
     );
   } else {
     body = (
@@ -126,12 +116,4 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', left: 10, zIndex: 1 },
   body: { flex: 1 },
   loading: { padding: 14, gap: 12 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: GARAGE_TAB_BAR_HEIGHT,
-  },
-  emptyImage: { width: 150, height: 150 },
-  emptyText: { fontSize: 15, marginTop: 10 },
 });

@@ -7,6 +7,7 @@ import {
   carTitle,
   customerName,
   populated,
+  text,
   type RepairClaim,
 } from '../../types/claims';
 import { ThemedText } from '../ThemedText';
@@ -24,10 +25,14 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
   return (
     <View style={styles.row} testID={`garage-claim-${trackingNumber}`}>
       <View style={styles.texts}>
-        <ThemedText style={styles.title}>{carTitle(car)}</ThemedText>
-        <ThemedText style={styles.owner}>{customerName(claim.userId)}</ThemedText>
-        <ThemedText style={styles.part}>
-          {`مورد خرابی گزارش شده: ${typeof claim.part === 'string' ? claim.part : ''}`}
+        <ThemedText style={styles.title} numberOfLines={1}>
+          {carTitle(car)}
+        </ThemedText>
+        <ThemedText style={styles.owner} numberOfLines={1}>
+          {customerName(claim.userId)}
+        </ThemedText>
+        <ThemedText style={styles.part} numberOfLines={2}>
+          {`مورد خرابی گزارش شده: ${text(claim.part)}`}
         </ThemedText>
         <View style={styles.buttons}>
           <TouchableOpacity

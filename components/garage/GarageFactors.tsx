@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { loadFactors } from '../../flows/garageFigures';
@@ -6,10 +5,12 @@ import { factorStatus, millionsOfRials } from '../../helpers/garageFigures';
 import type { Factor } from '../../types/garage';
 import { Dicon } from '../Dicon';
 import { HeaderOfTab } from '../HeaderOfTab';
+import { LoadFailed } from '../LoadStates';
 import { infoPath } from '../icons/paths';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { iconColor, useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
 function FactorRow({ factor }: { factor: Factor }) {
@@ -33,15 +34,7 @@ function FactorRow({ factor }: { factor: Factor }) {
 /** The garage's invoices with their amounts and whether the service has paid them. */
 export function GarageFactors() {
   const { isDark, colors } = useAppTheme();
-  const [factors, setFactors] = useState<Factor[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadFactors().then((loaded) => live && setFactors(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useLoad(loadFactors);
 
   const notice = (
     <View style={styles.notice}>
@@ -55,15 +48,20 @@ export function GarageFactors() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="فاکتور ها" />
-      {factors === null ? (
+      {load.phase === 'loading' ? (
         <View style={styles.list} testID="factors-loading">
           <Skeleton height={70} radius={10} />
           <Skeleton height={70} radius={10} />
           {notice}
         </View>
+      ) : load.phase === 'failed' ? (
+        <View style={styles.list}>
+          <LoadFailed message={load.message} onRetry={load.retry} />
+          {notice}
+        </View>
       ) : (
         <FlatList
-          data={factors}
+          data={load.value}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <FactorRow factor={item} />}
           ListFooterComponent={notice}

@@ -1,13 +1,13 @@
 import { Link } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { loadReport } from '../../flows/garageFigures';
 import { millionsOfRials, plainCount } from '../../helpers/garageFigures';
-import type { PerformanceReport } from '../../types/garage';
 import { HeaderOfTab } from '../HeaderOfTab';
+import { LoadFailed } from '../LoadStates';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
+import { useLoad } from '../useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
 const LOADING = 'در حال بارگذاری';
@@ -15,15 +15,8 @@ const LOADING = 'در حال بارگذاری';
 /** Three figures of the garage's work: income, customers and repaired cars. */
 export function GarageReport() {
   const { isDark, colors } = useAppTheme();
-  const [report, setReport] = useState<PerformanceReport | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadReport().then((loaded) => live && loaded && setReport(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useLoad(loadReport);
+  const report = load.phase === 'loaded' ? load.value : null;
 
   const card = [styles.card, { backgroundColor: isDark ? '#181818' : '#ddd' }];
   return (
@@ -32,11 +25,14 @@ export function GarageReport() {
       <ScrollView
         contentContainerStyle={[styles.body, { paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }]}
       >
+        {load.phase === 'failed' ? (
+          <LoadFailed message={load.message} onRetry={load.retry} />
+        ) : null}
         <View style={card} testID="report-income">
           <ThemedText style={styles.title}>درآمد کل</ThemedText>
           <View style={styles.line}>
             <ThemedText style={report ? styles.figure : styles.loading}>
-              {report ? millionsOfRials(report.income) : LOADING}
+              {report ? millionsOfRials(report.income) : load.phase === 'loading' ? LOADING : ''}
             </ThemedText>
             <ThemedText style={styles.unit}> میلیون ریال</ThemedText>
           </View>

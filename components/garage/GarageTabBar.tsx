@@ -88,7 +88,8 @@ export function GarageTabBar() {
       testID="garage-tab-bar"
       style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
     >
-      <View style={styles.row}>
+      {/* A tab is read out as one of a set only inside a list of tabs. */}
+      <View role="tablist" style={styles.row}>
         {garageTabs.map((tab) => {
           const move = garageTabMove(tab.href, pathname);
           const active = pathname === tab.href;

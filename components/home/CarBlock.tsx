@@ -7,6 +7,7 @@ import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../Dicon';
+import { LoadFailed } from '../LoadStates';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import {
@@ -57,11 +58,8 @@ export function NoCarBlock() {
 /** The home load got no answer: saying "no car" would be wrong, so it says so and may retry. */
 export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.block} testID="home-load-failed">
-      <ThemedText style={styles.noCarText}>خطا در ارتباط با سرور</ThemedText>
-      <Pressable style={styles.action} accessibilityRole="button" onPress={onRetry}>
-        <ThemedText style={styles.actionText}>تلاش دوباره</ThemedText>
-      </Pressable>
+    <View style={styles.block}>
+      <LoadFailed onRetry={onRetry} testID="home-load-failed" />
     </View>
   );
 }
@@ -99,14 +97,14 @@ export function CarBlock({ car, inspections }: Props) {
             <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
               <Dicon d={walletPath} color={ACCENT} width={26} height={26} />
               <ThemedText style={styles.tileTitle}>سقف باقی‌مانده</ThemedText>
-              <ThemedText style={styles.tileValue} testID="remaining-ceiling">
+              <ThemedText quiet style={styles.tileValue} testID="remaining-ceiling">
                 {remainingCeilingText(state.subscription)}
               </ThemedText>
             </View>
             <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
               <Dicon d={calendarPath} color={ACCENT} width={26} height={26} />
               <ThemedText style={styles.tileTitle}>مدت اعتبار</ThemedText>
-              <ThemedText style={styles.tileValue}>
+              <ThemedText quiet style={styles.tileValue}>
                 {formatJalali(state.subscription.expireDate, 'D MMMM YYYY')}
               </ThemedText>
             </View>
@@ -131,7 +129,7 @@ export function CarBlock({ car, inspections }: Props) {
       {state.kind === 'awaiting' ? (
         <>
           <ThemedText style={styles.stateTitle}>پوشش خودروی شما در انتظار کارشناسی است</ThemedText>
-          <ThemedText style={styles.stateText}>
+          <ThemedText quiet style={styles.stateText}>
             برای فعال شدن پوشش، ابتدا باید خودرو در تعمیرگاه همکار کاورل کارشناسی و تأیید شود.
           </ThemedText>
           <ActionLink href="/inspection/new-inspection" label="درخواست کارشناسی" />
@@ -141,7 +139,7 @@ export function CarBlock({ car, inspections }: Props) {
       {state.kind === 'uncovered' ? (
         <>
           <ThemedText style={styles.stateTitle}>خودرو تحت پوشش کاورل نیست</ThemedText>
-          <ThemedText style={styles.stateText}>
+          <ThemedText quiet style={styles.stateText}>
             برای استفاده از خدمات کاورل، ابتدا یک پلن پوشش برای این خودرو فعال کنید.
           </ThemedText>
           <ActionLink
@@ -200,7 +198,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   tile: { flex: 1, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, padding: 12 },
   tileTitle: { fontSize: 14 },
-  tileValue: { fontSize: 13, color: 'grey', textAlign: 'center' },
+  tileValue: { fontSize: 13, textAlign: 'center' },
   inspection: { alignSelf: 'stretch', gap: 10 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   orangeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff8100' },
@@ -208,5 +206,5 @@ const styles = StyleSheet.create({
   garageBox: { borderRadius: 8, padding: 12, gap: 4 },
   garageLine: { fontSize: 13 },
   stateTitle: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
-  stateText: { fontSize: 13, color: 'grey', textAlign: 'center' },
+  stateText: { fontSize: 13, textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ export function MessageReminder({ _id, createdAt }: Props) {
   };
   return (
     // Only "فهمیدم" dismisses the notice; the phone's back leaves it in place.
-    <WindowOverlay onRequestClose={() => undefined}>
+    <WindowOverlay label="پیام جدید" onRequestClose={() => undefined}>
       <View style={styles.layer} testID={`gift-notice-${_id}`}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   gift: { width: 120, height: 120 },
   bold: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: 'white' },
-  grey: { fontSize: 13, textAlign: 'center', color: 'grey' },
+  // The nearest grey that reads at 4.5:1 on the card's fixed dark fill.
+  grey: { fontSize: 13, textAlign: 'center', color: '#838383' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 22, paddingVertical: 8 },
   buttonText: { fontFamily: fonts.bold, color: 'white' },

@@ -93,7 +93,9 @@ export function ProfileMenu({ onClose }: Props) {
             <ThemedText
               style={styles.userName}
             >{`${textOf(user.name)} ${textOf(user.family)}`}</ThemedText>
-            <ThemedText style={styles.userNumber}>{textOf(user.number)}</ThemedText>
+            <ThemedText quiet style={styles.userNumber}>
+              {textOf(user.number)}
+            </ThemedText>
           </View>
         </View>
 
@@ -168,6 +170,7 @@ export function ProfileMenu({ onClose }: Props) {
       </ScrollView>
 
       <CustomBottomSheet
+        label="آیا مایل به خروج از حساب خود هستید؟"
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         padding={TAB_BAR_HEIGHT + 20}
@@ -211,7 +214,10 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
       {days > 0 ? (
         <ThemedText style={styles.cardTitle}>
           {String(days)}
-          <ThemedText style={styles.cardTitleNote}> روز مانده تا اتمام دوره انتظار</ThemedText>
+          <ThemedText quiet style={styles.cardTitleNote}>
+            {' '}
+            روز مانده تا اتمام دوره انتظار
+          </ThemedText>
         </ThemedText>
       ) : (
         // Only a coverage in force is active: one still awaiting its inspection is not, even
@@ -229,7 +235,9 @@ function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subsc
         />
         <ThemedText>{textOf(planName)}</ThemedText>
       </View>
-      <ThemedText style={styles.smallGrey}>{coverageLine(subscription)}</ThemedText>
+      <ThemedText quiet style={styles.smallGrey}>
+        {coverageLine(subscription)}
+      </ThemedText>
       <View style={styles.cardLast}>
         <ThemedText
           style={styles.smallText}
@@ -280,14 +288,14 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   userName: { fontSize: 16 },
-  userNumber: { fontSize: 13, color: 'grey' },
+  userNumber: { fontSize: 13 },
   band: { padding: 16 },
   card: { borderRadius: 10, padding: 14, gap: 8 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 16 },
-  cardTitleNote: { fontFamily: fonts.regular, fontSize: 13, color: 'grey' },
+  cardTitleNote: { fontFamily: fonts.regular, fontSize: 13 },
   planLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tier: { width: 28, height: 28 },
-  smallGrey: { fontSize: 12, color: 'grey' },
+  smallGrey: { fontSize: 12 },
   cardLast: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   smallText: { fontSize: 13 },
   block: { borderBottomWidth: 6 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CarInspection } from '../../types/records';
 import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { ACCENT, accentTextColor, ON_ACCENT_TEXT, useAppTheme } from '../theme';
 import { fonts } from '../fonts';
 
 export const inspectionTimelineSteps = [
@@ -47,7 +47,9 @@ export function Timeline({ inspection }: Props) {
   const { isDark } = useAppTheme();
   if (!inspection) return null;
   const states = timelineStepStates(inspection.status);
-  const otherTitle = isDark ? '#454545' : '#d9d9d9';
+  // A step not yet reached keeps its faint look in the nearest grey that still reads at 4.5:1
+  // (#d9d9d9 on white was 1.4:1, #454545 on black 2.2:1).
+  const otherTitle = isDark ? '#757575' : '#767676';
   const last = inspectionTimelineSteps.length - 1;
 
   return (
@@ -59,7 +61,7 @@ export function Timeline({ inspection }: Props) {
           <View key={step.key} style={styles.row} testID={`timeline-step-${index + 1}-${state}`}>
             <View style={styles.markerColumn}>
               <View style={[styles.circle, { backgroundColor: reached ? ACCENT : '#272727' }]}>
-                <ThemedText style={styles.marker}>
+                <ThemedText style={[styles.marker, { color: reached ? ON_ACCENT_TEXT : 'white' }]}>
                   {state === 'done' ? '✓' : String(index + 1)}
                 </ThemedText>
               </View>
@@ -71,14 +73,16 @@ export function Timeline({ inspection }: Props) {
                   styles.title,
                   {
                     fontFamily: reached ? fonts.bold : fonts.regular,
-                    color: state === 'current' ? ACCENT : otherTitle,
+                    color: state === 'current' ? accentTextColor(isDark) : otherTitle,
                   },
                 ]}
               >
                 {step.title}
               </ThemedText>
               {reached ? (
-                <ThemedText style={styles.description}>{step.description}</ThemedText>
+                <ThemedText quiet style={styles.description}>
+                  {step.description}
+                </ThemedText>
               ) : null}
             </View>
           </View>
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
   connector: { flex: 1, width: 2, backgroundColor: '#656565', marginVertical: 4 },
   textColumn: { flex: 1, paddingHorizontal: 10, paddingBottom: 12 },
   title: { fontSize: 14 },
-  description: { fontSize: 12, color: 'grey', marginTop: 4 },
+  description: { fontSize: 12, marginTop: 4 },
 });
 
 export default Timeline;

@@ -16,8 +16,9 @@ import { HeaderOfTab } from '../HeaderOfTab';
 import { checkCirclePath, clockPath, infoPath } from '../plan/icons';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { useOnForeground } from '../useOnForeground';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { useProfileLoad } from '../useProfileOnDirectOpen';
 import { WaitingScreen } from '../WaitingForData';
 import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
 
@@ -29,7 +30,7 @@ type Entry =
 /** The installment account of the selected car's subscription. */
 export function MyInstallments() {
   const { colors } = useAppTheme();
-  const waiting = useProfileOnDirectOpen();
+  const profile = useProfileLoad();
   // An installment is paid in the browser: coming back reloads the cars, so that the account
   // shows it paid even when the payment's own check has not (yet) confirmed it.
   useOnForeground(() => void reloadProfile());
@@ -38,15 +39,21 @@ export function MyInstallments() {
   const subscription = carSubscription(cars.find((car) => car._id === selectedCarId));
   const header = <HeaderOfTab title="اقساط من" back />;
 
-  if (waiting && cars.length === 0) return <WaitingScreen header={header} />;
+  if (cars.length === 0 && profile.phase === 'loading') return <WaitingScreen header={header} />;
+  if (cars.length === 0 && profile.phase === 'failed') {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {header}
+        <LoadFailed onRetry={profile.retry} />
+      </View>
+    );
+  }
 
   if (!subscription || subscription.paymentType !== 'installment') {
     return (
       <View style={[styles.screen, styles.black]}>
         {header}
-        <View style={styles.empty}>
-          <ThemedText style={styles.emptyText}>اطلاعات قسطی برای این خودرو یافت نشد</ThemedText>
-        </View>
+        <EmptyState title="اطلاعات قسطی برای این خودرو یافت نشد" onDark />
       </View>
     );
   }
@@ -128,7 +135,9 @@ export function MyInstallments() {
             return (
               <View style={styles.heading}>
                 <Dicon d={item.icon} width={18} height={18} color={item.color} />
-                <ThemedText style={styles.headingText}>{item.title}</ThemedText>
+                <ThemedText quiet style={styles.headingText}>
+                  {item.title}
+                </ThemedText>
               </View>
             );
           }
@@ -137,7 +146,7 @@ export function MyInstallments() {
               <View style={styles.reminder}>
                 <View style={styles.heading}>
                   <Dicon d={infoPath} width={18} height={18} color={ORANGE} />
-                  <ThemedText style={styles.headingText}>اطلاعیه</ThemedText>
+                  <ThemedText style={[styles.headingText, styles.onReminder]}>اطلاعیه</ThemedText>
                 </View>
                 <ThemedText style={styles.reminderText}>
                   لطفا در موعد مقرر نسبت به پرداخت اقساط خود اقدام کنید تا از جریمه دیرکرد و تعلیق
@@ -205,8 +214,6 @@ function Row({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   black: { backgroundColor: 'black' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: ON_DARK, fontSize: 14, textAlign: 'center' },
   content: { padding: 16, gap: 10, paddingBottom: 40 },
   summary: {
     flexDirection: 'row',
@@ -232,7 +239,9 @@ const styles = StyleSheet.create({
   debtAmount: { color: ORANGE, fontSize: 16, fontFamily: 'VazirB' },
   grey: { color: '#9a9a9a', fontSize: 12, fontFamily: 'Vazir' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  headingText: { fontFamily: 'VazirB', fontSize: 14, color: '#9a9a9a' },
+  headingText: { fontFamily: 'VazirB', fontSize: 14 },
+  // The reminder's box is dark in both schemes.
+  onReminder: { color: '#9a9a9a' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -236,8 +236,9 @@ function Method({
   // Only the online payment is offered yet: the others are shown dimmed and take no press.
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen, disabled: !chosen }}
+      role="radio"
+      aria-checked={chosen}
+      aria-disabled={!chosen}
       style={[styles.method, chosen ? styles.methodChosen : styles.methodSoon]}
     >
       <View style={[styles.ring, { borderColor: chosen ? ORANGE : '#3a4552' }]}>

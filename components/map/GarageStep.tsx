@@ -81,7 +81,7 @@ export function GarageSheet({ garage, visible, onClose, chosenId, onChoose }: Sh
     ? garage.gallery.filter((uri): uri is string => typeof uri === 'string' && uri !== '')
     : [];
   return (
-    <CustomBottomSheet visible={visible} onClose={onClose}>
+    <CustomBottomSheet label="تعمیرگاه" visible={visible} onClose={onClose}>
       <View style={styles.sheet} testID="garage-sheet">
         {gallery.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gallery}>

@@ -35,7 +35,9 @@ export const MessageBlock = memo(function MessageBlock({
         </View>
         <ThemedText style={styles.date}>{formatJalali(createdAt, 'YYYY/MM/DD')}</ThemedText>
       </View>
-      <ThemedText style={styles.text}>{textOf(text)}</ThemedText>
+      <ThemedText quiet style={styles.text}>
+        {textOf(text)}
+      </ThemedText>
     </Pressable>
   );
 });
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 15 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
   date: { fontSize: 12 },
-  text: { fontSize: 13, color: 'grey', marginTop: 6 },
+  text: { fontSize: 13, marginTop: 6 },
 });
 
 export default MessageBlock;

@@ -72,6 +72,8 @@ export function OnBoardingComponent() {
       <FlatList
         ref={pager}
         testID="onboarding-pager"
+        // Reached by the keyboard too: its arrows then page through the slides.
+        focusable
         data={onboardingSlides}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <OnBoardingItem item={item} />}

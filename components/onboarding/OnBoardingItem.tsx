@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
 import type { OnboardingSlide } from './slides';
 import { fonts } from '../fonts';
 
@@ -16,8 +15,12 @@ export function OnBoardingItem({ item }: Props) {
   return (
     <View style={[styles.slide, { width }]} testID={`onboarding-slide-${item.id}`}>
       <Image source={item.image} style={[styles.image, { width }]} resizeMode="contain" />
-      <ThemedText style={styles.title}>{item.title}</ThemedText>
-      <ThemedText style={styles.description}>{item.description}</ThemedText>
+      <ThemedText accent style={styles.title}>
+        {item.title}
+      </ThemedText>
+      <ThemedText quiet style={styles.description}>
+        {item.description}
+      </ThemedText>
     </View>
   );
 }
@@ -28,13 +31,11 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 20,
-    color: ACCENT,
     textAlign: 'center',
     marginBottom: 12,
     paddingHorizontal: 16,
   },
   description: {
-    color: 'gray',
     textAlign: 'center',
     maxWidth: '70%',
     fontSize: 14,

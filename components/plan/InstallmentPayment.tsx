@@ -71,11 +71,11 @@ export function InstallmentPayment() {
             </ThemedText>
           </View>
           <View style={styles.summaryEnd}>
-            <ThemedText style={styles.firstAmount}>
+            <ThemedText accent style={styles.firstAmount}>
               {`${tomanToRial(amount)} `}
               <ThemedText style={[styles.unit, { color: colors.textMuted }]}>ریال</ThemedText>
             </ThemedText>
-            <ThemedText style={styles.small}>
+            <ThemedText quiet style={styles.small}>
               {`مجموع با کارمزد: ${tomanToRial(total)} ریال`}
             </ThemedText>
           </View>
@@ -98,7 +98,9 @@ export function InstallmentPayment() {
             <ThemedText style={styles.rowAmount}>{`${formatAmount(row.amount)} تومان`}</ThemedText>
             <View style={styles.rowDate}>
               <Dicon d={calendarPath} width={16} height={16} color={iconColor(isDark)} />
-              <ThemedText style={styles.small}>{formatInstallmentDate(row.date)}</ThemedText>
+              <ThemedText quiet style={styles.small}>
+                {formatInstallmentDate(row.date)}
+              </ThemedText>
             </View>
             <Dicon d={chevronLeftPath} width={16} height={16} color={iconColor(isDark)} />
           </View>
@@ -140,9 +142,9 @@ const styles = StyleSheet.create({
   summaryStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   summaryLabel: { fontSize: 13 },
   summaryEnd: { alignItems: 'flex-end', gap: 4 },
-  firstAmount: { color: ACCENT, fontSize: 18, fontFamily: 'VazirB' },
+  firstAmount: { fontSize: 18, fontFamily: 'VazirB' },
   unit: { fontSize: 12, fontFamily: 'Vazir' },
-  small: { fontSize: 11, color: 'grey' },
+  small: { fontSize: 11 },
   heading: { fontFamily: 'VazirB', fontSize: 15, marginTop: 6 },
   row: {
     flexDirection: 'row',

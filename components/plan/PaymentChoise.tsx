@@ -65,7 +65,7 @@ export function PaymentChoise() {
                 <Dicon d={tagPath} width={18} height={18} color={colors.text} />
                 <ThemedText style={styles.heading}>کد تخفیف دارید؟</ThemedText>
               </View>
-              <ThemedText style={styles.small}>
+              <ThemedText quiet style={styles.small}>
                 کد تخفیف را وارد کنید تا بر روی قیمت پلن‌تان اعمال شود
               </ThemedText>
             </View>
@@ -98,7 +98,9 @@ export function PaymentChoise() {
             <Dicon d={giftPath} width={18} height={18} color={colors.text} />
             <ThemedText style={styles.heading}>معرف دارید؟</ThemedText>
           </View>
-          <ThemedText style={styles.small}>کد معرفتان را وارد کنید و 10% تخفیف بگیرید</ThemedText>
+          <ThemedText quiet style={styles.small}>
+            کد معرفتان را وارد کنید و 10% تخفیف بگیرید
+          </ThemedText>
           <ThemedTextInput
             testID="referral-field"
             value={referral}
@@ -113,7 +115,9 @@ export function PaymentChoise() {
       <View style={[styles.bar, { backgroundColor: colors.background }]}>
         <View style={styles.payableRow}>
           <ThemedText style={styles.payableLabel}>مبلغ قابل پرداخت</ThemedText>
-          <ThemedText style={styles.payable}>{rials(selection.price)}</ThemedText>
+          <ThemedText accent style={styles.payable}>
+            {rials(selection.price)}
+          </ThemedText>
         </View>
         <FailureLine text={failure} />
         <Pressable accessibilityRole="button" style={styles.pay} onPress={press}>
@@ -142,7 +146,7 @@ const styles = StyleSheet.create({
   sectionStart: { flex: 1, gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { fontFamily: 'VazirB', fontSize: 14 },
-  small: { fontSize: 11, color: 'grey' },
+  small: { fontSize: 11 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { fontSize: 12, color: '#008cff' },
   // The field and its button in one bordered row: the button at the row's end, clear of the text.
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
   },
   payableRow: { flexDirection: 'row', justifyContent: 'space-between' },
   payableLabel: { fontSize: 14 },
-  payable: { fontSize: 15, fontFamily: 'VazirB', color: ACCENT },
+  payable: { fontSize: 15, fontFamily: 'VazirB' },
   pay: { backgroundColor: '#20531a', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   payText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
 });

@@ -132,8 +132,8 @@ function OptionCard({ testID, chosen, icon, iconColor, title, line, onPress }: O
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.option,

@@ -60,7 +60,11 @@ export function PlanCard({ plan }: { plan: Plan }) {
         <Image source={planTierImage(name)} style={styles.tier} />
       </View>
       <ThemedText style={styles.description}>{text(plan.description)}</ThemedText>
-      {ceiling ? <ThemedText style={styles.ceiling}>{`${ceiling} سقف تعمیر`}</ThemedText> : null}
+      {ceiling ? (
+        <ThemedText
+          style={[styles.ceiling, { color: isDark ? '#7c7c7c' : '#676767' }]}
+        >{`${ceiling} سقف تعمیر`}</ThemedText>
+      ) : null}
       <View style={styles.divider} />
       {Number.isFinite(price) ? (
         <ThemedText style={styles.price}>
@@ -69,7 +73,7 @@ export function PlanCard({ plan }: { plan: Plan }) {
         </ThemedText>
       ) : null}
       {terms && Number.isFinite(price) ? (
-        <ThemedText style={styles.installments}>
+        <ThemedText quiet style={styles.installments}>
           {`یا ${terms.count} قسط `}
           <ThemedText style={{ color: contrast }}>
             {formatPrice(
@@ -113,11 +117,12 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 11 },
   tier: { width: 40, height: 40 },
   description: { fontSize: 12 },
-  ceiling: { fontSize: 15, color: '#676767' },
+  // On the dark card the nearest lighter grey above 4.5:1 (#676767 reads at 3.4:1 there).
+  ceiling: { fontSize: 15 },
   divider: { height: 2, backgroundColor: '#2e2e2e', marginVertical: 4 },
   price: { fontFamily: 'VazirB', fontSize: 25 },
   priceUnit: { fontFamily: 'Vazir', fontSize: 13 },
-  installments: { fontSize: 14, color: 'grey' },
+  installments: { fontSize: 14 },
   panel: {
     height: 240,
     borderRadius: 12,

@@ -76,12 +76,13 @@ export function PlanTerms() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="شرایط سرویس کاورل" back />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable: without a control inside, a keyboard could never scroll the terms. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         {SECTIONS.map((section) => (
           <View key={section.heading} style={styles.section}>
             <ThemedText style={styles.heading}>{section.heading}</ThemedText>
             {section.paragraphs.map((paragraph) => (
-              <ThemedText key={paragraph} style={styles.paragraph}>
+              <ThemedText key={paragraph} quiet style={styles.paragraph}>
                 {paragraph}
               </ThemedText>
             ))}
@@ -109,7 +110,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 24,
     textAlign: 'justify',
-    color: '#7a7a7a',
     marginBottom: 4,
   },
   footer: {

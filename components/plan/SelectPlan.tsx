@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
+import { horizontalScrollOrigin } from '../../helpers/layoutDirection';
 import { useCarStore } from '../../stores/cars';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
@@ -10,13 +11,14 @@ import { refName, type Plan } from '../../types/records';
 import { Button } from '../Button';
 import { HeaderOfTab } from '../HeaderOfTab';
 import { Indicator } from '../Indicator';
-import { leftToRight } from '../leftToRight';
+import { EmptyState, LoadFailed } from '../LoadStates';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { useAppTheme } from '../theme';
 import { ScrollLinkedFlatList, useScrollFollower, useScrollPosition } from '../scrollLinked';
+import { useLoad } from '../useLoad';
 import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { planCardLayout, rightToLeft } from './carouselPitch';
+import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
@@ -31,11 +33,12 @@ export function SelectPlan() {
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const [layout] = useState(() => planCardLayout(Dimensions.get('window').width));
   const scrollX = useScrollPosition();
-  const onScroll = useScrollFollower(scrollX);
+  // The carousel runs in the app's direction, first card at the right; its offset is counted
+  // from that card whichever way the platform reports it.
+  const [origin] = useState(horizontalScrollOrigin);
+  const onScroll = useScrollFollower(scrollX, origin);
 
-  useEffect(() => {
-    void loadPlanCatalog();
-  }, []);
+  const load = useLoad(loadPlanCatalog);
 
   const carId = planCarId(selectionCar, selectedCarId);
   const car = cars.find((item) => item._id === carId);
@@ -48,13 +51,19 @@ export function SelectPlan() {
       <ScrollView style={styles.body}>
         <View style={styles.intro}>
           <ThemedText style={styles.heading}>{`پلن های مناسب خودرو ${carName} شما`}</ThemedText>
-          <ThemedText style={styles.hint}>پلن مورد نظرتان را انتخاب کنید</ThemedText>
+          <ThemedText quiet style={styles.hint}>
+            پلن مورد نظرتان را انتخاب کنید
+          </ThemedText>
         </View>
         <View style={styles.carousel}>
-          {plans.length === 0 ? (
+          {plans.length === 0 && load.phase === 'loading' ? (
             <View style={styles.skeleton}>
               <Skeleton height={420} radius={16} />
             </View>
+          ) : plans.length === 0 && load.phase === 'failed' ? (
+            <LoadFailed message={load.message} onRetry={load.retry} />
+          ) : plans.length === 0 ? (
+            <EmptyState title="پلنی برای نمایش وجود ندارد" />
           ) : (
             <ScrollLinkedFlatList<Plan>
               testID="plan-carousel"
@@ -65,25 +74,23 @@ export function SelectPlan() {
               decelerationRate="fast"
               onScroll={onScroll}
               scrollEventThrottle={16}
-              // The offset is counted from the first card, which stands at the left in any layout.
-              style={leftToRight}
               contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
               ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
               renderItem={({ item }) => (
-                <View
-                  style={[rightToLeft, { width: layout.frame, marginHorizontal: layout.margin }]}
-                >
+                <View style={{ width: layout.frame, marginHorizontal: layout.margin }}>
                   <PlanCard plan={item} />
                 </View>
               )}
             />
           )}
         </View>
-        <View style={leftToRight}>
-          <Indicator data={plans} scrollX={scrollX} pageWidth={layout.pitch} />
-        </View>
       </ScrollView>
       <View style={styles.footer}>
+        {/* Above the button, outside the scrolling body: under a tall card they were out of sight
+            below the fold. They run as the cards do, the first plan's dot at the right. */}
+        <View style={styles.dots}>
+          <Indicator data={plans} scrollX={scrollX} pageWidth={layout.pitch} />
+        </View>
         <Button
           text="ادامه"
           condition={chosenPlan !== ''}
@@ -99,9 +106,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   intro: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
   heading: { fontFamily: 'VazirB', fontSize: 15 },
-  hint: { fontSize: 11, color: 'grey' },
+  hint: { fontSize: 11 },
   body: { flex: 1 },
   carousel: { marginTop: 16 },
   skeleton: { paddingHorizontal: 40 },
-  footer: { paddingHorizontal: 20, marginBottom: 50, marginTop: 10 },
+  footer: { paddingHorizontal: 20, marginBottom: 50 },
+  // The dots' row brings its own space above; this keeps them clear of the button.
+  dots: { marginTop: -10, marginBottom: 14 },
 });

@@ -2,15 +2,18 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { inspectionStillToRequest } from '../../helpers/coverage';
 import { formatJalali } from '../../helpers/dates';
 import { carSubscription, formatPrice } from '../../helpers/planMoney';
 import { useCarStore } from '../../stores/cars';
+import { useInspectionStore } from '../../stores/inspections';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { refName } from '../../types/records';
+import { PlateBadge } from '../PlateBadge';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import { loadSuccessAnimation } from './loadAnimations';
-import { SummaryRow } from './SummaryRow';
+import { SummaryRow, summaryRowStyles } from './SummaryRow';
 
 const SuccessAnimation = lazy(loadSuccessAnimation);
 
@@ -41,7 +44,11 @@ export function SuccessPlan() {
   const kind: SuccessKind = params.kind === 'installment' ? 'installment' : 'plan';
   const { colors } = useAppTheme();
   const car = useCarStore((s) => s.cars.find((item) => item._id === carId));
+  const inspections = useInspectionStore((s) => s.inspections);
   const subscription = carSubscription(car);
+  // An installment is paid on a subscription that may be covered already or whose inspection is
+  // under way: asking for an inspection there would lead nowhere (or file a second one).
+  const offerInspection = inspectionStillToRequest(car, inspections);
   const plan =
     subscription?.plan && typeof subscription.plan === 'object' ? subscription.plan : null;
   const planName = typeof plan?.name === 'string' ? plan.name : '';
@@ -67,12 +74,13 @@ export function SuccessPlan() {
       <ThemedText style={styles.title}>{line}</ThemedText>
       <View style={styles.card} testID="success-summary">
         <SummaryRow style={styles.row} textStyle={styles.rowText} label="خودرو" value={carName} />
-        <SummaryRow
-          style={styles.row}
-          textStyle={styles.rowText}
-          label="پلاک خودرو"
-          value={typeof car?.plate === 'string' ? car.plate : ''}
-        />
+        <View style={[summaryRowStyles.row, styles.row]}>
+          <ThemedText style={[summaryRowStyles.text, styles.rowText]}>پلاک خودرو</ThemedText>
+          {/* Drawn as the plate, as everywhere else: the raw string reads its groups jumbled. */}
+          {typeof car?.plate === 'string' && car.plate !== '' ? (
+            <PlateBadge plate={car.plate} backgrounds={{ dark: '#2e2e2e', light: 'white' }} />
+          ) : null}
+        </View>
         <SummaryRow
           style={styles.row}
           textStyle={styles.rowText}
@@ -93,13 +101,15 @@ export function SuccessPlan() {
         </ThemedText>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.filled]}
-          onPress={leaveForInspection}
-        >
-          <ThemedText style={styles.buttonText}>درخواست کارشناسی</ThemedText>
-        </Pressable>
+        {offerInspection ? (
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.filled]}
+            onPress={leaveForInspection}
+          >
+            <ThemedText style={styles.buttonText}>درخواست کارشناسی</ThemedText>
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}

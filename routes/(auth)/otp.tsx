@@ -102,6 +102,14 @@ export default function Otp() {
     else verifyOtp(next.join(''));
   }
 
+  function fillHandler(code: string) {
+    const next = [...code];
+    latest.current = next;
+    setDigits(next);
+    boxes.current[CODE_LENGTH - 1]?.focus();
+    verifyOtp(code);
+  }
+
   const filled = digits.every((d) => d !== '');
   const enabled = filled && !busy;
 
@@ -117,6 +125,7 @@ export default function Otp() {
         accepted={accepted}
         boxRefs={boxes}
         onChangeDigit={changeHandler}
+        onFillCode={fillHandler}
         // As the button: only a whole code, and not while one is being checked.
         onSubmit={() => verifyOtp(latest.current.join(''))}
       />

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -22,6 +22,7 @@ const isFilled = (text: string) => text.trim() !== '';
 
 export default function Information() {
   const router = useRouter();
+  const number = useAuthFormStore((s) => s.data.number);
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
   const setData = useAuthFormStore((s) => s.setData);
@@ -74,6 +75,10 @@ export default function Information() {
     if (kept) showHomeAlone();
     else setError(NO_CONNECTION);
   }
+
+  // Opened without a number (a reload in the browser forgets the login's form): the sign-up could
+  // only be refused, so the way on is the login, where the number is typed again.
+  if (number === '') return <Redirect href="/login" />;
 
   return (
     <SignInPage style={styles.page}>

@@ -1,24 +1,32 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderOfTab } from '../../components/HeaderOfTab';
 import { TAB_BAR_HEIGHT } from '../../components/TabBar';
 import { ThemedText } from '../../components/ThemedText';
 import { ACCENT, useAppTheme } from '../../components/theme';
+import { EmptyState, LoadFailed } from '../../components/LoadStates';
+import { useLoad } from '../../components/useLoad';
 import { WaitingForData } from '../../components/WaitingForData';
+import { loadFailure } from '../../flows/loads';
+import { listField, loaded, type Loaded } from '../../helpers/loads';
+import { isRecord } from '../../helpers/records';
 import { callPhone } from '../../helpers/callPhone';
 import { textOf } from '../../helpers/text';
 import { getGarages } from '../../services/garages';
 import type { PartnerGarage } from '../../types/records';
 import { fonts } from '../../components/fonts';
 
-/** The list of an answer, keeping only garage records: anything else would break a row. */
-function garagesOf(value: unknown): PartnerGarage[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is PartnerGarage =>
-      item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
+const isGarage = (item: unknown): item is PartnerGarage => isRecord(item);
+
+/**
+ * The partner garages, keeping only garage records (anything else would break a row). A failed
+ * call, a refusal or an answer whose `garages` is not a list is a failed load, not an empty one.
+ */
+async function loadGarages(): Promise<Loaded<PartnerGarage[]>> {
+  const answer = await getGarages();
+  if (answer.kind !== 'answer' || !answer.ok) return loadFailure(answer);
+  const garages = listField(answer.body.garages, isGarage);
+  return garages ? loaded(garages) : loadFailure(answer);
 }
 
 /** The first picture address of a garage, or undefined when its gallery has none. */
@@ -29,27 +37,26 @@ function firstPicture(garage: PartnerGarage): string | undefined {
 
 export default function Garages() {
   const { colors } = useAppTheme();
-  const [garages, setGarages] = useState<PartnerGarage[]>([]);
   // Until the answer arrives the rows' loading look stands in their place, not a blank list.
-  const [waiting, setWaiting] = useState(true);
-
-  useEffect(() => {
-    void getGarages().then((answer) => {
-      if (answer.kind === 'answer') setGarages(garagesOf(answer.body.garages));
-      setWaiting(false);
-    });
-  }, []);
+  const load = useLoad(loadGarages);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="تعمیرگاه‌ها" />
-      {waiting ? <WaitingForData blocks={3} height={220} inset={20} /> : null}
-      <FlatList
-        data={garages}
-        contentContainerStyle={styles.list}
-        keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
-        renderItem={({ item }) => <GarageRow garage={item} />}
-      />
+      {load.phase === 'loading' ? (
+        <WaitingForData blocks={3} height={220} inset={20} />
+      ) : load.phase === 'failed' ? (
+        <LoadFailed message={load.message} onRetry={load.retry} />
+      ) : load.value.length === 0 ? (
+        <EmptyState title="تعمیرگاهی برای نمایش وجود ندارد" bottomInset={TAB_BAR_HEIGHT} />
+      ) : (
+        <FlatList
+          data={load.value}
+          contentContainerStyle={styles.list}
+          keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
+          renderItem={({ item }) => <GarageRow garage={item} />}
+        />
+      )}
     </View>
   );
 }
@@ -71,8 +78,12 @@ function GarageRow({ garage }: { garage: PartnerGarage }) {
         />
       ) : null}
       <View style={styles.details}>
-        <ThemedText style={styles.name}>{textOf(garage.name)}</ThemedText>
-        <ThemedText style={styles.address}>{textOf(garage.address)}</ThemedText>
+        <ThemedText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {textOf(garage.name)}
+        </ThemedText>
+        <ThemedText style={styles.address} numberOfLines={3} ellipsizeMode="tail">
+          {textOf(garage.address)}
+        </ThemedText>
         <Pressable
           accessibilityRole="button"
           style={styles.call}

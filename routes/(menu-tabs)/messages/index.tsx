@@ -1,26 +1,27 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderOfTab } from '../../../components/HeaderOfTab';
 import { MessageBlock } from '../../../components/messages/MessageBlock';
-import { ThemedText } from '../../../components/ThemedText';
+import { EmptyState, LoadFailed } from '../../../components/LoadStates';
 import { useAppTheme } from '../../../components/theme';
 import { useMessageStore } from '../../../stores/messages';
-import { useProfileOnDirectOpen } from '../../../components/useProfileOnDirectOpen';
+import { useProfileLoad } from '../../../components/useProfileOnDirectOpen';
 import { WaitingForData } from '../../../components/WaitingForData';
-import { fonts } from '../../../components/fonts';
 
 const emptyPicture = require('../../../assets/images/ui/empty-messages.png');
 
 export default function Messages() {
   const { colors } = useAppTheme();
   const messages = useMessageStore((s) => s.data);
-  const waiting = useProfileOnDirectOpen();
+  const profile = useProfileLoad();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="پیام‌ها" back />
-      {waiting && messages.length === 0 ? (
+      {messages.length === 0 && profile.phase === 'loading' ? (
         <WaitingForData />
+      ) : messages.length === 0 && profile.phase === 'failed' ? (
+        <LoadFailed onRetry={profile.retry} />
       ) : messages.length > 0 ? (
         <FlatList
           data={messages}
@@ -37,12 +38,13 @@ export default function Messages() {
           )}
         />
       ) : (
-        <View style={styles.empty} testID="messages-empty">
-          <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
-          <ThemedText style={styles.emptyTitle}>صندوق پست خالی است</ThemedText>
-          <ThemedText style={styles.emptyText}>
-            در صورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است.
-          </ThemedText>
+        <View style={styles.screen} testID="messages-empty">
+          <EmptyState
+            picture={emptyPicture}
+            pictureSize={styles.picture}
+            title="صندوق پست خالی است"
+            text="در صورت ارسال پیام از سوی کاورل در این صفحه برای شما قابل مشاهده است."
+          />
         </View>
       )}
     </View>
@@ -51,8 +53,5 @@ export default function Messages() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   picture: { width: 180, height: 180 },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
-  emptyText: { fontSize: 13, color: 'grey', textAlign: 'center' },
 });

@@ -1,0 +1,95 @@
+import type { Page, Route } from '@playwright/test';
+
+import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+
+const CODE = '12345';
+const CUSTOMER = '09120000001';
+const GARAGE = '09130000001';
+
+// Screens beneath the top one stay in the page, hidden: look only at what is shown.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The stand-in's own answer to the garage list, changed by `edit` on its way to the page. */
+function editedGarages(edit: (garages: { name?: string }[]) => void) {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { garages: { name?: string }[] };
+    edit(body.garages);
+    await route.fulfill({ response, json: body });
+  };
+}
+
+test('a garage list that failed to load says so, and "تلاش دوباره" lists the garages', async ({
+  page,
+}) => {
+  const token = await tokenFor(CUSTOMER, CODE);
+  // Only the first answer is replaced, by the server failing; the reload reaches the stand-in.
+  let failed = false;
+  await page.route(`${BACKEND_URL}/garages`, async (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.fulfill({ status: 500, json: { ok: false, message: 'خطای داخلی سرور' } });
+  });
+  await openSignedIn(page, token, '/garages');
+
+  await expect(shown(page, 'خطای داخلی سرور')).toBeVisible();
+  await expect(page.getByText('تماس')).toHaveCount(0);
+  await expect(page.getByText('تعمیرگاهی برای نمایش وجود ندارد')).toHaveCount(0);
+
+  await shown(page, 'تلاش دوباره').click();
+  await expect(shown(page, 'تعمیرگاه همکار ستاره')).toBeVisible();
+  await expect(page.getByText('تماس').first()).toBeVisible();
+  await expect(page.getByText('تلاش دوباره')).toHaveCount(0);
+});
+
+test('a garage name of 200,000 characters without a space leaves the tab alive', async ({
+  page,
+}) => {
+  const token = await tokenFor(CUSTOMER, CODE);
+  await page.route(
+    `${BACKEND_URL}/garages`,
+    editedGarages((garages) => {
+      garages[0].name = 'ب'.repeat(200_000);
+    }),
+  );
+  await openSignedIn(page, token, '/garages');
+
+  // The page draws the list and still answers a script within the time a person would wait.
+  await expect(page.getByText('تماس').first()).toBeVisible({ timeout: 5000 });
+  await expect(shown(page, 'مجموعه فنی آرمان')).toBeVisible();
+  const longest = await page.evaluate(() =>
+    Math.max(
+      ...Array.from(document.querySelectorAll('div, span')).map((el) =>
+        Array.from(el.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .reduce((sum, node) => sum + (node.textContent?.length ?? 0), 0),
+      ),
+    ),
+  );
+  expect(longest).toBeLessThan(1000);
+  // The capped name stays within its row: the row is no wider than the window.
+  const row = page.locator('[data-testid^="garage-"]').filter({ visible: true }).first();
+  const box = await row.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.width).toBeLessThanOrEqual(width);
+});
+
+test("a claim's part of 200,000 characters leaves the garage's queue alive", async ({ page }) => {
+  await page.route(`${BACKEND_URL}/garage/claims`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { claims: { part?: string }[] };
+    for (const claim of body.claims) claim.part = 'ک'.repeat(200_000);
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/login');
+  await page.getByTestId('number-input').fill(GARAGE);
+  await shown(page, 'ادامه').click();
+  await expect(page).toHaveURL(/\/garage$/);
+
+  const rows = page.locator('[data-testid^="garage-claim-"]').filter({ visible: true });
+  await expect(rows.first()).toBeVisible({ timeout: 5000 });
+  const box = await rows.first().boundingBox();
+  expect(box && box.height).toBeLessThan(400);
+  await expect(page.getByText(/ک{50}…/).first()).toBeVisible();
+});
