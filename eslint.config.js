@@ -49,7 +49,6 @@ const routesHoldingScreens = [
   'routes/(auth)/login.tsx',
   'routes/(auth)/otp.tsx',
   'routes/(auth)/registration.tsx',
-  'routes/(tabs)/garages.tsx',
 ];
 
 const tests = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'test-support/**/*.{ts,tsx}'];

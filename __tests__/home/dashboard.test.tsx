@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 
 import { changeCostToWord } from '../../helpers/money';
@@ -370,6 +371,30 @@ describe('the profile drawer', () => {
     expect(usePaymentStore.getState().pendingPayment.paymentId).toBe('pay-1');
     expect(useAuthFormStore.getState().data.number).toBe(seedNumbers.customer);
     expect(screen.getByDisplayValue(seedNumbers.customer)).toBeTruthy();
+  });
+
+  test('"بله" pressed twice signs out once, and after a sign-out that failed it can be pressed again', async () => {
+    await openHome({ seed: noGift });
+    await waitForCar(seedIds.carUncovered);
+    const deleteItem = jest.mocked(SecureStore.deleteItemAsync);
+    deleteItem.mockClear();
+    deleteItem.mockRejectedValueOnce(new Error('store locked'));
+    fireEvent.press(screen.getByTestId('profile-button'));
+    fireEvent.press(screen.getByText('خروج از حساب'));
+
+    fireEvent.press(screen.getByText('بله'));
+    await act(async () => {});
+    expect(deleteItem).toHaveBeenCalledTimes(1);
+    expect(secureValues().has('token')).toBe(true);
+    expect(screen).toHavePathname('/');
+
+    act(() => {
+      fireEvent.press(screen.getByText('بله'));
+      fireEvent.press(screen.getByText('بله'));
+    });
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    expect(deleteItem).toHaveBeenCalledTimes(2);
+    expect(secureValues().has('token')).toBe(false);
   });
 
   test('"خیر" closes the sheet and changes nothing', async () => {

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
 import { markSeen } from '../../flows/messages';
 import { ThemedText } from '../ThemedText';
 import { ACCENT } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { WindowOverlay } from '../WindowOverlay';
 import { loadGiftAnimation } from './loadGiftAnimation';
 import { fonts } from '../fonts';
@@ -19,12 +20,8 @@ type Props = { _id: string; createdAt?: string };
 /** The full-screen notice of one referral gift, dismissed with "فهمیدم". */
 export function MessageReminder({ _id, createdAt }: Props) {
   // A second tap before the notice has gone would send the same request again.
-  const dismissed = useRef(false);
-  const dismiss = () => {
-    if (dismissed.current) return;
-    dismissed.current = true;
-    void markSeen(_id);
-  };
+  const { run: seen } = useSingleFlight(markSeen);
+  const dismiss = () => void seen(_id);
   return (
     // Only "فهمیدم" dismisses the notice; the phone's back leaves it in place.
     <WindowOverlay label="پیام جدید" onRequestClose={() => undefined}>
@@ -111,5 +108,3 @@ const styles = StyleSheet.create({
   button: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 22, paddingVertical: 8 },
   buttonText: { fontFamily: fonts.bold, color: 'white' },
 });
-
-export default MessageReminder;

@@ -1,5 +1,5 @@
 import { Link, type Href } from 'expo-router';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { carFrontPath, backArrowPath } from '../icons/paths';
 import { TAB_BAR_HEIGHT } from '../TabBar';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, iconColor, useAppTheme } from '../theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { coverageLine, isUnread } from '../../helpers/coverage';
 import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
 import {
@@ -48,7 +49,6 @@ export function ProfileMenu({ onClose }: Props) {
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const messages = useMessageStore((s) => s.data);
   const [sheetShown, setSheetShown] = useState(false);
-  const signingOut = useRef(false);
 
   const color = iconColor(isDark);
   const car = findSelectedCar(cars, selectedCarId);
@@ -59,13 +59,8 @@ export function ProfileMenu({ onClose }: Props) {
   const unreadCount = messages.filter(isUnread).length;
   const showBadge = messages.some((message) => message.seen === false);
 
-  async function confirmSignOut() {
-    // A second "بله" while the first is still under way would run it twice.
-    if (signingOut.current) return;
-    signingOut.current = true;
-    const done = await signOut();
-    if (!done) signingOut.current = false;
-  }
+  // A second "بله" while the first is still under way would run it twice.
+  const { run: confirmSignOut } = useSingleFlight(signOut);
 
   const chevron = <Dicon d={chevronLeftPath} color={color} width={18} height={18} />;
   const divider = { borderBottomColor: colors.border };
@@ -335,5 +330,3 @@ const styles = StyleSheet.create({
   },
   sheetButtonText: { textAlign: 'center', fontFamily: fonts.bold },
 });
-
-export default ProfileMenu;

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 14 },
   description: { fontSize: 12, marginTop: 4 },
 });
-
-export default Timeline;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   date: { fontSize: 12 },
   text: { fontSize: 13, marginTop: 6 },
 });
-
-export default MessageBlock;

@@ -1,3 +1,1 @@
-import { MyInstallments } from '../../../components/installments/MyInstallments';
-
-export default MyInstallments;
+export { MyInstallments as default } from '../../../components/installments/MyInstallments';

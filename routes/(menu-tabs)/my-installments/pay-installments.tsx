@@ -1,3 +1,1 @@
-import { PayInstallment } from '../../../components/installments/PayInstallment';
-
-export default PayInstallment;
+export { PayInstallment as default } from '../../../components/installments/PayInstallment';

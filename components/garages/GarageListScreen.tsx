@@ -1,0 +1,104 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderOfTab } from '../HeaderOfTab';
+import { TAB_BAR_HEIGHT } from '../TabBar';
+import { ThemedText } from '../ThemedText';
+import { ACCENT, useAppTheme } from '../theme';
+import { EmptyState, LoadFailed } from '../LoadStates';
+import { useLoad } from '../useLoad';
+import { WaitingForData } from '../WaitingForData';
+import { callPhone } from '../../helpers/callPhone';
+import { textOf } from '../../helpers/text';
+import { loadPartnerGarages } from '../../flows/partnerGarages';
+import type { PartnerGarage } from '../../types/records';
+import { fonts } from '../fonts';
+
+/** The first picture address of a garage, or undefined when its gallery has none. */
+function firstPicture(garage: PartnerGarage): string | undefined {
+  const first = Array.isArray(garage.gallery) ? garage.gallery[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+export function GarageListScreen() {
+  const { colors } = useAppTheme();
+  // Until the answer arrives the rows' loading look stands in their place, not a blank list.
+  const load = useLoad(loadPartnerGarages);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="تعمیرگاه‌ها" />
+      {load.phase === 'loading' ? (
+        <WaitingForData blocks={3} height={220} inset={20} />
+      ) : load.phase === 'failed' ? (
+        <LoadFailed message={load.message} onRetry={load.retry} />
+      ) : load.value.length === 0 ? (
+        <EmptyState title="تعمیرگاهی برای نمایش وجود ندارد" bottomInset={TAB_BAR_HEIGHT} />
+      ) : (
+        <FlatList
+          data={load.value}
+          contentContainerStyle={styles.list}
+          keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
+          renderItem={({ item }) => <GarageRow garage={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function GarageRow({ garage }: { garage: PartnerGarage }) {
+  const { isDark } = useAppTheme();
+  const picture = firstPicture(garage);
+  return (
+    <View
+      style={[styles.row, { backgroundColor: isDark ? '#1a1a1a' : '#f3f3f3' }]}
+      testID={`garage-${garage._id}`}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="garage-picture"
+        />
+      ) : null}
+      <View style={styles.details}>
+        <ThemedText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {textOf(garage.name)}
+        </ThemedText>
+        <ThemedText style={styles.address} numberOfLines={3} ellipsizeMode="tail">
+          {textOf(garage.address)}
+        </ThemedText>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.call}
+          onPress={() => {
+            if (typeof garage.phone === 'string' && garage.phone !== '')
+              void callPhone(garage.phone);
+          }}
+        >
+          <ThemedText style={styles.callText}>تماس</ThemedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The tab bar lies over the bottom of the screen: the last row must scroll clear of it.
+  list: { padding: 20, paddingBottom: 20 + TAB_BAR_HEIGHT, gap: 16 },
+  row: { borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: 160 },
+  details: { padding: 12, gap: 4 },
+  name: { fontFamily: fonts.bold, fontSize: 15 },
+  address: { fontSize: 13 },
+  call: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    backgroundColor: ACCENT,
+    borderRadius: 5,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+  callText: { fontFamily: fonts.bold, color: 'white' },
+});

@@ -1,0 +1,75 @@
+import { Link } from 'expo-router';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Dicon } from '../Dicon';
+import { HeaderOfTab } from '../HeaderOfTab';
+import { chevronLeftPath, giftPath } from '../home/icons';
+import { ThemedText } from '../ThemedText';
+import { iconColor, useAppTheme } from '../theme';
+import { useUserStore } from '../../stores/user';
+import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { fonts } from '../fonts';
+
+const giftPicture = require('../../assets/images/ui/gift.png');
+
+export function ReferralScreen() {
+  useProfileOnDirectOpen();
+  const { colors, isDark } = useAppTheme();
+  const months = useUserStore((s) => s.data.pendingRewardMonths);
+  const color = iconColor(isDark);
+  const frame = { borderColor: isDark ? '#333' : '#dedede' };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <HeaderOfTab title="دعوت از دوستان" back />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <Image source={giftPicture} style={styles.image} resizeMode="contain" />
+        </View>
+        <ThemedText style={styles.title}>
+          با دعوت از دوستان خود تخفیفات و هدیه‌های ویژه دریافت کنید!
+        </ThemedText>
+        <Link href="/refrral/date-gift" asChild>
+          <Pressable style={StyleSheet.flatten([styles.row, frame])} accessibilityRole="link">
+            <View style={styles.rowStart}>
+              <Dicon d={giftPath} color={color} />
+              <ThemedText>یک ماه اعتبار بیشتر</ThemedText>
+            </View>
+            <Dicon d={chevronLeftPath} color={color} width={18} height={18} />
+          </Pressable>
+        </Link>
+        {typeof months === 'number' && months !== 0 && Number.isFinite(months) ? (
+          // Drawn like the row above but with nowhere to go: the reward is applied by the backend.
+          <View style={[styles.row, frame]} testID="reward-row">
+            <View style={styles.rowStart}>
+              <Dicon d={giftPath} color={color} />
+              <ThemedText>
+                <ThemedText style={styles.months}>{String(months)}</ThemedText>
+                {' ماه اعتبار بیشتر با فعال‌سازی پوشش!'}
+              </ThemedText>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  picture: { alignItems: 'center' },
+  image: { width: 200, height: 200 },
+  title: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  rowStart: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  months: { fontFamily: fonts.bold, fontSize: 18 },
+});
