@@ -45,15 +45,7 @@ function restrict(files, patterns, extra = {}) {
 }
 
 // Route files that still hold their screen; each leaves this list when its screen moves out.
-const routesHoldingScreens = [
-  'routes/(auth)/login.tsx',
-  'routes/(auth)/otp.tsx',
-  'routes/(auth)/registration.tsx',
-  'routes/car-register/brand-choise.tsx',
-  'routes/car-register/last-step.tsx',
-  'routes/car-register/model-choise.tsx',
-  'routes/car-register/trim-choise.tsx',
-];
+const routesHoldingScreens = [];
 
 const tests = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'test-support/**/*.{ts,tsx}'];
 

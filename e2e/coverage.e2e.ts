@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
+import { openGateway, payAtGateway, returnToApp, shown } from './steps';
 
 const CODE = '12345';
 // The seeded customer with one uncovered car (car-43, a Saina EX); no other journey uses it.
@@ -12,8 +13,6 @@ const GARAGE_NUMBER = '09130000002';
 
 test.describe.configure({ mode: 'serial' });
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const sheet = (page: Page) => page.getByTestId('bottom-sheet').filter({ visible: true });
 const map = (page: Page) => page.frameLocator('iframe[title="نقشه تعمیرگاه‌ها"]');
@@ -30,22 +29,9 @@ async function chooseGarageOnMap(page: Page) {
 
 /** Pays on the gateway's tab and brings the app's tab back to the front, as a phone would. */
 async function payOnGateway(page: Page, context: BrowserContext) {
-  const opened = context.waitForEvent('page');
-  await shown(page, 'پرداخت').click();
-  const gateway = await opened;
-  await gateway.waitForLoadState();
-  await gateway.getByRole('button', { name: 'پرداخت' }).click();
-  await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await gateway.close();
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const set = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
+  const gateway = await openGateway(page, context);
+  await payAtGateway(gateway);
+  await returnToApp(page, gateway);
 }
 
 test('the whole cycle: a plan bought, the inspection requested, inspected by the garage, the car covered and claimed on', async ({

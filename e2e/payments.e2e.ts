@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, openSignedIn, test, tokenFor } from './fixtures';
+import { carCard, openGateway, payAtGateway, returnToApp, shown, tab } from './steps';
 
 const CODE = '12345';
 // Two uncovered cars: the Samand is bought for while the app's tab reloads, the Tiba with a back.
@@ -8,21 +9,10 @@ const BUYER = '09120000025';
 
 test.describe.configure({ mode: 'serial' });
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, href: string) => page.getByTestId(`tab-${href}`).filter({ visible: true });
-const card = (page: Page, text: string) =>
-  page.locator('[data-testid^="car-card-"]', { hasText: text }).filter({ visible: true });
-
-/** Presses the pay button and gives the gateway's tab that opens. */
+/** Presses the pay button and pays on the gateway's tab that opens. */
 async function payOnGateway(page: Page, context: BrowserContext) {
-  const opened = context.waitForEvent('page');
-  await shown(page, 'پرداخت').click();
-  const gateway = await opened;
-  await gateway.waitForLoadState();
-  await expect(gateway).toHaveURL(/\/start\/\d+$/);
-  await gateway.getByRole('button', { name: 'پرداخت' }).click();
-  await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  const gateway = await openGateway(page, context);
+  await payAtGateway(gateway);
   return gateway;
 }
 
@@ -89,7 +79,7 @@ test('after the success screen, back never leads into the purchase again', async
   const token = await tokenFor(BUYER, CODE);
   await openSignedIn(page, token);
   await tab(page, '/my-cars').click();
-  await card(page, 'تیبا').getByText('پوشش کردن خودرو').click();
+  await carCard(page, 'تیبا').getByText('پوشش کردن خودرو').click();
   await expect(page).toHaveURL(/\/plan\/select-plan$/);
   await toCheckout(page);
 
@@ -102,17 +92,7 @@ test('after the success screen, back never leads into the purchase again', async
 
   const gateway = await payOnGateway(page, context);
   await expect(shown(page, 'کد معرف معتبر نیست')).toHaveCount(0);
-  await gateway.close();
-  await page.bringToFront();
-  // A headless browser keeps every tab "visible": tell the app its tab was hidden and is back.
-  await page.evaluate(() => {
-    const set = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
+  await returnToApp(page, gateway);
 
   await expect(shown(page, 'اشتراک ساروند بر روی خودروی تیبا هاچبک شما فعال شد')).toBeVisible();
   await shown(page, 'بازگشت به صفحه اصلی').click();

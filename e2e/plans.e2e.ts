@@ -1,43 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+import { carCard, openGateway, returnToApp, shown, tab } from './steps';
 
 const CODE = '12345';
 // Two uncovered cars: the Samand is bought for from home, the Tiba from the car list.
 const BUYER = '09120000020';
 
 test.describe.configure({ mode: 'serial' });
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, href: string) => page.getByTestId(`tab-${href}`).filter({ visible: true });
-const card = (page: Page, text: string) =>
-  page.locator('[data-testid^="car-card-"]', { hasText: text }).filter({ visible: true });
-
-/** Presses the pay button and gives the gateway's tab that opens. */
-async function payOnGateway(page: Page, context: BrowserContext) {
-  const opened = context.waitForEvent('page');
-  await shown(page, 'پرداخت').click();
-  const gateway = await opened;
-  await gateway.waitForLoadState();
-  await expect(gateway).toHaveURL(/\/start\/\d+$/);
-  return gateway;
-}
-
-/** The customer closes the gateway's tab and the app's tab is in front again. */
-async function returnToApp(page: Page, gateway: Page) {
-  await gateway.close();
-  await page.bringToFront();
-  // A headless browser keeps every tab "visible": tell the app its tab was hidden and is back.
-  await page.evaluate(() => {
-    const set = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
-}
 
 async function carOf(token: string, carId: string) {
   const me = await fetch(`${BACKEND_URL}/me`, { headers: { Authorization: `Bearer ${token}` } });
@@ -98,7 +66,7 @@ test('a customer buys a plan from home, pays on the gateway and sees the car awa
 
   await expect(page).toHaveURL(/\/plan\/payment-choise$/);
   await expect(shown(page, 'خرید پلن ساروند')).toBeVisible();
-  const gateway = await payOnGateway(page, context);
+  const gateway = await openGateway(page, context);
   await gateway.getByRole('button', { name: 'پرداخت' }).click();
   await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
   await returnToApp(page, gateway);
@@ -128,7 +96,7 @@ test('from the car list, a payment cancelled on the gateway changes nothing', as
   const token = await tokenFor(BUYER, CODE);
   await openSignedIn(page, token);
   await tab(page, '/my-cars').click();
-  await card(page, 'تیبا').getByText('پوشش کردن خودرو').click();
+  await carCard(page, 'تیبا').getByText('پوشش کردن خودرو').click();
 
   await expect(page).toHaveURL(/\/plan\/select-plan$/);
   await expect(shown(page, 'پلن های مناسب خودرو تیبا هاچبک شما')).toBeVisible();
@@ -139,7 +107,7 @@ test('from the car list, a payment cancelled on the gateway changes nothing', as
   await shown(page, 'ادامه').click();
 
   await expect(page).toHaveURL(/\/plan\/payment-choise$/);
-  const gateway = await payOnGateway(page, context);
+  const gateway = await openGateway(page, context);
   await gateway.getByRole('button', { name: 'انصراف' }).click();
   await expect(gateway.getByText('پرداخت لغو شد')).toBeVisible();
   await returnToApp(page, gateway);

@@ -1,34 +1,31 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
 import { usePaymentStore } from '../../stores/payment';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
-import { usePlanSelectionStore } from '../../stores/planSelection';
 import { emptyUser, useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
 import { carsOf, loadCars } from '../../test-support/cars';
 import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
+import { bronzePlanInHand } from '../../test-support/planInHand';
+import { fakeAppState } from '../../test-support/appState';
 import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 
 const crashes = watchForCrashes();
 
-type Listener = (state: string) => unknown;
-const listeners = new Set<Listener>();
+const appState = fakeAppState();
+const { listeners } = appState;
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await freshApp();
   usePlanCatalogStore.setState({ data: [] });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  listeners.clear();
-  jest.mocked(AppState.addEventListener).mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AppState.addEventListener);
+  appState.install();
 });
 afterEach(() => openURL.mockRestore());
 
@@ -67,14 +64,7 @@ describe.each(badAnswers(paymentNulls, paymentWrongTypes))(
   'the plan payment (POST /payment/request) answered with %s',
   (_, failure) => {
     test('holds no id, opens no gateway and takes presses again', async () => {
-      usePlanSelectionStore.getState().setWholeData({
-        owner: seedIds.customer,
-        car: seedIds.carUncovered,
-        plan: seedIds.planBronze,
-        name: 'ساروند',
-        price: 2_500_000,
-        features: { coverLimit: 50_000_000, franchise: 20, expireYear: 365, priority: 'no' },
-      });
+      bronzePlanInHand({ withFeatures: true });
       const { backend } = renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
       backend.failNext('/payment/request', failure);
       fireEvent.press(await screen.findByText('پرداخت'));

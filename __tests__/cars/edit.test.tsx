@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NO_CONNECTION } from '../../flows/answers';
 import { useCarStore } from '../../stores/cars';
@@ -84,6 +84,19 @@ test('saves the whole number, updates the store and goes back to the details', a
   });
   expect(screen.getByText('90000')).toBeTruthy();
   expect(screen.getByText('1399')).toBeTruthy();
+});
+
+test('a second press, or the year field sent, while the save is on its way sends nothing more', async () => {
+  const { backend } = await openEdit();
+  fireEvent.changeText(year(), '1399');
+  // Both land before the button redraws as busy.
+  act(() => {
+    fireEvent.press(topButton());
+    fireEvent.press(topButton());
+    fireEvent(year(), 'submitEditing');
+  });
+  await waitFor(() => expect(screen).toHavePathname('/car-options'));
+  expect(backend.requestsTo('/car/car-1', 'PATCH')).toHaveLength(1);
 });
 
 test('an emptied mileage is left out of the save, so the stored one stays', async () => {

@@ -1,5 +1,5 @@
-import { catalogueItems } from '../../components/cars/CatalogueStep';
 import { brandLogoFor } from '../../helpers/brandLogos';
+import { catalogueItems } from '../../flows/catalogue';
 import { colorEnEqual } from '../../helpers/carColors';
 import { coverageTag, deletionRefused, inspectionBadge } from '../../helpers/carCoverage';
 import { hasChanges, seedForm, updateRequest } from '../../helpers/carEdit';

@@ -5,12 +5,11 @@
  */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
-import { usePlanSelectionStore } from '../../stores/planSelection';
-import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
+import { seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import { carsOf } from '../../test-support/cars';
 import {
   claimSeedIds,
@@ -18,49 +17,30 @@ import {
   claimSeedTracking,
   openSignedIn,
 } from '../../test-support/claims';
+import { bronzePlanInHand } from '../../test-support/planInHand';
+import { fakeAppState } from '../../test-support/appState';
 import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 
-type Listener = (state: string) => unknown;
-const listeners = new Set<Listener>();
+const appState = fakeAppState();
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await freshApp();
-  listeners.clear();
-  jest.mocked(AppState.addEventListener).mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AppState.addEventListener);
+  appState.install();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
-
-async function appBecomesActive() {
-  await act(async () => {
-    await Promise.all([...listeners].map((listener) => listener('active')));
-  });
-}
 
 async function payLastAtGateway(backend: InstalledBackend) {
   const { trackId } = backend.state.payments[backend.state.payments.length - 1];
   await backend.fetch(`http://gateway.test/start/${trackId}/pay`, { method: 'POST' });
 }
 
-function selectBronze() {
-  usePlanSelectionStore.getState().setWholeData({
-    owner: seedIds.customer,
-    car: seedIds.carUncovered,
-    plan: seedIds.planBronze,
-    name: 'ساروند',
-    price: 2_500_000,
-  });
-}
-
 test.each(['بازگشت به صفحه اصلی', 'درخواست کارشناسی'])(
   'after a plan bought in full, "%s" leaves no way back into the purchase',
   async (button) => {
-    selectBronze();
+    bronzePlanInHand();
     const { backend } = renderApp('/', { signedInAs: seedNumbers.customer });
     await screen.findByTestId('profile-button');
     for (const step of [
@@ -73,7 +53,7 @@ test.each(['بازگشت به صفحه اصلی', 'درخواست کارشناس
     fireEvent.press(await screen.findByText('پرداخت'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     await payLastAtGateway(backend);
-    await appBecomesActive();
+    await appState.becomes('active');
     await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
 
     fireEvent.press(await screen.findByText(button));
@@ -98,12 +78,12 @@ test.each(['/plan/payment-type', '/plan/payment-choise', '/plan/installment-paym
 );
 
 test('a verified purchase lets go of the plan: the checkout, reached again, goes home', async () => {
-  selectBronze();
+  bronzePlanInHand();
   const { backend } = renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
   fireEvent.press(await screen.findByText('پرداخت'));
   await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
   await payLastAtGateway(backend);
-  await appBecomesActive();
+  await appState.becomes('active');
   await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
   act(() => router.push('/plan/payment-choise'));
   await waitFor(() => expect(screen).toHavePathname('/'));
@@ -122,7 +102,7 @@ test("after paying a claim's share, coming back shows it paid and the pay button
     'paied',
   );
 
-  await appBecomesActive();
+  await appState.becomes('active');
   expect(await screen.findByText('پرداخت شده')).toBeTruthy();
   expect(screen.queryByText('پرداخت فرانشیز | مازاد سقف')).toBeNull();
 });
@@ -134,7 +114,7 @@ test('a claim reload that fails on the way back keeps the claim shown', async ()
   );
   await screen.findByText('سهم شما');
   backend.failNext('/claims', 'network');
-  await appBecomesActive();
+  await appState.becomes('active');
   expect(screen.getByText('پرداخت فرانشیز | مازاد سقف')).toBeTruthy();
   expect(screen.getByText('سهم شما')).toBeTruthy();
 });
@@ -162,7 +142,7 @@ test('after an installment payment, coming back to the account shows it paid', a
   expect(started.status).toBe(200);
   await payLastAtGateway(backend);
 
-  await appBecomesActive();
+  await appState.becomes('active');
   expect(await screen.findByText('1 قسط باقی‌مانده')).toBeTruthy();
   expect(within(screen.getByTestId('installment-3')).getByText('پرداخت شد')).toBeTruthy();
 });

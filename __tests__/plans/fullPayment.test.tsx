@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { usePaymentStore } from '../../stores/payment';
-import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers } from '../../test-support/backend';
 import { freshStores } from '../../test-support/cars';
+import { bronzePlanInHand } from '../../test-support/planInHand';
 import { renderApp } from '../../test-support/render';
 
 let openURL: jest.SpyInstance;
@@ -18,14 +18,7 @@ afterEach(() => openURL.mockRestore());
 
 function openPayment() {
   // The plan is in hand before the screen opens, as after the payment type's "ادامه".
-  usePlanSelectionStore.getState().setWholeData({
-    owner: seedIds.customer,
-    car: seedIds.carUncovered,
-    plan: seedIds.planBronze,
-    name: 'ساروند',
-    price: 2_500_000,
-    features: { coverLimit: 50_000_000, franchise: 20, expireYear: 365, priority: 'no' },
-  });
+  bronzePlanInHand({ withFeatures: true });
   return renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
 }
 

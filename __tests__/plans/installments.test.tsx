@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
@@ -9,30 +9,20 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { Plan } from '../../types/records';
 import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import { carsOf } from '../../test-support/cars';
+import { fakeAppState } from '../../test-support/appState';
 import { renderApp } from '../../test-support/render';
 import { freshApp } from '../../test-support/stores';
 
-type Listener = (state: string) => unknown;
-const listeners = new Set<Listener>();
+const appState = fakeAppState();
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await freshApp();
   usePlanCatalogStore.setState({ data: [] });
-  listeners.clear();
-  jest.mocked(AppState.addEventListener).mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AppState.addEventListener);
+  appState.install();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
-
-async function appBecomesActive() {
-  await act(async () => {
-    await Promise.all([...listeners].map((listener) => listener('active')));
-  });
-}
 
 function signedIn(url: string, number: string, userId: string, selectedCarId: string | null) {
   const view = renderApp(url, { signedInAs: number });
@@ -231,7 +221,7 @@ describe('paying one installment', () => {
     });
 
     await paidAtGateway(backend);
-    await appBecomesActive();
+    await appState.becomes('active');
     await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
     expect(
       await screen.findByText('قسط اشتراک ساروند الماس خودروی پژو 405 GLX شما پرداخت شد'),
@@ -274,7 +264,7 @@ test('a verified plan payment names its own car, whatever the plan selection nam
     usePlanSelectionStore.getState().setData('car', seedIds.carInspecting);
   });
   await paidAtGateway(backend);
-  await appBecomesActive();
+  await appState.becomes('active');
   expect(
     await screen.findByText('اشتراک ساروند بر روی خودروی پژو 206 تیپ 2 شما فعال شد'),
   ).toBeTruthy();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { PENDING_PAYMENT_KEY } from '../../flows/pendingPayment';
 import { signOut } from '../../flows/session';
@@ -10,7 +10,6 @@ import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { usePaymentStore } from '../../stores/payment';
-import { usePlanSelectionStore } from '../../stores/planSelection';
 import { emptyUser, useUserStore } from '../../stores/user';
 import {
   seedIds,
@@ -18,28 +17,19 @@ import {
   type Failure,
   type InstalledBackend,
 } from '../../test-support/backend';
+import { bronzePlanInHand } from '../../test-support/planInHand';
+import { fakeAppState } from '../../test-support/appState';
 import { renderApp } from '../../test-support/render';
 import { secureValues } from '../../test-support/secure-store';
 import { freshApp } from '../../test-support/stores';
 
-type Listener = (state: string) => unknown;
-const listeners = new Set<Listener>();
+const appState = fakeAppState();
+const { listeners } = appState;
 
 beforeEach(async () => {
   await freshApp();
-  listeners.clear();
-  jest.mocked(AppState.addEventListener).mockImplementation(((_: string, listener: Listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AppState.addEventListener);
+  appState.install();
 });
-
-/** The app's state changes as the platform reports it; resolves once every check has ended. */
-async function appBecomes(state: string) {
-  await act(async () => {
-    await Promise.all([...listeners].map((listener) => listener(state)));
-  });
-}
 
 /** Signed in as the seeded customer, on a screen that makes no requests of its own. */
 async function openApp() {
@@ -111,7 +101,7 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
   if (gateway !== 'leave') await atGateway(backend, trackId, gateway);
   for (const [path, failure] of failures) backend.failNext(path, failure);
 
-  await appBecomes('active');
+  await appState.becomes('active');
   expect(verifications(backend)).toEqual([{ paymentId }]);
   expect(backend.requestsTo('/payment/verify')[0].headers.authorization).toBe(
     `Bearer ${secureValues().get('token')}`,
@@ -127,7 +117,7 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
     await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
 
     // Nothing is held any more: a further return sends nothing.
-    await appBecomes('active');
+    await appState.becomes('active');
     expect(verifications(backend)).toHaveLength(1);
     return;
   }
@@ -137,21 +127,21 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
   expect(useCarStore.getState().cars).toEqual([]);
   expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
   expect(screen).toHavePathname('/modal');
-  await appBecomes('active');
+  await appState.becomes('active');
   expect(verifications(backend)).toEqual([{ paymentId }, { paymentId }]);
 });
 
 test('with no payment held, returning to the foreground sends nothing', async () => {
   const { backend } = await openApp();
-  await appBecomes('active');
+  await appState.becomes('active');
   expect(backend.requests).toEqual([]);
 });
 
 test('going to the background checks nothing', async () => {
   const { backend } = await openApp();
   await startPayment(backend);
-  await appBecomes('background');
-  await appBecomes('inactive');
+  await appState.becomes('background');
+  await appState.becomes('inactive');
   expect(backend.requests).toEqual([]);
 });
 
@@ -173,7 +163,7 @@ test('the listener follows the held id: a later payment start is the one verifie
   await startPayment(backend);
   // The customer gave up, went back and started again: the new id replaces the old one.
   const second = await startPayment(backend, seedIds.planGold);
-  await appBecomes('active');
+  await appState.becomes('active');
   expect(listeners.size).toBe(1);
   expect(verifications(backend)).toEqual([{ paymentId: second.paymentId }]);
 });
@@ -185,7 +175,7 @@ test('signing out keeps the id: the check after the next sign-in posts it with t
   const nextToken = backend.tokenFor(seedNumbers.customer);
   secureValues().set('token', nextToken);
 
-  await appBecomes('active');
+  await appState.becomes('active');
   const [check] = backend.requestsTo('/payment/verify');
   expect(check.body).toEqual({ paymentId });
   expect(check.headers.authorization).toBe(`Bearer ${nextToken}`);
@@ -210,13 +200,7 @@ describe('a payment kept across a restart', () => {
       return true;
     });
     try {
-      usePlanSelectionStore.getState().setWholeData({
-        owner: seedIds.customer,
-        car: seedIds.carUncovered,
-        plan: seedIds.planBronze,
-        name: 'ساروند',
-        price: 2_500_000,
-      });
+      bronzePlanInHand();
       const { backend } = renderApp('/plan/payment-choise', { signedInAs: seedNumbers.customer });
       fireEvent.press(await screen.findByText('پرداخت'));
       await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -264,7 +248,7 @@ describe('a payment kept across a restart', () => {
     await waitFor(() => expect(verifications(backend)).toEqual([{ paymentId }]));
     expect(screen).toHavePathname('/modal');
     expect(await storedText()).toBe(text);
-    await appBecomes('active');
+    await appState.becomes('active');
     expect(verifications(backend)).toEqual([{ paymentId }, { paymentId }]);
   });
 
@@ -312,9 +296,9 @@ describe('a payment kept across a restart', () => {
     );
     await atGateway(backend, trackId, 'pay');
     backend.failNext('/payment/verify', 'network');
-    await appBecomes('active');
+    await appState.becomes('active');
     expect(await storedText()).not.toBeNull();
-    await appBecomes('active');
+    await appState.becomes('active');
     await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
     expect(await storedText()).toBeNull();
   });

@@ -2,41 +2,19 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { CatalogueItem } from '../../flows/catalogue';
 import { textOf } from '../../helpers/text';
-import type { Answer } from '../../services/http';
 import { Button } from '../Button';
 import { Skeleton } from '../Skeleton';
 import { ThemedText } from '../ThemedText';
 import { ACCENT, useAppTheme } from '../theme';
 import { StepLayout } from './StepLayout';
 
-/** A catalogue item as a row needs it: an id to key and pick it by, and a name to show. */
-export type CatalogueItem = { _id: string; name: string };
-
 type Loaded =
   | { state: 'waiting' }
   | { state: 'ready'; items: CatalogueItem[] }
   | { state: 'empty' }
   | { state: 'failed' };
-
-/**
- * The items of an answer, or null when the call failed: no answer, not JSON, or a refusal.
- * Items without a text `_id` are dropped (a row cannot be keyed or picked by them).
- */
-export function catalogueItems<T>(
-  answer: Answer<T>,
-  listOf: (body: T) => unknown,
-): CatalogueItem[] | null {
-  if (answer.kind === 'failure' || !answer.ok) return null;
-  const list = listOf(answer.body);
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item) => {
-    if (item === null || typeof item !== 'object') return [];
-    const { _id, name } = item as { _id?: unknown; name?: unknown };
-    if (typeof _id !== 'string' || _id === '') return [];
-    return [{ _id, name: typeof name === 'string' ? name : '' }];
-  });
-}
 
 export type CatalogueStepProps = {
   heading: string;

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../fonts';
+import { LoadFailed } from '../LoadStates';
 import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 
 /** The map's place while the map or its garages are on their way: a pulsing block, no empty map. */
 export function MapLoading() {
@@ -26,30 +25,14 @@ export function MapLoading() {
 export function MapLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.fill, styles.failed, { backgroundColor: colors.background }]}>
-      <View style={styles.box} testID="garage-map-failed">
-        <ThemedText accessibilityRole="alert" style={styles.text}>
-          فهرست تعمیرگاه‌ها دریافت نشد
-        </ThemedText>
-        <Pressable style={styles.retry} accessibilityRole="button" onPress={onRetry}>
-          <ThemedText style={styles.retryText}>تلاش دوباره</ThemedText>
-        </Pressable>
-      </View>
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <LoadFailed
+        message="فهرست تعمیرگاه‌ها دریافت نشد"
+        onRetry={onRetry}
+        testID="garage-map-failed"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
-  text: { fontSize: 15, textAlign: 'center' },
-  retry: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: ACCENT,
-    borderRadius: 6,
-    paddingVertical: 12,
-  },
-  retryText: { color: 'white', fontFamily: fonts.bold, fontSize: 15 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

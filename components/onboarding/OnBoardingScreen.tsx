@@ -2,9 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { OnBoardingComponent } from './OnBoardingComponent';
+import { usePrefetchLogin } from './usePrefetchLogin';
 
+/** What a visitor without a valid token sees: the slides, then the way to the login. */
 export function OnBoardingScreen() {
   const { colors } = useAppTheme();
+  usePrefetchLogin();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OnBoardingComponent />

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../fonts';
+
+/**
+ * The main button of the login, code and sign-up screens, held at the same place on all three.
+ * A module of its own so that no screen imports another screen (and its chunk) for it.
+ */
+export const signInStyles = StyleSheet.create({
+  buttonContainer: { position: 'absolute', bottom: 50, left: 0, right: 0, paddingHorizontal: 20 },
+  button: {
+    width: '100%',
+    minHeight: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+});
