@@ -44,28 +44,21 @@ function restrict(files, patterns, extra = {}) {
   };
 }
 
-// Route files that still hold their screen; each leaves this list when its screen moves out.
-const routesHoldingScreens = [];
-
 const tests = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'test-support/**/*.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist*/**', '.expo/**', 'test-results/**', 'playwright-report/**', '.tmp/**'] },
-  {
-    ...restrict(
-      ['routes'],
-      [
-        {
-          group: [...layer('services')],
-          message:
-            'A route names its screen and draws it: calls go through the screen and its flow.',
-        },
-      ],
-    ),
-    ignores: routesHoldingScreens,
-  },
+  restrict(
+    ['routes'],
+    [
+      {
+        group: [...layer('services')],
+        message: 'A route names its screen and draws it: calls go through the screen and its flow.',
+      },
+    ],
+  ),
   restrict(
     ['components'],
     [
@@ -125,7 +118,6 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { house: { rules: { 'no-route-imports': noRouteImports } } },
-    ignores: routesHoldingScreens,
     rules: { 'house/no-route-imports': 'error' },
   },
   // A circle makes a module's exports depend on which side loads first (undefined at first use).
