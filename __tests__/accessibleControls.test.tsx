@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { buttonLabelColor } from '../components/Button';
+import { buttonLabelColor } from '../components/ui/Button';
 import {
   ACCENT,
   accentTextColor,
@@ -11,7 +11,7 @@ import {
   lightColors,
   ON_ACCENT_TEXT,
   quietTextColor,
-} from '../components/theme';
+} from '../components/ui/theme';
 import { SELECTED_CAR_KEY } from '../flows/carSelection';
 import { garageSeedIds, garageSeedTracking } from '../local-backend/seeds/garage';
 import { seedIds, seedNumbers } from '../test-support/backend';
@@ -209,7 +209,7 @@ const READABLE = 4.5;
 test.each([
   ['the muted grey on the light screen', lightColors.textMuted, '#ffffff'],
   ['the muted grey on the light claim cards', lightColors.textMuted, '#ebebeb'],
-  ['the muted grey on the light checkup cards', lightColors.textMuted, '#d9d9d9'],
+  ['the muted grey on the light inspection cards', lightColors.textMuted, '#d9d9d9'],
   ['the muted grey on the dark screen', darkColors.textMuted, 'black'],
   ['quiet grey on the light screen', quietTextColor(false), '#ffffff'],
   ['quiet grey on the light plan and installment cards', quietTextColor(false), '#f3f3f3'],

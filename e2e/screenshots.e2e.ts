@@ -47,7 +47,7 @@ async function garageToken(): Promise<string> {
 
 const coverageStates: [name: string, carId: string, text: string][] = [
   ['home-not-covered', 'car-1', 'خودرو تحت پوشش کاورل نیست'],
-  ['home-awaiting-checkup', 'car-2', 'فعال کردن پوشش'],
+  ['home-awaiting-inspection', 'car-2', 'فعال کردن پوشش'],
   ['home-inspection-requested', 'car-3', 'فعال کردن پوشش'],
   ['home-covered', 'car-4', 'سقف پوشش باقی‌مانده'],
 ];

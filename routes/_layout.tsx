@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { GestureRoot } from '../components/GestureRoot';
-import { useAppTheme } from '../components/theme';
-import { usePendingPaymentVerification } from '../components/usePendingPaymentVerification';
-import { usePrefetchScreens } from '../components/usePrefetchScreens';
-import { useStartupFonts } from '../components/useStartupFonts';
+import { GestureRoot } from '../components/shell/GestureRoot';
+import { useAppTheme } from '../components/ui/theme';
+import { usePendingPaymentVerification } from '../components/shell/usePendingPaymentVerification';
+import { usePrefetchScreens } from '../components/shell/usePrefetchScreens';
+import { useStartupFonts } from '../components/shell/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
 import { jalaliCalendarSetup } from '../helpers/dates';
 import { forceRightToLeft } from '../helpers/layoutDirection';

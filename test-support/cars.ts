@@ -1,7 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { ACCENT } from '../components/theme';
+import { ACCENT } from '../components/ui/theme';
 import { carView } from '../local-backend/views';
 import type { Car } from '../types/records';
 import { currentGeneration, markHomeLoaded } from '../flows/sessionGeneration';

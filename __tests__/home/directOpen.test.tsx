@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { useProfileOnDirectOpen } from '../../components/useProfileOnDirectOpen';
+import { useProfileOnDirectOpen } from '../../components/shell/useProfileOnDirectOpen';
 import { useCarStore } from '../../stores/cars';
 import { useUserStore } from '../../stores/user';
 import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';

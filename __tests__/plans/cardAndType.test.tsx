@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { priorityIcon, priorityImages } from '../../components/plan/priorityIcon';
+import { priorityIcon, priorityImages } from '../../components/ui/icons/priorityIcon';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { Plan } from '../../types/records';

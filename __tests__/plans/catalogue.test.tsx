@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { dotStyleAt } from '../../components/Indicator';
+import { dotStyleAt } from '../../components/ui/Indicator';
 import { planCardLayout } from '../../components/plan/carouselPitch';
 import * as layoutDirection from '../../helpers/layoutDirection';
 import type { ScrollOrigin } from '../../helpers/scrollOffset';

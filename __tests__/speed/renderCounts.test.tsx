@@ -7,9 +7,9 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { CarBlock } from '../../components/home/CarBlock';
 import { ProfileMenu } from '../../components/home/ProfileMenu';
-import { HeaderOfTab } from '../../components/HeaderOfTab';
+import { HeaderOfTab } from '../../components/ui/HeaderOfTab';
 import { MessageBlock } from '../../components/messages/MessageBlock';
-import { TabBar } from '../../components/TabBar';
+import { TabBar } from '../../components/ui/TabBar';
 import { homeDataLoaded } from '../../flows/sessionGeneration';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
@@ -35,9 +35,9 @@ jest.mock('../../components/home/CarBlock', () =>
 jest.mock('../../components/home/ProfileMenu', () =>
   mockCounted('../../components/home/ProfileMenu', 'ProfileMenu'),
 );
-jest.mock('../../components/TabBar', () => mockCounted('../../components/TabBar', 'TabBar'));
-jest.mock('../../components/HeaderOfTab', () =>
-  mockCounted('../../components/HeaderOfTab', 'HeaderOfTab'),
+jest.mock('../../components/ui/TabBar', () => mockCounted('../../components/ui/TabBar', 'TabBar'));
+jest.mock('../../components/ui/HeaderOfTab', () =>
+  mockCounted('../../components/ui/HeaderOfTab', 'HeaderOfTab'),
 );
 jest.mock('../../components/messages/MessageBlock', () =>
   mockCounted('../../components/messages/MessageBlock', 'MessageBlock'),

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
-import { Button } from '../Button';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { ThemedText } from '../ThemedText';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { useAppTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { useAppTheme } from '../ui/theme';
 import { saveAccount } from '../../flows/account';
 import type { UserUpdateRequest } from '../../types/records';
 import { textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { FailureLine } from '../FailureLine';
-import { WaitingScreen } from '../WaitingForData';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { FailureLine } from '../ui/FailureLine';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 const avatar = require('../../assets/images/profile.png');

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CatalogueStep } from './CatalogueStep';
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '../ui/theme';
 import { loadBrands } from '../../flows/catalogue';
 import { brandLogoFor } from '../../helpers/brandLogos';
 import { useCarDraftStore } from '../../stores/carDraft';

@@ -4,13 +4,13 @@ import { carImageFor } from '../../helpers/carImages';
 import { coverageTag, inspectionBadge } from '../../helpers/carCoverage';
 import { textOf } from '../../helpers/text';
 import { refName, type Car } from '../../types/records';
-import { Dicon } from '../Dicon';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
-import { clockPath, threeDotsPath } from './carIcons';
-import { MileageIcon } from './MileageIcon';
-import { fonts } from '../fonts';
-import { webIconTarget } from '../iconTarget';
+import { Dicon } from '../ui/Dicon';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
+import { clockPath, threeDotsPath } from '../ui/icons/carIcons';
+import { MileageIcon } from '../ui/icons/MileageIcon';
+import { fonts } from '../ui/fonts';
+import { webIconTarget } from '../ui/iconTarget';
 
 export type CarCardProps = {
   car: Car;

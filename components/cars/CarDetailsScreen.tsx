@@ -9,26 +9,26 @@ import {
   View,
 } from 'react-native';
 
-import { checkBadgePath, pencilSquarePath, trashPath } from './carIcons';
+import { checkBadgePath, pencilSquarePath, trashPath } from '../ui/icons/carIcons';
 import { routeParam } from '../../helpers/routeParam';
 import { NoSuchCar } from './NoSuchCar';
 import { ScreenHeader } from './ScreenHeader';
 import { selectCar } from '../../flows/carSelection';
 import { removeCar } from '../../flows/cars';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { Dicon } from '../Dicon';
-import { PlateBadge } from '../PlateBadge';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { Dicon } from '../ui/Dicon';
+import { PlateBadge } from '../ui/PlateBadge';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { deletionRefused } from '../../helpers/carCoverage';
 import { carImageFor } from '../../helpers/carImages';
 import { textOf } from '../../helpers/text';
 import { refName } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { WaitingScreen } from '../WaitingForData';
-import { FailureLine } from '../FailureLine';
-import { fonts } from '../fonts';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { WaitingScreen } from '../ui/WaitingForData';
+import { FailureLine } from '../ui/FailureLine';
+import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 export function CarDetailsScreen() {

@@ -2,16 +2,16 @@ import { Link, router } from 'expo-router';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarCard } from './CarCard';
-import { plusPath } from './carIcons';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { TAB_BAR_HEIGHT } from '../TabBar';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { plusPath } from '../ui/icons/carIcons';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { TAB_BAR_HEIGHT } from '../ui/TabBar';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { WaitingForData } from '../WaitingForData';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { WaitingForData } from '../ui/WaitingForData';
 
 export function CarListScreen() {
   const { colors } = useAppTheme();

@@ -2,9 +2,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carColors } from '../../helpers/carColors';
 import { carTypes } from '../../helpers/carTypes';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
 
 /** The chosen tile's border: the light scheme's dark green would all but vanish on the dark sheet. */
 export function markedBorder(isDark: boolean): string {

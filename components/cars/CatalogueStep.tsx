@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogueItem } from '../../flows/catalogue';
 import { textOf } from '../../helpers/text';
-import { Button } from '../Button';
-import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { Skeleton } from '../ui/Skeleton';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { StepLayout } from './StepLayout';
 
 type Loaded =

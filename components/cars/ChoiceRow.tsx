@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
 
 export type ChoiceRowProps = {
   /** The chosen value's text, or undefined/"" to show the prompt. */

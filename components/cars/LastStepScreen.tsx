@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../Button';
+import { Button } from '../ui/Button';
 import { StepLayout } from './StepLayout';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { useShowHomeAlone } from '../useShowHomeAlone';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { openLastStep } from '../../flows/carRegistration';
 import { registerCar } from '../../flows/cars';
 import { yearAndMileageProblem } from '../../helpers/carRules';
 import { toLatinDigits } from '../../helpers/digits';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
-import { FailureLine } from '../FailureLine';
+import { FailureLine } from '../ui/FailureLine';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { fieldsBefore, useDraftReady } from './useDraftReady';
 

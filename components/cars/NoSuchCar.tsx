@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScreenNotice } from '../ScreenNotice';
+import { ScreenNotice } from '../ui/ScreenNotice';
 
 /** What a car screen shows when its `carId` names no car the customer has (a stale link, say). */
 export function NoSuchCar({ header }: { header: ReactNode }) {

@@ -3,11 +3,11 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toLatinDigits } from '../../helpers/digits';
 import { withoutDirectionMarks } from '../../helpers/text';
 import { PLATE_MAIN_MAX, REGION_LENGTH, regionInput } from '../../helpers/plate';
-import { flagImage } from '../PlateBadge';
-import { ThemedText } from '../ThemedText';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { useAppTheme } from '../theme';
-import { leftToRight } from '../leftToRight';
+import { flagImage } from '../ui/PlateBadge';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { useAppTheme } from '../ui/theme';
+import { leftToRight } from '../shell/leftToRight';
 
 const LEFT_TO_RIGHT_OVERRIDE = '\u202d';
 
@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   },
   input: { borderWidth: 0, paddingVertical: 0, paddingHorizontal: 2, textAlign: 'center' },
 });
-
-export default PlateInput;

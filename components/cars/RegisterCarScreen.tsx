@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../Button';
+import { Button } from '../ui/Button';
 import { ColorSheet, TypeSheet } from './CarSheets';
 import { ChoiceRow } from './ChoiceRow';
 import { PlateInput } from './PlateInput';

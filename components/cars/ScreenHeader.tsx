@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BackIcon } from '../BackIcon';
-import { ThemedText } from '../ThemedText';
-import { fonts } from '../fonts';
+import { BackIcon } from '../ui/BackIcon';
+import { ThemedText } from '../ui/ThemedText';
+import { fonts } from '../ui/fonts';
 
 export type ScreenHeaderProps = {
   title: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderOfTab } from '../HeaderOfTab';
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
-import { fonts } from '../fonts';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 export type StepLayoutProps = {
   heading: string;

@@ -7,11 +7,11 @@ import { claimCoverage } from '../../helpers/claims';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { ClaimDraft } from '../../types/claims';
-import { Button } from '../Button';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { showAlert } from '../showAlert';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { showAlert } from '../shell/showAlert';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 const carShield = require('../../assets/images/ui/car-shield.png');

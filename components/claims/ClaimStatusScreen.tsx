@@ -13,20 +13,20 @@ import {
 import { isolated, textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
 import type { RepairClaim } from '../../types/claims';
-import { BackIcon } from '../BackIcon';
-import { Button } from '../Button';
-import { Dicon } from '../Dicon';
-import { infoCirclePath } from '../icons/claimPaths';
-import { FailureLine } from '../FailureLine';
-import { EmptyState, LoadFailed } from '../LoadStates';
+import { BackIcon } from '../ui/BackIcon';
+import { Button } from '../ui/Button';
+import { Dicon } from '../ui/Dicon';
+import { infoCirclePath } from '../ui/icons/claimPaths';
+import { FailureLine } from '../ui/FailureLine';
+import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useGatewayPress } from '../payment/useGatewayPress';
-import { ThemedText } from '../ThemedText';
-import { fonts } from '../fonts';
-import { useAppTheme } from '../theme';
-import { useLoad } from '../useLoad';
-import { useOnForeground } from '../useOnForeground';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { WaitingForData } from '../WaitingForData';
+import { ThemedText } from '../ui/ThemedText';
+import { fonts } from '../ui/fonts';
+import { useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
+import { useOnForeground } from '../shell/useOnForeground';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { WaitingForData } from '../ui/WaitingForData';
 
 const claimStatusImages: Record<ClaimStatusPicture, number> = {
   garage: require('../../assets/images/ui/garage.png'),

@@ -12,13 +12,13 @@ import {
 } from '../../helpers/claims';
 import { useUserStore } from '../../stores/user';
 import { carTitle, populated, text, type RepairClaim } from '../../types/claims';
-import { EmptyState, LoadFailed } from '../LoadStates';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, failureTextColor, useAppTheme } from '../theme';
-import { useLoad } from '../useLoad';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
+import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { Skeleton } from '../ui/Skeleton';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, failureTextColor, useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 
 const crashedCar = require('../../assets/images/ui/crashed-car.png');
 

@@ -17,17 +17,17 @@ import {
   type PartResult,
 } from '../../types/claims';
 import type { Car, PartnerGarage } from '../../types/records';
-import { Button } from '../Button';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { chevronPath } from '../icons/claimPaths';
+import { Button } from '../ui/Button';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { chevronPath } from '../ui/icons/claimPaths';
 import { GarageSheet, GarageStep, useShownGarage } from '../map/GarageStep';
-import { ThemedText } from '../ThemedText';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { iconColor, useAppTheme } from '../theme';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { WizardProgressBar } from '../WizardProgressBar';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { iconColor, useAppTheme } from '../ui/theme';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { WizardProgressBar } from '../ui/WizardProgressBar';
 import { ClaimFactor } from './ClaimFactor';
 
 type Sheet = 'car' | 'part' | null;

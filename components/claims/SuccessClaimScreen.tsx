@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 
 /** The filed claim: its tracking number with a copy button, and the way home. */
 export function SuccessClaimScreen() {

@@ -18,15 +18,15 @@ import { changeCostToWord } from '../../helpers/money';
 import { PARTS } from '../../helpers/parts';
 import { parseRepairCost, readWholeTomans } from '../../helpers/repairCost';
 import { useGarageClaimStore } from '../../stores/garageClaims';
-import { Button } from '../Button';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { ThemedText } from '../ThemedText';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { iconColor, useAppTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { iconColor, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { chevronLeftPath } from './garageIcons';
-import { Dicon } from '../Dicon';
+import { chevronLeftPath } from '../ui/icons/garageIcons';
+import { Dicon } from '../ui/Dicon';
 
 type Step = 1 | 2 | 3;
 

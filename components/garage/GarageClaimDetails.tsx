@@ -14,16 +14,16 @@ import {
   text,
   type RepairClaim,
 } from '../../types/claims';
-import { Button } from '../Button';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { EmptyState, LoadFailed } from '../LoadStates';
-import { PlateBadge } from '../PlateBadge';
-import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { PlateBadge } from '../ui/PlateBadge';
+import { Skeleton } from '../ui/Skeleton';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../ui/useLoad';
 
 const starImage = require('../../assets/images/star.png');
 const checkImage = require('../../assets/images/check.png');

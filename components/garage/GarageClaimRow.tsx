@@ -10,8 +10,8 @@ import {
   text,
   type RepairClaim,
 } from '../../types/claims';
-import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT } from '../ui/theme';
 
 function openDetails(trackingNumber: string) {
   router.push({ pathname: '/garage/car/information', params: { trackingNumber } });

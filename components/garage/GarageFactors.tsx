@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { loadFactors } from '../../flows/garageFigures';
 import { factorStatus, millionsOfRials } from '../../helpers/garageFigures';
 import type { Factor } from '../../types/garage';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { LoadFailed } from '../LoadStates';
-import { infoPath } from '../icons/paths';
-import { Skeleton } from '../Skeleton';
-import { ThemedText } from '../ThemedText';
-import { iconColor, useAppTheme } from '../theme';
-import { useLoad } from '../useLoad';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { LoadFailed } from '../ui/LoadStates';
+import { infoPath } from '../ui/icons/paths';
+import { Skeleton } from '../ui/Skeleton';
+import { ThemedText } from '../ui/ThemedText';
+import { iconColor, useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
 function FactorRow({ factor }: { factor: Factor }) {

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 
 export function GarageInspectionSuccessScreen() {
   const { colors } = useAppTheme();

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { loadReport } from '../../flows/garageFigures';
 import { millionsOfRials, plainCount } from '../../helpers/garageFigures';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { LoadFailed } from '../LoadStates';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
-import { useLoad } from '../useLoad';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { LoadFailed } from '../ui/LoadStates';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
 const LOADING = 'در حال بارگذاری';

@@ -5,11 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { GARAGE_HOME } from '../../helpers/backTarget';
 import { garageTabMove } from '../../helpers/tabMoves';
-import { Dicon } from '../Dicon';
-import { carFrontPath, repairToolsPath } from '../icons/paths';
-import { TabBarEntry } from '../TabBarEntry';
-import { ACCENT, iconColor, useAppTheme } from '../theme';
-import { barChartPath, clipboardCheckPath, magnifierPath } from './garageIcons';
+import { Dicon } from '../ui/Dicon';
+import { carFrontPath, repairToolsPath } from '../ui/icons/paths';
+import { TabBarEntry } from '../ui/TabBarEntry';
+import { ACCENT, iconColor, useAppTheme } from '../ui/theme';
+import { barChartPath, clipboardCheckPath, magnifierPath } from '../ui/icons/garageIcons';
 
 type GarageTab = {
   label: string;

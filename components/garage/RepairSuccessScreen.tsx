@@ -2,8 +2,8 @@ import { Link } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
-import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT } from '../ui/theme';
 
 /** Drawn on black in both schemes, so its texts are white in both (black on black otherwise). */
 export function RepairSuccessScreen() {

@@ -1,17 +1,17 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderOfTab } from '../HeaderOfTab';
-import { TAB_BAR_HEIGHT } from '../TabBar';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
-import { EmptyState, LoadFailed } from '../LoadStates';
-import { useLoad } from '../useLoad';
-import { WaitingForData } from '../WaitingForData';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { TAB_BAR_HEIGHT } from '../ui/TabBar';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
+import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
+import { WaitingForData } from '../ui/WaitingForData';
 import { callPhone } from '../../helpers/callPhone';
 import { textOf } from '../../helpers/text';
 import { loadPartnerGarages } from '../../flows/partnerGarages';
 import type { PartnerGarage } from '../../types/records';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 /** The first picture address of a garage, or undefined when its gallery has none. */
 function firstPicture(garage: PartnerGarage): string | undefined {

@@ -6,19 +6,19 @@ import { formatJalali } from '../../helpers/dates';
 import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { Dicon } from '../Dicon';
-import { LoadFailed } from '../LoadStates';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { Dicon } from '../ui/Dicon';
+import { LoadFailed } from '../ui/LoadStates';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import {
   coverageState,
   inspectionGarage,
   inspectionStatusLabel,
   remainingCeilingText,
 } from '../../helpers/coverage';
-import { calendarPath, plusPath, shieldCheckPath, walletPath } from './icons';
+import { calendarPath, plusPath, shieldCheckPath, walletPath } from '../ui/icons/homeIcons';
 import { Timeline } from './Timeline';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 const noCarPicture = require('../../assets/images/ui/no-car.png');
 

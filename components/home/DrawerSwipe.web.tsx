@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type GestureResponderEvent, PanResponder } from 'react-native';
 
-import { dropNextClick } from '../pageClicks';
+import { dropNextClick } from '../shell/pageClicks';
 import { type DrawerSwipeProps, SWIPE_SLOP } from './drawerSwipeRules';
 
 /** The page's own press event behind a responder event (the phone types do not name it). */

@@ -6,7 +6,7 @@ import './lottieWasm';
 const SIZE = 400;
 
 /** The gift notice's packaged animation: played once, slowly, when the notice is shown. */
-export default function GiftAnimation() {
+export function GiftAnimation() {
   return (
     <LottieView
       testID="gift-animation"

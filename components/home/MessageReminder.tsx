@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalali } from '../../helpers/dates';
 import { markSeen } from '../../flows/messages';
-import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { WindowOverlay } from '../WindowOverlay';
+import { WindowOverlay } from '../shell/WindowOverlay';
 import { loadGiftAnimation } from './loadGiftAnimation';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 // The animation player is loaded only when a notice is shown, so it costs nothing at start-up.
 const GiftAnimation = lazy(loadGiftAnimation);

@@ -12,12 +12,12 @@ import { refName, type Car, type Subscription } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
 import { useMessageStore } from '../../stores/messages';
 import { useUserStore } from '../../stores/user';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { Dicon } from '../Dicon';
-import { carFrontPath, backArrowPath } from '../icons/paths';
-import { TAB_BAR_HEIGHT } from '../TabBar';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, iconColor, useAppTheme } from '../theme';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { Dicon } from '../ui/Dicon';
+import { carFrontPath, backArrowPath } from '../ui/icons/paths';
+import { TAB_BAR_HEIGHT } from '../ui/TabBar';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, iconColor, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { coverageLine, isUnread } from '../../helpers/coverage';
 import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
@@ -32,9 +32,9 @@ import {
   QuestionIcon,
   signOutPath,
   walletPath,
-} from './icons';
+} from '../ui/icons/homeIcons';
 import { planTierImage } from '../../helpers/planTierImage';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 const avatar = require('../../assets/images/profile.png');
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { inspectionTimelineSteps, timelineStepStates } from '../../helpers/inspectionTimeline';
 import type { CarInspection } from '../../types/records';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, accentTextColor, ON_ACCENT_TEXT, useAppTheme } from '../theme';
-import { fonts } from '../fonts';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, accentTextColor, ON_ACCENT_TEXT, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 type Props = { inspection?: CarInspection | null };
 

@@ -6,4 +6,4 @@ import type { ComponentType } from 'react';
  */
 export const loadGiftAnimation = (): Promise<{ default: ComponentType }> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  Promise.resolve().then(() => require('./GiftAnimation'));
+  Promise.resolve().then(() => ({ default: require('./GiftAnimation').GiftAnimation }));

@@ -2,4 +2,4 @@ import type { ComponentType } from 'react';
 
 // In the browser the player (and its wasm) comes in its own chunk, fetched at the first notice.
 export const loadGiftAnimation = (): Promise<{ default: ComponentType }> =>
-  import('../animationChunk').then((chunk) => ({ default: chunk.GiftAnimation }));
+  import('../shell/animationChunk').then((chunk) => ({ default: chunk.GiftAnimation }));

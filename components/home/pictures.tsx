@@ -1,7 +1,7 @@
 /* The app's mark, drawn as a vector so it stays sharp at any size in the home header. */
 import Svg, { Path } from 'react-native-svg';
 
-import { ACCENT } from '../theme';
+import { ACCENT } from '../ui/theme';
 
 type SizeProps = { size?: number };
 

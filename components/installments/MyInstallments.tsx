@@ -11,15 +11,15 @@ import {
 } from '../../helpers/planMoney';
 import { useCarStore } from '../../stores/cars';
 import type { Installment } from '../../types/records';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { checkCirclePath, clockPath, infoPath } from '../plan/icons';
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
-import { EmptyState, LoadFailed } from '../LoadStates';
-import { useOnForeground } from '../useOnForeground';
-import { useProfileLoad } from '../useProfileOnDirectOpen';
-import { WaitingScreen } from '../WaitingForData';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { checkCirclePath, clockPath, infoPath } from '../ui/icons/planIcons';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
+import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { useOnForeground } from '../shell/useOnForeground';
+import { useProfileLoad } from '../shell/useProfileOnDirectOpen';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
 
 type Entry =

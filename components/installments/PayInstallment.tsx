@@ -12,10 +12,10 @@ import {
 } from '../../helpers/planMoney';
 import { useCarStore } from '../../stores/cars';
 import type { Installment } from '../../types/records';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { leftToRight } from '../leftToRight';
-import { FailureLine } from '../FailureLine';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { leftToRight } from '../shell/leftToRight';
+import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import {
   buildingPath,
@@ -24,11 +24,11 @@ import {
   checkPath,
   documentPath,
   walletPath,
-} from '../plan/icons';
-import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { WaitingForData } from '../WaitingForData';
+} from '../ui/icons/planIcons';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT } from '../ui/theme';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { WaitingForData } from '../ui/WaitingForData';
 import { ON_DARK, ORANGE } from './parts';
 
 const rials = (tomans: unknown) =>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InstallmentState } from '../../helpers/installments';
-import { Dicon } from '../Dicon';
-import { ThemedText } from '../ThemedText';
-import { checkCirclePath, clockPath } from '../plan/icons';
+import { Dicon } from '../ui/Dicon';
+import { ThemedText } from '../ui/ThemedText';
+import { checkCirclePath, clockPath } from '../ui/icons/planIcons';
 
 /*
  * The fixed dark surfaces of the installment screens: they stay dark in the light scheme as well,

@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../types/claims';
 import type { PartnerGarage } from '../../types/records';
-import { CustomBottomSheet } from '../CustomBottomSheet';
-import { Dicon } from '../Dicon';
-import { phonePath, pinPath } from '../icons/claimPaths';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { Dicon } from '../ui/Dicon';
+import { phonePath, pinPath } from '../ui/icons/claimPaths';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { GarageMap } from './GarageMap';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '../LoadStates';
-import { Skeleton } from '../Skeleton';
-import { useAppTheme } from '../theme';
+import { LoadFailed } from '../ui/LoadStates';
+import { Skeleton } from '../ui/Skeleton';
+import { useAppTheme } from '../ui/theme';
 
 /** The map's place while the map or its garages are on their way: a pulsing block, no empty map. */
 export function MapLoading() {

@@ -45,5 +45,3 @@ export function NeshanMap({ onSelectGarage }: NeshanMapProps) {
 }
 
 const styles = StyleSheet.create({ map: { flex: 1 } });
-
-export default NeshanMap;

@@ -40,5 +40,3 @@ export function NeshanMap({ onSelectGarage }: NeshanMapProps) {
     />
   );
 }
-
-export default NeshanMap;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatJalali } from '../../helpers/dates';
 import { textOf } from '../../helpers/text';
 import type { Message } from '../../types/records';
-import { ThemedText } from '../ThemedText';
+import { ThemedText } from '../ui/ThemedText';
 import { markSeen } from '../../flows/messages';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
 

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HeaderOfTab } from '../HeaderOfTab';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { MessageBlock } from './MessageBlock';
-import { EmptyState, LoadFailed } from '../LoadStates';
-import { useAppTheme } from '../theme';
+import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { useAppTheme } from '../ui/theme';
 import { useMessageStore } from '../../stores/messages';
-import { useProfileLoad } from '../useProfileOnDirectOpen';
-import { WaitingForData } from '../WaitingForData';
+import { useProfileLoad } from '../shell/useProfileOnDirectOpen';
+import { WaitingForData } from '../ui/WaitingForData';
 
 const emptyPicture = require('../../assets/images/ui/empty-messages.png');
 

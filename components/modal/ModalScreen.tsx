@@ -1,9 +1,9 @@
 import { Link } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
-import { fonts } from '../fonts';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 export function ModalScreen() {
   const { colors } = useAppTheme();

@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { leftToRight } from '../leftToRight';
-import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
+import { leftToRight } from '../shell/leftToRight';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT } from '../ui/theme';
 import { OnBoardingItem } from './OnBoardingItem';
 import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
 import { useSlideDots } from './useSlideDots';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 const LAST = onboardingSlides.length - 1;
 
@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
   mainLabel: { color: '#fff' },
 });
-
-export default OnBoardingComponent;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '../ThemedText';
+import { ThemedText } from '../ui/ThemedText';
 import type { OnboardingSlide } from './slides';
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 type Props = { item: OnboardingSlide };
 
@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
     lineHeight: 26,
   },
 });
-
-export default OnBoardingItem;

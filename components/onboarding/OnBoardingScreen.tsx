@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '../ui/theme';
 import { OnBoardingComponent } from './OnBoardingComponent';
 import { usePrefetchLogin } from './usePrefetchLogin';
 

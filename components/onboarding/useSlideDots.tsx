@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Indicator } from '../Indicator';
-import { useScrollPosition } from '../scrollLinked';
+import { Indicator } from '../ui/Indicator';
+import { useScrollPosition } from '../ui/scrollLinked';
 
 export type SlideDots = {
   /** Called with the pager's scroll offset on every scroll event. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import '../home/lottieWasm';
 
 /** The gateway overlay's packaged animation, looping while the overlay is shown. */
-export default function GatewayAnimation() {
+export function GatewayAnimation() {
   return (
     <LottieView
       testID="gateway-animation"

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
 import { loadGatewayAnimation } from './loadAnimations';
 
 const GatewayAnimation = lazy(loadGatewayAnimation);

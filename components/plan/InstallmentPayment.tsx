@@ -14,15 +14,15 @@ import {
 } from '../../helpers/planMoney';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { Button } from '../Button';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { FailureLine } from '../FailureLine';
+import { Button } from '../ui/Button';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, iconColor, useAppTheme } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, iconColor, useAppTheme } from '../ui/theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
-import { calendarPath, cardPath, chevronLeftPath, infoPath } from './icons';
+import { calendarPath, cardPath, chevronLeftPath, infoPath } from '../ui/icons/planIcons';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
 /** The installment branch of buying a plan: the figures, a preview of the schedule, and the first payment. */

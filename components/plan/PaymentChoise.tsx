@@ -5,15 +5,15 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } fro
 import { submitFullPayment } from '../../flows/planPurchase';
 import { tomanToRial, yearCalculator } from '../../helpers/planMoney';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { FailureLine } from '../FailureLine';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
-import { ThemedText } from '../ThemedText';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { ACCENT, useAppTheme } from '../theme';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
-import { badgePath, giftPath, tagPath } from './icons';
+import { badgePath, giftPath, tagPath } from '../ui/icons/planIcons';
 import { SummaryRow } from './SummaryRow';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 

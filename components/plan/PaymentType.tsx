@@ -6,10 +6,10 @@ import { installmentFigures } from '../../helpers/installmentFigures';
 import { findPlan, tomanToRial } from '../../helpers/planMoney';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import {
   calendarPath,
   forwardArrowPath,
@@ -18,7 +18,7 @@ import {
   lockPath,
   tagPath,
   walletPath,
-} from './icons';
+} from '../ui/icons/planIcons';
 import { nextRoute, type PaymentOption } from './paymentOptions';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 

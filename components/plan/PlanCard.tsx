@@ -12,9 +12,9 @@ import {
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { Plan } from '../../types/records';
 import { planTierImage } from '../../helpers/planTierImage';
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
-import { priorityIcon } from './priorityIcon';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
+import { priorityIcon } from '../ui/icons/priorityIcon';
 import { SummaryRow, summaryRowStyles } from './SummaryRow';
 
 const RECOMMENDED = 'ساروند طلایی';

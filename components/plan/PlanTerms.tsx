@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../Button';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { ThemedText } from '../ThemedText';
-import { useAppTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
 
 type Section = { heading: string; paragraphs: string[] };
 

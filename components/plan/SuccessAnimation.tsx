@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import '../home/lottieWasm';
 
 /** The success screens' packaged celebration, played once when the screen opens. */
-export default function SuccessAnimation() {
+export function SuccessAnimation() {
   return (
     <LottieView
       testID="success-animation"

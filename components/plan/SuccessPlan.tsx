@@ -9,9 +9,9 @@ import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/inspections';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { refName } from '../../types/records';
-import { PlateBadge } from '../PlateBadge';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { PlateBadge } from '../ui/PlateBadge';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { loadSuccessAnimation } from './loadAnimations';
 import { SummaryRow, summaryRowStyles } from './SummaryRow';
 

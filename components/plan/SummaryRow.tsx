@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '../ThemedText';
+import { ThemedText } from '../ui/ThemedText';
 
 export type SummaryRowProps = {
   label: string;

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
  */
 export const loadGatewayAnimation = (): Promise<{ default: ComponentType }> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  Promise.resolve().then(() => require('./GatewayAnimation'));
+  Promise.resolve().then(() => ({ default: require('./GatewayAnimation').GatewayAnimation }));
 
 export const loadSuccessAnimation = (): Promise<{ default: ComponentType }> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  Promise.resolve().then(() => require('./SuccessAnimation'));
+  Promise.resolve().then(() => ({ default: require('./SuccessAnimation').SuccessAnimation }));

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // In the browser the player (and its wasm) comes in its own chunk, fetched when first shown.
 export const loadGatewayAnimation = (): Promise<{ default: ComponentType }> =>
-  import('../animationChunk').then((chunk) => ({ default: chunk.GatewayAnimation }));
+  import('../shell/animationChunk').then((chunk) => ({ default: chunk.GatewayAnimation }));
 
 export const loadSuccessAnimation = (): Promise<{ default: ComponentType }> =>
-  import('../animationChunk').then((chunk) => ({ default: chunk.SuccessAnimation }));
+  import('../shell/animationChunk').then((chunk) => ({ default: chunk.SuccessAnimation }));

@@ -2,12 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderOfTab } from '../HeaderOfTab';
-import { ThemedText } from '../ThemedText';
-import { ACCENT, useAppTheme } from '../theme';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT, useAppTheme } from '../ui/theme';
 import { useUserStore } from '../../stores/user';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { fonts } from '../fonts';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { fonts } from '../ui/fonts';
 
 const giftPicture = require('../../assets/images/ui/gift-g.png');
 

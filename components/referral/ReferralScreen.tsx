@@ -1,14 +1,14 @@
 import { Link } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Dicon } from '../Dicon';
-import { HeaderOfTab } from '../HeaderOfTab';
-import { chevronLeftPath, giftPath } from '../home/icons';
-import { ThemedText } from '../ThemedText';
-import { iconColor, useAppTheme } from '../theme';
+import { Dicon } from '../ui/Dicon';
+import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { chevronLeftPath, giftPath } from '../ui/icons/homeIcons';
+import { ThemedText } from '../ui/ThemedText';
+import { iconColor, useAppTheme } from '../ui/theme';
 import { useUserStore } from '../../stores/user';
-import { useProfileOnDirectOpen } from '../useProfileOnDirectOpen';
-import { fonts } from '../fonts';
+import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { fonts } from '../ui/fonts';
 
 const giftPicture = require('../../assets/images/ui/gift.png');
 

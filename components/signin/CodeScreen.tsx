@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { verifyCode } from '../../flows/signIn';
-import { fonts } from '../fonts';
-import { SignInPage } from '../login/SignInPage';
-import { CODE_LENGTH, CodeBoxes } from '../otp/CodeBoxes';
-import { ThemedText } from '../ThemedText';
-import { ACCENT } from '../theme';
+import { fonts } from '../ui/fonts';
+import { SignInPage } from './SignInPage';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { ThemedText } from '../ui/ThemedText';
+import { ACCENT } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { useShowHomeAlone } from '../useShowHomeAlone';
+import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { signInStyles } from './signInStyles';
 
 const emptyDigits = () => Array.from({ length: CODE_LENGTH }, () => '');

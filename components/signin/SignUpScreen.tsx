@@ -4,15 +4,15 @@ import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-
 
 import { signUp } from '../../flows/signIn';
 import { useAuthFormStore } from '../../stores/authForm';
-import { Button } from '../Button';
-import { FailureLine } from '../FailureLine';
-import { fonts } from '../fonts';
-import { SignInPage } from '../login/SignInPage';
-import { ThemedText } from '../ThemedText';
-import { ThemedTextInput } from '../ThemedTextInput';
-import { ACCENT } from '../theme';
+import { Button } from '../ui/Button';
+import { FailureLine } from '../ui/FailureLine';
+import { fonts } from '../ui/fonts';
+import { SignInPage } from './SignInPage';
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { ACCENT } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { useShowHomeAlone } from '../useShowHomeAlone';
+import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { signInStyles } from './signInStyles';
 
 /** A name made only of blanks is no name: the account would be created without one. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../fonts';
+import { fonts } from '../ui/fonts';
 
 /**
  * The main button of the login, code and sign-up screens, held at the same place on all three.

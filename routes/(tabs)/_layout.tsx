@@ -2,8 +2,8 @@ import { router, Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBar } from '../../components/TabBar';
-import { useAppTheme } from '../../components/theme';
+import { TabBar } from '../../components/ui/TabBar';
+import { useAppTheme } from '../../components/ui/theme';
 import { checkSignIn, tokenStored } from '../../flows/session';
 
 const goToOnboarding = () => router.replace('/onBoarding/onboarding');

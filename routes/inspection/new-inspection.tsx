@@ -1,1 +1,1 @@
-export { InspectionWizard as default } from '../../components/inspection/CheckupBookingWizard';
+export { InspectionWizard as default } from '../../components/inspection/InspectionBookingWizard';

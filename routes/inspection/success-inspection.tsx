@@ -1,1 +1,1 @@
-export { SuccessInspectionScreen as default } from '../../components/inspection/CheckupBooked';
+export { SuccessInspectionScreen as default } from '../../components/inspection/InspectionBooked';

@@ -1,8 +1,0 @@
-/*
- * Every animation of the browser build behind one module, so that the player is reachable from a
- * single lazy chunk. Were each loader to import its own animation, the player would be shared by
- * several chunks, and the bundler puts what several chunks share into the one loaded at start.
- */
-export { default as GiftAnimation } from './home/GiftAnimation';
-export { default as GatewayAnimation } from './plan/GatewayAnimation';
-export { default as SuccessAnimation } from './plan/SuccessAnimation';

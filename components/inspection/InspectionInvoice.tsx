@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { sendInspectionRequest } from '../../flows/inspectionRequest';
+import { text, type InspectionDraft } from '../../types/claims';
+import { Button } from '../ui/Button';
+import { showAlert } from '../shell/showAlert';
+import { ThemedText } from '../ui/ThemedText';
+import { useAppTheme } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
+
+/** The request's last look: it costs nothing, where to take the car; and the send. */
+export function InspectionFactor({ data }: { data: InspectionDraft }) {
+  const { isDark } = useAppTheme();
+  const panel = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
+  // Set once the request is filed: the button stays busy while the screen goes.
+  const [filed, setFiled] = useState(false);
+  const { busy: sending, run: submitInspectionRequest } = useSingleFlight(async () => {
+    const outcome = await sendInspectionRequest(data);
+    if (outcome?.kind === 'filed') setFiled(true);
+    if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
+  });
+  const busy = sending || filed;
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.panel, styles.row, panel]}>
+          <ThemedText>هزینه کارشناسی</ThemedText>
+          <ThemedText style={styles.free}>رایگان</ThemedText>
+        </View>
+        <View style={[styles.panel, panel]}>
+          {/* Its own dark grey would vanish on the dark scheme's panel. */}
+          <ThemedText style={[styles.cardTitle, { color: isDark ? '#b5b5b5' : '#333' }]}>
+            محل مراجعه
+          </ThemedText>
+          <ThemedText>{text(data.garageId.name)}</ThemedText>
+          <ThemedText>{text(data.garageId.address)}</ThemedText>
+        </View>
+        <View style={styles.note}>
+          <ThemedText style={styles.noteText}>
+            پس از ارسال درخواست، خودرو را برای کارشناسی به تعمیرگاه انتخاب‌شده ببرید. پوشش شما پس از
+            تأیید کارشناسی فعال خواهد شد.
+          </ThemedText>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          text="ثبت درخواست کارشناسی"
+          condition
+          isLoading={busy}
+          pressHandler={() => void submitInspectionRequest()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { padding: 20, gap: 14 },
+  panel: { borderRadius: 12, padding: 14, gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  free: { fontFamily: 'VazirB' },
+  cardTitle: { fontFamily: 'VazirB', marginBottom: 4 },
+  note: { backgroundColor: '#f0f9ff', borderRadius: 10, padding: 12 },
+  noteText: { color: '#0369a1', textAlign: 'justify' },
+  bottom: { padding: 20 },
+});

@@ -1,0 +1,40 @@
+import { Text, type TextProps } from 'react-native';
+
+import { accentTextColor, quietTextColor, useAppTheme } from './theme';
+import { fonts } from './fonts';
+
+export type ThemedTextProps = TextProps & {
+  secondary?: boolean;
+  /** Quiet grey text (a hint, a date, a unit), in the scheme's readable grey. */
+  quiet?: boolean;
+  /** Text in the accent's colour, in its shade that reads on the scheme's surfaces. */
+  accent?: boolean;
+};
+
+export function ThemedText({
+  secondary = false,
+  quiet = false,
+  accent = false,
+  style,
+  ...rest
+}: ThemedTextProps) {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <Text
+      {...rest}
+      style={[
+        {
+          fontFamily: fonts.regular,
+          color: accent
+            ? accentTextColor(isDark)
+            : quiet
+              ? quietTextColor(isDark)
+              : secondary
+                ? colors.textSecondary
+                : colors.text,
+        },
+        style,
+      ]}
+    />
+  );
+}
