@@ -215,16 +215,19 @@ describe('sending the claim', () => {
     expect(first.trackingNumber).not.toBe(second.trackingNumber);
   });
 
-  test('no answer: nothing shown, the button usable again', async () => {
-    const { backend } = await openSignedIn('/claim/new-claim', claimant);
-    await reachSummary(COVERED);
-    backend.failNext('/claims', 'network', 'POST');
-    press('ارسال درخواست تعمیر');
-    await waitFor(() => expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1));
-    expect(alert()).not.toHaveBeenCalled();
-    press('ارسال درخواست تعمیر');
-    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
-  });
+  test.each(['network', 'not-json'] as const)(
+    '%s: it says the claim was not sent, the button usable again',
+    async (failure) => {
+      const { backend } = await openSignedIn('/claim/new-claim', claimant);
+      await reachSummary(COVERED);
+      backend.failNext('/claims', failure, 'POST');
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(alert()).toHaveBeenCalledWith('خطا', 'خطا در ارتباط با سرور'));
+      expect(screen).toHavePathname('/claim/new-claim');
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+    },
+  );
 });
 
 test('an alert without a message shows the title alone', async () => {

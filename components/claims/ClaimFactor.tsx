@@ -13,6 +13,7 @@ import { showAlert } from '../shell/showAlert';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { NO_CONNECTION } from '../../flows/answers';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
 const inspectionPicture = require('../../assets/images/ui/inspection.png');
@@ -28,6 +29,9 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
     const outcome = await sendClaim(data);
     if (outcome?.kind === 'filed') setFiled(true);
     if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
+    // Without an answer the claim was not filed: a press that seemed to do nothing would leave
+    // the customer waiting for a garage that never heard of it.
+    if (outcome?.kind === 'failed') showAlert('خطا', NO_CONNECTION);
   });
   const busy = sending || filed;
 
