@@ -1,14 +1,8 @@
-import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { checkPendingPaymentOnStart, verifyPendingPayment } from '../../flows/paymentVerification';
+import { verifyPendingPayment } from '../../flows/paymentVerification';
 import { usePaymentStore } from '../../stores/payment';
-
-import type { VerifiedPayment } from '../../types/records';
-
-// The success screen is told which car was paid for and what, not left to guess it.
-const showSuccess = ({ carId, kind }: VerifiedPayment) =>
-  router.replace({ pathname: '/plan/successPlan', params: { carId, kind } });
+import { showPaymentSuccess as showSuccess, useStartUpPaymentCheck } from './paymentCheckOnStart';
 
 /**
  * The web form of the foreground listener: the gateway opens in another tab, so coming back to
@@ -19,7 +13,7 @@ const showSuccess = ({ carId, kind }: VerifiedPayment) =>
  */
 export function usePendingPaymentVerification(navigatorReady: boolean): void {
   const paymentId = usePaymentStore((s) => s.pendingPayment.paymentId);
-  useStartUpCheck(navigatorReady);
+  useStartUpPaymentCheck(navigatorReady);
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const onVisibilityChange = () => {
@@ -34,14 +28,4 @@ export function usePendingPaymentVerification(navigatorReady: boolean): void {
       window.removeEventListener('focus', onFocus);
     };
   }, [paymentId]);
-}
-
-/** Runs the start-up check once, the first time the navigator is ready. */
-function useStartUpCheck(navigatorReady: boolean): void {
-  const checked = useRef(false);
-  useEffect(() => {
-    if (!navigatorReady || checked.current) return;
-    checked.current = true;
-    void checkPendingPaymentOnStart(showSuccess);
-  }, [navigatorReady]);
 }
