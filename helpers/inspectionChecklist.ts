@@ -1,6 +1,8 @@
 import { toLatinDigits } from './digits';
 import { CHECKLIST_PARTS } from './parts';
 
+export { canStartInspection } from './inspectionStart';
+
 export type PartRating = 'healthy' | 'minor' | 'major';
 
 /** One rated part of an inspection, as the checklist builds it and sends it. */
@@ -127,14 +129,3 @@ export function showsNotes(part: { status?: unknown; notes?: unknown }): boolean
 }
 
 /** The statuses of an inspection whose result the service already holds. */
-const RESULT_IN: ReadonlySet<string> = new Set([
-  'completed',
-  'approved',
-  'conditional',
-  'rejected',
-]);
-
-/** Whether the checklist may be started for an inspection of this status. */
-export function canStartInspection(status: unknown): boolean {
-  return !(typeof status === 'string' && RESULT_IN.has(status));
-}

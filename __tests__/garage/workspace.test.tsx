@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { Path } from 'react-native-svg';
 
 import { garageTabs } from '../../components/garage/GarageTabBar';
-import { garageTabMove } from '../../helpers/tabMoves';
+import { garageTabMove } from '../../helpers/garageTabMove';
 import { seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { GARAGE_HOME } from '../../helpers/backTarget';
-import { garageTabMove } from '../../helpers/tabMoves';
+import { garageTabMove } from '../../helpers/garageTabMove';
 import { Dicon } from '../ui/Dicon';
 import { carFrontPath, repairToolsPath } from '../ui/icons/paths';
 import { TabBarEntry } from '../ui/TabBarEntry';

@@ -6,7 +6,7 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { loadGarageInspections } from '../../flows/garageInspections';
 import { callPhone } from '../../helpers/callPhone';
 import { carImageFor } from '../../helpers/carImages';
-import { canStartInspection } from '../../helpers/inspectionChecklist';
+import { canStartInspection } from '../../helpers/inspectionStart';
 import { mileageShown } from '../../helpers/mileage';
 import { telNumber } from '../../helpers/telNumber';
 import { useGarageInspectionStore } from '../../stores/garageInspections';

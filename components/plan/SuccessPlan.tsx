@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { inspectionStillToRequest } from '../../helpers/coverage';
+import { inspectionStillToRequest } from '../../helpers/coverageState';
 import { formatJalali } from '../../helpers/dates';
 import { carSubscription, formatPrice } from '../../helpers/planMoney';
 import { useCarStore } from '../../stores/cars';
