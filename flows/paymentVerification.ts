@@ -3,7 +3,7 @@ import { debugLog } from '../services/log';
 import { verifyPayment } from '../services/payments';
 import { getMe } from '../services/profile';
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/inspections';
+import { useInspectionStore } from '../stores/checkups';
 import { usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';

@@ -7,7 +7,7 @@ import { deleteToken, getToken, setToken } from '../services/token';
 import { useAuthFormStore } from '../stores/authForm';
 import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/inspections';
+import { useInspectionStore } from '../stores/checkups';
 import { useMessageStore } from '../stores/messages';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';

@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Alert } from 'react-native';
 
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/inspections';
+import { useInspectionStore } from '../stores/checkups';
 import { usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';

@@ -4,7 +4,7 @@ import { newSession } from '../flows/sessionGeneration';
 import { emptyAuthForm, useAuthFormStore } from '../stores/authForm';
 import { emptyCarDraft, useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/inspections';
+import { useInspectionStore } from '../stores/checkups';
 import { useMessageStore } from '../stores/messages';
 import { usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';

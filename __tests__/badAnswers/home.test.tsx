@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/inspections';
+import { useInspectionStore } from '../../stores/checkups';
 import { useMessageStore } from '../../stores/messages';
 import { useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers } from '../../test-support/backend';

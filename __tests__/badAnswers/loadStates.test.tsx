@@ -7,7 +7,7 @@ import { planSeedIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { claimSeedNumbers, claimSeedTracking } from '../../local-backend/seeds/claims';
 import { garageSeedTracking } from '../../local-backend/seeds/garage';
 import { SHOWN_TEXT_LIMIT } from '../../helpers/text';
-import { useGarageInspectionStore } from '../../stores/garageInspections';
+import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import {
   seedIds,

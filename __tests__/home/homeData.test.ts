@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/inspections';
+import { useInspectionStore } from '../../stores/checkups';
 import { useMessageStore } from '../../stores/messages';
 import { useUserStore } from '../../stores/user';
 import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';

@@ -8,7 +8,7 @@ import { readStoredPayment, storedPaymentText } from '../../helpers/pendingPayme
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/inspections';
+import { useInspectionStore } from '../../stores/checkups';
 import { usePaymentStore } from '../../stores/payment';
 import { emptyUser, useUserStore } from '../../stores/user';
 import {

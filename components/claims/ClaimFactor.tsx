@@ -16,7 +16,7 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { NO_CONNECTION } from '../../flows/answers';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
-const inspectionPicture = require('../../assets/images/ui/inspection.png');
+const inspectionPicture = require('../../assets/images/ui/checkup.png');
 
 /** The claim for a last look, the coverage checks, and the send. */
 export function ClaimFactor({ data }: { data: ClaimDraft }) {

@@ -16,7 +16,7 @@ import { findSelectedCar } from '../../helpers/selectedCar';
 import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
 import { WaitingForData } from '../ui/WaitingForData';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/inspections';
+import { useInspectionStore } from '../../stores/checkups';
 import { useMessageStore } from '../../stores/messages';
 
 export function HomeScreen() {

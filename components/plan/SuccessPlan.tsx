@@ -6,7 +6,7 @@ import { inspectionStillToRequest } from '../../helpers/coverageState';
 import { formatJalali } from '../../helpers/dates';
 import { carSubscription, formatPrice } from '../../helpers/planMoney';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/inspections';
+import { useInspectionStore } from '../../stores/checkups';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { refName } from '../../types/records';
 import { PlateBadge } from '../ui/PlateBadge';

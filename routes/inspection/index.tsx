@@ -1,1 +1,1 @@
-export { InspectionIndexScreen as default } from '../../components/inspection/InspectionIndexScreen';
+export { InspectionIndexScreen as default } from '../../components/checkup/CheckupIndexScreen';

@@ -1,1 +1,1 @@
-export { InspectionWizard as default } from '../../components/inspection/InspectionBookingWizard';
+export { InspectionWizard as default } from '../../components/checkup/CheckupBookingWizard';

@@ -1,1 +1,1 @@
-export { GarageInspections as default } from '../../../components/garage/InspectionRequestList';
+export { GarageInspections as default } from '../../../components/garage/CheckupRequestList';

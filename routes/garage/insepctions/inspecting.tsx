@@ -1,1 +1,1 @@
-export { InspectingScreen as default } from '../../../components/garage/InspectingScreen';
+export { InspectingScreen as default } from '../../../components/garage/CheckupChecklistScreen';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { debugLog } from '../services/log';
 import { currentGeneration } from './sessionGeneration';
-import { postInspection } from '../services/inspections';
+import { postInspection } from '../services/checkups';
 import { text, type InspectionDraft } from '../types/claims';
 import type { SendOutcome } from './claims';
 

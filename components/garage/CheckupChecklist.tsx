@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { sendInspectionResult } from '../../flows/garageInspections';
+import { sendInspectionResult } from '../../flows/garageCheckups';
 import {
   canMoveOn,
   inspectionParts,
@@ -24,14 +24,14 @@ import {
   readMileage,
   type PartRating,
   type RatedPart,
-} from '../../helpers/inspectionChecklist';
+} from '../../helpers/checkupChecklist';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { InspectionSummary } from './InspectionResultSummary';
-import { INSPECTION_ORANGE, InspectionButton } from './InspectionButton';
-import { InspectionHeader } from './InspectionHeader';
+import { InspectionSummary } from './CheckupResultSummary';
+import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
+import { InspectionHeader } from './CheckupHeader';
 
 const ratingPictures: Record<PartRating, number> = {
   healthy: require('../../assets/images/ui/check.png'),

@@ -3,13 +3,13 @@ import { router, useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { loadGarageInspections } from '../../flows/garageInspections';
+import { loadGarageInspections } from '../../flows/garageCheckups';
 import { callPhone } from '../../helpers/callPhone';
 import { carImageFor } from '../../helpers/carImages';
-import { canStartInspection } from '../../helpers/inspectionStart';
+import { canStartInspection } from '../../helpers/checkupStart';
 import { mileageShown } from '../../helpers/mileage';
 import { telNumber } from '../../helpers/telNumber';
-import { useGarageInspectionStore } from '../../stores/garageInspections';
+import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { Dicon } from '../ui/Dicon';
@@ -17,8 +17,8 @@ import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
 import { iconColor, useAppTheme } from '../ui/theme';
 import { personPath, phonePath, playPath } from '../ui/icons/garageIcons';
-import { INSPECTION_ORANGE, InspectionButton } from './InspectionButton';
-import { InspectionHeader } from './InspectionHeader';
+import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
+import { InspectionHeader } from './CheckupHeader';
 
 const alertImage = require('../../assets/images/ui/alert.png');
 

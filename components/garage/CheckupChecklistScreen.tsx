@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParam } from '../../helpers/routeParam';
-import { Inspecting } from './InspectionChecklist';
+import { Inspecting } from './CheckupChecklist';
 
 export function InspectingScreen() {
   const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();

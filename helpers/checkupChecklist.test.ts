@@ -8,7 +8,7 @@ import {
   rateParts,
   readMileage,
   showsNotes,
-} from './inspectionChecklist';
+} from './checkupChecklist';
 
 test.each([
   ['۱۲۳۴۵', 12345],

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { loadGarageInspections } from '../../flows/garageInspections';
-import { useGarageInspectionStore } from '../../stores/garageInspections';
+import { loadGarageInspections } from '../../flows/garageCheckups';
+import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { Skeleton } from '../ui/Skeleton';
 import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
-import { GarageInspectionCard } from './InspectionRequestCard';
+import { GarageInspectionCard } from './CheckupRequestCard';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
-const inspectionImage = require('../../assets/images/ui/inspection.png');
+const inspectionImage = require('../../assets/images/ui/checkup.png');
 
 /** Approved inspections, outright or with conditions, have left the garage's hands. */
 const DONE_WITH = new Set(['approved', 'conditional']);

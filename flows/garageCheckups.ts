@@ -2,7 +2,7 @@
 import { getGarageInspections, submitInspection } from '../services/garageWorkspace';
 import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
 import { debugLog } from '../services/log';
-import { useGarageInspectionStore } from '../stores/garageInspections';
+import { useGarageInspectionStore } from '../stores/garageCheckups';
 import type { InspectionResultRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
 import { currentGeneration } from './sessionGeneration';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { carsAwaitingInspection } from '../../helpers/inspectionBooking';
+import { carsAwaitingInspection } from '../../helpers/checkupBooking';
 import { useCarStore } from '../../stores/cars';
 import { useUserStore } from '../../stores/user';
 import {
@@ -17,7 +17,7 @@ import { ThemedText } from '../ui/ThemedText';
 import { useAppTheme } from '../ui/theme';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { WizardProgressBar } from '../ui/WizardProgressBar';
-import { InspectionFactor } from './InspectionInvoice';
+import { InspectionFactor } from './CheckupInvoice';
 
 /** The four-step inspection request: car, kind, garage on the map, summary. Only forward. */
 export function InspectionWizard() {

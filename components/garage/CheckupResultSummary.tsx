@@ -5,7 +5,7 @@ import {
   getStatusConfig,
   showsNotes,
   type RatedPart,
-} from '../../helpers/inspectionChecklist';
+} from '../../helpers/checkupChecklist';
 import { formatFa } from '../../helpers/money';
 import { ThemedText } from '../ui/ThemedText';
 import { useAppTheme } from '../ui/theme';
