@@ -5,8 +5,10 @@ import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
 const CODE = '12345';
 // A covered car, for the claim.
 const CLAIMANT = '09120000031';
-// A car that waits for its inspection request.
-const AWAITING = '09120000032';
+// A car that waits for its inspection request. Not the one the checkup journey files a request
+// for: these opens never send one, so the journeys may run in any order.
+const AWAITING = '09120000002';
+const AWAITING_CAR = 'پراید 131';
 const GARAGE = 'تعمیرگاه همکار توس';
 // The map once failed to show its markers in most opens: one good open proves little.
 const OPENS = 5;
@@ -74,7 +76,7 @@ test(`the inspection request's map step shows its garages at each of ${OPENS} op
     if (round > 1 && round % 2 === 1) await page.goto('/');
     await shown(page, 'درخواست کارشناسی').click();
     await expect(page).toHaveURL(/\/inspection\/new-inspection$/);
-    await shown(page, 'تیبا صندوقدار').click();
+    await shown(page, AWAITING_CAR).click();
     await shown(page, 'مراجعه به محل تعمیرگاه').click();
 
     await tapMarker(page, markers);
