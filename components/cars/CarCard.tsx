@@ -6,7 +6,7 @@ import { textOf } from '../../helpers/text';
 import { refName, type Car } from '../../types/records';
 import { Dicon } from '../ui/Dicon';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { clockPath, threeDotsPath } from '../ui/icons/carIcons';
 import { MileageIcon } from '../ui/icons/MileageIcon';
 import { fonts } from '../ui/fonts';
@@ -20,16 +20,13 @@ export type CarCardProps = {
 
 /** One car of the list: picture, name with its inspection badge, mileage and year, coverage tag. */
 export function CarCard({ car, onMore, onCover }: CarCardProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const modelName = refName(car.model);
   const picture = carImageFor(modelName);
   const tag = coverageTag(car);
 
   return (
-    <View
-      testID={`car-card-${car._id}`}
-      style={[styles.card, { backgroundColor: isDark ? '#181818' : '#f7f7f7' }]}
-    >
+    <View testID={`car-card-${car._id}`} style={[styles.card, { backgroundColor: colors.carCard }]}>
       <View style={styles.pictureBox}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
@@ -101,5 +98,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  tagText: { color: 'white', fontSize: 12 },
+  tagText: { color: fixed.onAccent, fontSize: 12 },
 });

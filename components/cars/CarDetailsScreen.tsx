@@ -19,7 +19,7 @@ import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { deletionRefused } from '../../helpers/carCoverage';
 import { carImageFor } from '../../helpers/carImages';
 import { textOf } from '../../helpers/text';
@@ -32,7 +32,7 @@ import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 export function CarDetailsScreen() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const carId = routeParam(useLocalSearchParams<{ carId: string }>().carId);
   const car = useCarStore((s) => s.cars.find((c) => c._id === carId));
   const selectedCarId = useCarStore((s) => s.selectedCarId);
@@ -58,7 +58,7 @@ export function CarDetailsScreen() {
   const modelName = refName(car.model);
   const picture = carImageFor(modelName);
   const refused = deletionRefused(car);
-  const barColor = isDark ? '#232323' : '#eee';
+  const barColor = colors.carDetailsBar;
 
   const rows: { label: string; value: ReactNode }[] = [
     { label: 'برند و مدل', value: `${modelName} ${refName(car.trim)}` },
@@ -114,10 +114,10 @@ export function CarDetailsScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => setSheetOpen(true)}
-            style={[styles.bar, { backgroundColor: 'red' }]}
+            style={[styles.bar, { backgroundColor: fixed.danger }]}
           >
-            <Dicon d={trashPath} color="white" />
-            <ThemedText style={[styles.barText, { color: 'white' }]}>حذف خودرو</ThemedText>
+            <Dicon d={trashPath} color={fixed.dark.text} />
+            <ThemedText style={[styles.barText, { color: fixed.dark.text }]}>حذف خودرو</ThemedText>
           </TouchableOpacity>
         </View>
       </ScrollView>

@@ -11,7 +11,7 @@ import { NoSuchCar } from './NoSuchCar';
 import { ScreenHeader } from './ScreenHeader';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { colorEnEqual } from '../../helpers/carColors';
 import { toLatinDigits } from '../../helpers/digits';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../helpers/carEdit';
@@ -114,7 +114,7 @@ export function CarEditScreen() {
         visible={colorSheet}
         onClose={() => setColorSheet(false)}
         selected={form.color}
-        unmarkedBorder="#ddd"
+        unmarkedBorder={fixed.tileEdge}
         // The sheet stays open: the green border shows the new choice until it is closed.
         onChoose={(name) => changeData('color', name)}
       />

@@ -4,15 +4,15 @@ import { carColors } from '../../helpers/carColors';
 import { carTypes } from '../../helpers/carTypes';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, schemeColors, useAppTheme } from '../ui/theme';
 
 /** The chosen tile's border: the light scheme's dark green would all but vanish on the dark sheet. */
 export function markedBorder(isDark: boolean): string {
-  return isDark ? '#22c55e' : '#075f2f';
+  return schemeColors(isDark).markedChoice;
 }
 
 /** Every swatch's outline, so that black on the dark sheet and white on the light one show. */
-export const SWATCH_OUTLINE = '#8a8a8a';
+export const SWATCH_OUTLINE = fixed.swatchOutline;
 
 type SheetProps = {
   visible: boolean;
@@ -38,7 +38,10 @@ export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetPro
               testID={`type-tile-${type.key}`}
               accessibilityState={{ selected: type.key === selected }}
               onPress={() => onChoose(type.key)}
-              style={[styles.tile, { borderColor: type.key === selected ? marked : '#2d2d2d' }]}
+              style={[
+                styles.tile,
+                { borderColor: type.key === selected ? marked : fixed.dark.tile },
+              ]}
             >
               <Image source={type.picture} style={styles.typePicture} resizeMode="contain" />
               <ThemedText style={styles.label}>{type.label}</ThemedText>
@@ -64,7 +67,7 @@ export function ColorSheet({
   onClose,
   selected,
   onChoose,
-  unmarkedBorder = '#2d2d2d',
+  unmarkedBorder = fixed.dark.tile,
 }: ColorSheetProps) {
   const marked = markedBorder(useAppTheme().isDark);
   return (

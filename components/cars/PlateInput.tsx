@@ -6,7 +6,7 @@ import { PLATE_MAIN_MAX, REGION_LENGTH, regionInput } from '../../helpers/plate'
 import { flagImage } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { leftToRight } from '../shell/leftToRight';
 
 const LEFT_TO_RIGHT_OVERRIDE = '\u202d';
@@ -35,10 +35,10 @@ export function PlateInput({
   onMainChange,
   look = 'register',
 }: PlateInputProps) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const edit = look === 'edit';
-  const cellBackground = edit ? (isDark ? '#232323' : 'white') : colors.background;
+  const cellBackground = edit ? colors.plateCell : colors.background;
 
   const frame = edit
     ? [styles.editFrame, { backgroundColor: cellBackground }]
@@ -47,7 +47,7 @@ export function PlateInput({
         {
           width: width - 20,
           backgroundColor: cellBackground,
-          borderColor: isDark ? '#474747' : '#cdcdcd',
+          borderColor: colors.plateBorder,
         },
       ];
 
@@ -86,7 +86,10 @@ export function PlateInput({
       <View
         style={[
           styles.region,
-          { backgroundColor: cellBackground, borderLeftColor: edit ? '#474747' : '#cdcdcd' },
+          {
+            backgroundColor: cellBackground,
+            borderLeftColor: edit ? fixed.plateEditDivider : fixed.plateDivider,
+          },
         ]}
       >
         <ThemedText style={{ fontSize: edit ? 12 : 20, textAlign: 'center' }}>ایران</ThemedText>
@@ -128,13 +131,18 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  strip: { backgroundColor: '#0077fe', padding: 5, alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    backgroundColor: fixed.plateStrip,
+    padding: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   registerFlag: { width: 30, height: 20 },
   editFlag: { width: 13, height: 10 },
   registerStripTexts: { marginTop: 30, alignItems: 'center' },
   // Black on the blue strip in both schemes: the dark scheme's white reads at only 4.1:1 there.
-  registerStripText: { fontSize: 14, color: 'black' },
-  editStripText: { fontSize: 8, lineHeight: 10, textAlign: 'center', color: 'black' },
+  registerStripText: { fontSize: 14, color: fixed.plateStripText },
+  editStripText: { fontSize: 8, lineHeight: 10, textAlign: 'center', color: fixed.plateStripText },
   main: { flex: 5, justifyContent: 'center', ...leftToRight },
   mainInput: { writingDirection: 'ltr' },
   region: {

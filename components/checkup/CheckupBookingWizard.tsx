@@ -14,10 +14,11 @@ import type { Car, PartnerGarage } from '../../types/records';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { GarageSheet, GarageStep, useShownGarage } from '../map/GarageStep';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { WizardProgressBar } from '../ui/WizardProgressBar';
 import { InspectionFactor } from './CheckupInvoice';
+import { fonts } from '../ui/fonts';
 
 /** The four-step inspection request: car, kind, garage on the map, summary. Only forward. */
 export function InspectionWizard() {
@@ -114,7 +115,7 @@ export function InspectionWizard() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, padding: 20, gap: 10 },
-  title: { fontFamily: 'VazirB', fontSize: 17 },
+  title: { fontFamily: fonts.bold, fontSize: 17 },
   carRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
   },
   carText: { fontSize: 14 },
   pill: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
-  pillText: { color: 'white', fontSize: 12 },
+  pillText: { color: fixed.onAccent, fontSize: 12 },
   option: { borderWidth: 1, borderRadius: 10, padding: 16, marginTop: 8 },
 });

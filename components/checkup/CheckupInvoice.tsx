@@ -6,13 +6,14 @@ import { text, type InspectionDraft } from '../../types/claims';
 import { Button } from '../ui/Button';
 import { showAlert } from '../shell/showAlert';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { fonts } from '../ui/fonts';
 
 /** The request's last look: it costs nothing, where to take the car; and the send. */
 export function InspectionFactor({ data }: { data: InspectionDraft }) {
-  const { isDark } = useAppTheme();
-  const panel = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
+  const { colors } = useAppTheme();
+  const panel = { backgroundColor: colors.panel };
   // Set once the request is filed: the button stays busy while the screen goes.
   const [filed, setFiled] = useState(false);
   const { busy: sending, run: submitInspectionRequest } = useSingleFlight(async () => {
@@ -31,7 +32,7 @@ export function InspectionFactor({ data }: { data: InspectionDraft }) {
         </View>
         <View style={[styles.panel, panel]}>
           {/* Its own dark grey would vanish on the dark scheme's panel. */}
-          <ThemedText style={[styles.cardTitle, { color: isDark ? '#b5b5b5' : '#333' }]}>
+          <ThemedText style={[styles.cardTitle, { color: colors.panelTitle }]}>
             محل مراجعه
           </ThemedText>
           <ThemedText>{text(data.garageId.name)}</ThemedText>
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
   panel: { borderRadius: 12, padding: 14, gap: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  free: { fontFamily: 'VazirB' },
-  cardTitle: { fontFamily: 'VazirB', marginBottom: 4 },
-  note: { backgroundColor: '#f0f9ff', borderRadius: 10, padding: 12 },
-  noteText: { color: '#0369a1', textAlign: 'justify' },
+  free: { fontFamily: fonts.bold },
+  cardTitle: { fontFamily: fonts.bold, marginBottom: 4 },
+  note: { backgroundColor: fixed.infoSurface, borderRadius: 10, padding: 12 },
+  noteText: { color: fixed.infoText, textAlign: 'justify' },
   bottom: { padding: 20 },
 });

@@ -11,16 +11,17 @@ import { Button } from '../ui/Button';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { showAlert } from '../shell/showAlert';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { NO_CONNECTION } from '../../flows/answers';
+import { fonts } from '../ui/fonts';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
 const inspectionPicture = require('../../assets/images/ui/checkup.png');
 
 /** The claim for a last look, the coverage checks, and the send. */
 export function ClaimFactor({ data }: { data: ClaimDraft }) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const car = useCarStore((s) => s.cars.find((c) => c._id === data.car._id));
   const [sheet, setSheet] = useState<'none' | 'pending' | null>(null);
   // Set once the claim is filed: the button stays busy while the screen goes.
@@ -43,7 +44,7 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
     void send();
   }
 
-  const card = [styles.card, { backgroundColor: isDark ? '#252525' : '#dddddd' }];
+  const card = [styles.card, { backgroundColor: colors.factorCard }];
 
   return (
     <View style={styles.container}>
@@ -57,7 +58,7 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
         <View style={card}>
           <ThemedText style={styles.cardTitle}>مشکل گزارش شده</ThemedText>
           <ThemedText style={styles.description}>{data.description}</ThemedText>
-          <ThemedText style={styles.part}>{`قطعه: ${data.part}`}</ThemedText>
+          <ThemedText style={{ color: colors.factorPart }}>{`قطعه: ${data.part}`}</ThemedText>
         </View>
         <View style={card}>
           <ThemedText style={styles.cardTitle}>تعمیرگاه انتخابی</ThemedText>
@@ -146,7 +147,7 @@ function SheetButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.sheetButton, { borderColor: accent ? ACCENT : '#8e8e8e' }]}
+      style={[styles.sheetButton, { borderColor: accent ? ACCENT : fixed.outlineSoft }]}
     >
       <ThemedText accent={accent}>{label}</ThemedText>
     </Pressable>
@@ -157,11 +158,10 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { padding: 20, gap: 14 },
   card: { borderRadius: 12, padding: 14, gap: 4 },
-  cardTitle: { fontFamily: 'VazirB', marginBottom: 4 },
+  cardTitle: { fontFamily: fonts.bold, marginBottom: 4 },
   description: { fontSize: 16 },
-  part: { color: '#666' },
-  note: { backgroundColor: '#f0f9ff', borderRadius: 10, padding: 12 },
-  noteText: { color: '#0369a1', textAlign: 'justify' },
+  note: { backgroundColor: fixed.infoSurface, borderRadius: 10, padding: 12 },
+  noteText: { color: fixed.infoText, textAlign: 'justify' },
   bottom: { padding: 20 },
   sheet: { paddingHorizontal: 20, gap: 10, alignItems: 'stretch' },
   picture: { width: 260, height: 250, alignSelf: 'center' },

@@ -22,7 +22,7 @@ import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
 import { fonts } from '../ui/fonts';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { useOnForeground } from '../shell/useOnForeground';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
@@ -38,7 +38,7 @@ const claimStatusImages: Record<ClaimStatusPicture, number> = {
 /** One claim: where it stands, the repair as reported, the customer's share and its payment. */
 export function ClaimStatusScreen() {
   useProfileOnDirectOpen();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
@@ -64,7 +64,7 @@ export function ClaimStatusScreen() {
   const shownTracking = claim ? textOf(claim.trackingNumber) || trackingNumber : '';
   const status = claimStatusView(claim);
   const area = shareArea(claim);
-  const line = isDark ? '#434343b3' : '#dddddd';
+  const line = colors.statusLine;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -76,8 +76,8 @@ export function ClaimStatusScreen() {
       </View>
       {/* Focusable, so that a keyboard can scroll the status's longer texts. */}
       <ScrollView focusable contentContainerStyle={styles.content}>
-        <View style={[styles.notice, { backgroundColor: isDark ? '#232323' : '#cfcfcf' }]}>
-          <Dicon d={infoCirclePath} width={17} height={17} color={isDark ? 'white' : '#777777'} />
+        <View style={[styles.notice, { backgroundColor: colors.notice }]}>
+          <Dicon d={infoCirclePath} width={17} height={17} color={colors.noticeIcon} />
           <View style={styles.noticeBody}>
             <ThemedText style={styles.noticeText}>
               در صورت نیاز کد پیگیری خود را به تعمیرگاه اعلام کنید.
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   trackingText: { fontFamily: fonts.bold, fontSize: 14 },
   trackingCode: { fontFamily: fonts.latin, fontSize: 14, fontWeight: '700' },
   picture: { width: 250, height: 250, alignSelf: 'center' },
-  title: { fontFamily: 'VazirB', fontSize: 19, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 19, textAlign: 'center' },
   guidance: { textAlign: 'center' },
   rows: { marginTop: 8 },
   row: {
@@ -168,6 +168,11 @@ const styles = StyleSheet.create({
   },
   value: { flexShrink: 1, textAlign: 'left' },
   bottom: { padding: 20 },
-  paid: { backgroundColor: '#17712f', borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
-  paidText: { fontFamily: 'VazirB', color: 'white' },
+  paid: {
+    backgroundColor: fixed.paidSurface,
+    borderRadius: 5,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  paidText: { fontFamily: fonts.bold, color: fixed.dark.text },
 });

@@ -16,9 +16,10 @@ import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, failureTextColor, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { fonts } from '../ui/fonts';
 
 const crashedCar = require('../../assets/images/ui/crashed-car.png');
 
@@ -28,7 +29,7 @@ const crashedCar = require('../../assets/images/ui/crashed-car.png');
  */
 export function ClaimsList() {
   const waitingForProfile = useProfileOnDirectOpen();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const userId = useUserStore((s) => s.data._id);
   const [tab, setTab] = useState<ClaimTabKey>('approved');
 
@@ -57,7 +58,7 @@ export function ClaimsList() {
               style={[
                 styles.tab,
                 chosen && styles.chosenTab,
-                index === 1 && [styles.middle, { borderColor: isDark ? '#212121' : '#dddddd' }],
+                index === 1 && [styles.middle, { borderColor: colors.tabDivider }],
               ]}
             >
               <ThemedText accent={chosen}>{item.title}</ThemedText>
@@ -110,7 +111,7 @@ export function ClaimsList() {
 }
 
 function ClaimCard({ claim }: { claim: RepairClaim }) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const label = claimStatusLabels[text(claim.status)];
   const trackingNumber = text(claim.trackingNumber);
   return (
@@ -118,7 +119,7 @@ function ClaimCard({ claim }: { claim: RepairClaim }) {
       accessibilityRole="button"
       testID="claim-card"
       onPress={() => router.push({ pathname: '/claim/claim-status', params: { trackingNumber } })}
-      style={[styles.card, { backgroundColor: isDark ? colors.background : '#ebebeb' }]}
+      style={[styles.card, { backgroundColor: colors.claimCard }]}
     >
       <ThemedText style={styles.cardTitle} numberOfLines={1}>
         {carTitle(populated(claim.carId))}
@@ -131,7 +132,7 @@ function ClaimCard({ claim }: { claim: RepairClaim }) {
         <View style={styles.status}>
           <View style={[styles.dot, { backgroundColor: label.color }]} />
           <ThemedText
-            style={claim.status === 'rejected' ? { color: failureTextColor(isDark) } : undefined}
+            style={claim.status === 'rejected' ? { color: colors.failureText } : undefined}
           >
             {label.text}
           </ThemedText>
@@ -166,20 +167,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: 'white', fontSize: 11, lineHeight: 16 },
+  badgeText: { color: fixed.onAccent, fontSize: 11, lineHeight: 16 },
   content: { padding: 16, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   emptyPicture: { width: 300, height: 250 },
   newClaim: {
-    backgroundColor: '#EB6505',
+    backgroundColor: fixed.accent,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  newClaimText: { color: 'white', fontFamily: 'VazirB', fontSize: 14 },
+  newClaimText: { color: fixed.onAccent, fontFamily: fonts.bold, fontSize: 14 },
   none: { fontSize: 17, textAlign: 'center' },
   card: { borderRadius: 10, padding: 14, gap: 4 },
-  cardTitle: { fontFamily: 'VazirB', fontSize: 16 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 16 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

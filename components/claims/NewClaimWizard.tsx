@@ -25,17 +25,18 @@ import { chevronPath } from '../ui/icons/claimPaths';
 import { GarageSheet, GarageStep, useShownGarage } from '../map/GarageStep';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { iconColor, useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { WizardProgressBar } from '../ui/WizardProgressBar';
 import { ClaimFactor } from './ClaimFactor';
+import { fonts } from '../ui/fonts';
 
 type Sheet = 'car' | 'part' | null;
 
 /** The four-step new claim: car, breakdown, garage on the map, summary. Steps only go forward. */
 export function NewClaimWizard() {
   useProfileOnDirectOpen();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const cars = useCarStore((s) => s.cars);
   const inspections = useInspectionStore((s) => s.inspections);
   const userId = useUserStore((s) => s.data._id);
@@ -79,7 +80,7 @@ export function NewClaimWizard() {
     }));
   }
 
-  const fieldStyle = [styles.field, { borderColor: isDark ? '#3a3a3a' : '#d0d0d0' }];
+  const fieldStyle = [styles.field, { borderColor: colors.fieldBorder }];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -129,7 +130,7 @@ export function NewClaimWizard() {
             <ThemedText style={draft.part ? undefined : { color: colors.textMuted }}>
               {draft.part || 'انتخاب قطعه'}
             </ThemedText>
-            <Dicon d={chevronPath} width={18} height={18} color={iconColor(isDark)} />
+            <Dicon d={chevronPath} width={18} height={18} color={colors.icon} />
           </Pressable>
           <View style={styles.bottom}>
             <Button
@@ -176,7 +177,7 @@ export function NewClaimWizard() {
                     <ThemedText style={styles.badgeText}>کاورل</ThemedText>
                   </View>
                 ) : null}
-                <Dicon d={chevronPath} width={18} height={18} color={iconColor(isDark)} />
+                <Dicon d={chevronPath} width={18} height={18} color={colors.icon} />
               </View>
             </Pressable>
           )}
@@ -207,7 +208,7 @@ export function NewClaimWizard() {
                     <ThemedText style={styles.excludedText}>خارج از پوشش</ThemedText>
                   </View>
                 ) : null}
-                <Dicon d={chevronPath} width={18} height={18} color={iconColor(isDark)} />
+                <Dicon d={chevronPath} width={18} height={18} color={colors.icon} />
               </View>
             </Pressable>
           )}
@@ -230,7 +231,7 @@ export function NewClaimWizard() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, padding: 20, gap: 12 },
-  title: { fontFamily: 'VazirB', fontSize: 17 },
+  title: { fontFamily: fonts.bold, fontSize: 17 },
   hint: { fontSize: 13 },
   field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -249,9 +250,14 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 14 },
   partText: { fontSize: 16 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { backgroundColor: '#ff6505', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    backgroundColor: fixed.accentBadge,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   // The nearest shade of the white that reads at 4.5:1 on the badge's orange (white: 2.95:1).
-  badgeText: { fontSize: 12, color: '#2f2f2f' },
-  excluded: { backgroundColor: '#eb6b10' },
-  excludedText: { fontSize: 11, color: 'white' },
+  badgeText: { fontSize: 12, color: fixed.accentBadgeText },
+  excluded: { backgroundColor: fixed.excludedBadge },
+  excludedText: { fontSize: 11, color: fixed.onAccent },
 });

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 /** The filed claim: its tracking number with a copy button, and the way home. */
 export function SuccessClaimScreen() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const [copied, setCopied] = useState(false);
@@ -27,17 +28,17 @@ export function SuccessClaimScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <SuccessAnimation />
       <ThemedText style={styles.title}>درخواست تعمیر شما با موفقیت ثبت شد!</ThemedText>
-      <View style={[styles.box, { backgroundColor: isDark ? '#232323' : '#f6f8ff' }]}>
+      <View style={[styles.box, { backgroundColor: colors.successBox }]}>
         <ThemedText style={styles.number} testID="tracking-number">
           {`شماره پیگیری: ${trackingNumber}`}
         </ThemedText>
         <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void copy()}>
-          <ThemedText style={[styles.copyText, { color: isDark ? '#454545' : '#313131' }]}>
+          <ThemedText style={[styles.copyText, { color: colors.successCopyText }]}>
             {copied ? 'کپی شد' : 'کپی کردن'}
           </ThemedText>
         </Pressable>
       </View>
-      <ThemedText style={styles.text}>
+      <ThemedText style={[styles.text, { color: colors.successLine }]}>
         خودروتان را به تعمیرگاه انتخابی ببرید، خودرو شما تعمیر و به شما اعلام خواهد شد.
       </ThemedText>
       <Pressable accessibilityRole="button" style={styles.home} onPress={() => router.replace('/')}>
@@ -49,7 +50,7 @@ export function SuccessClaimScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontFamily: 'VazirB', fontSize: 24, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,10 +59,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  number: { color: '#10b981', fontSize: 15 },
-  copy: { backgroundColor: '#cfcfcf', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  number: { color: fixed.successNumber, fontSize: 15 },
+  copy: {
+    backgroundColor: fixed.copySurface,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   copyText: { fontSize: 11 },
-  text: { color: '#666', textAlign: 'center' },
+  text: { textAlign: 'center' },
   home: {
     backgroundColor: ACCENT,
     borderRadius: 12,
@@ -69,5 +75,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  homeText: { color: 'white', fontWeight: '600' },
+  homeText: { color: fixed.onAccent, fontWeight: '600' },
 });

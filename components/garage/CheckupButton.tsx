@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 /** The inspection screens' orange, for the buttons that move the inspection on. */
-export const INSPECTION_ORANGE = '#f17206';
+export const INSPECTION_ORANGE = fixed.inspectionAccent;
 
 export type InspectionButtonProps = {
   testID: string;
@@ -29,13 +30,13 @@ export function InspectionButton({
   onPress,
   enabled = true,
   outlined,
-  disabledFill = '#777',
+  disabledFill = fixed.idleFill,
   half,
   children,
 }: InspectionButtonProps) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const look = outlined
-    ? [styles.outlined, { borderColor: isDark ? '#373737' : '#e7e7e7' }, !enabled && styles.dim]
+    ? [styles.outlined, { borderColor: colors.inspectionOutline }, !enabled && styles.dim]
     : { backgroundColor: enabled ? INSPECTION_ORANGE : disabledFill };
   return (
     <TouchableOpacity
@@ -46,7 +47,9 @@ export function InspectionButton({
       onPress={onPress}
       style={[styles.button, half && styles.half, look]}
     >
-      <ThemedText style={styles.label}>{label}</ThemedText>
+      <ThemedText style={[styles.label, !outlined && enabled && styles.onOrange]}>
+        {label}
+      </ThemedText>
       {children}
     </TouchableOpacity>
   );
@@ -64,5 +67,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   outlined: { borderWidth: 1 },
   dim: { opacity: 0.4 },
-  label: { fontFamily: 'VazirB', fontSize: 15 },
+  label: { fontFamily: fonts.bold, fontSize: 15 },
+  // Black reads at 7:1 on the orange, white at only 2.9:1.
+  onOrange: { color: fixed.onAccent },
 });

@@ -32,6 +32,7 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { InspectionSummary } from './CheckupResultSummary';
 import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
 import { InspectionHeader } from './CheckupHeader';
+import { fonts } from '../ui/fonts';
 
 const ratingPictures: Record<PartRating, number> = {
   healthy: require('../../assets/images/ui/check.png'),
@@ -41,7 +42,7 @@ const ratingPictures: Record<PartRating, number> = {
 
 /** The inspection checklist: the mileage, the thirteen parts one by one, the summary and the send. */
 export function Inspecting({ inspectionId }: { inspectionId: string }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const [step, setStep] = useState(0);
   const [mileage, setMileage] = useState(0);
   const [parts, setParts] = useState<RatedPart[]>([]);
@@ -65,7 +66,7 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
     else setError(outcome.message);
   });
 
-  const disabledColour = isDark ? '#292929' : '#dbdbdb';
+  const disabledColour = colors.checklistIdle;
   let content;
   if (step === 0) {
     const enabled = canMoveOn(0, mileage, parts);
@@ -130,9 +131,9 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
                       ? {
                           borderWidth: 2,
                           borderColor: INSPECTION_ORANGE,
-                          backgroundColor: isDark ? '#3A2418' : '#FFF1E6',
+                          backgroundColor: colors.checklistChosen,
                         }
-                      : { backgroundColor: isDark ? '#151515' : '#FFF' },
+                      : { backgroundColor: colors.raised },
                   ]}
                 >
                   <Image
@@ -171,7 +172,7 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
             testID="inspection-next"
             label={step === PART_STEPS ? 'بررسی و ثبت نهایی' : 'مرحله بعد'}
             enabled={enabled}
-            disabledFill={isDark ? '#2f2f2f' : '#dbdbdb'}
+            disabledFill={colors.checklistIdleFill}
             half
             onPress={() => setStep(step + 1)}
           />
@@ -182,7 +183,10 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
     content = (
       <>
         {error !== '' ? (
-          <ThemedText testID="inspection-error" style={styles.error}>
+          <ThemedText
+            testID="inspection-error"
+            style={[styles.error, { color: colors.failureText }]}
+          >
             {error}
           </ThemedText>
         ) : null}
@@ -210,7 +214,7 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 12 },
-  title: { fontFamily: 'VazirB', fontSize: 18 },
+  title: { fontFamily: fonts.bold, fontSize: 18 },
   lead: { fontSize: 13 },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, borderRadius: 12, alignItems: 'center', paddingVertical: 12, gap: 6 },
@@ -220,5 +224,5 @@ const styles = StyleSheet.create({
   notes: { minHeight: 110, textAlignVertical: 'top' },
   foot: { padding: 16, paddingBottom: 30 },
   pair: { flexDirection: 'row', gap: 10 },
-  error: { color: '#ff6b6b', textAlign: 'center', paddingHorizontal: 16 },
+  error: { textAlign: 'center', paddingHorizontal: 16 },
 });

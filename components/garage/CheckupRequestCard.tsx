@@ -7,19 +7,19 @@ import type { CarInspection } from '../../types/records';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
-import { iconColor, useAppTheme } from '../ui/theme';
+import { fixed, plateSurfaces, useAppTheme } from '../ui/theme';
 import { chevronLeftPath, personPath } from '../ui/icons/garageIcons';
 
 /** One inspection request: the car, its owner and the way to the request's details. */
 export function GarageInspectionCard({ inspection }: { inspection: CarInspection }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const car = populated(inspection.carId);
   const owner = populated(inspection.userId);
   const picture = carImageFor(carModelName(car));
   return (
     <View
       testID={`garage-inspection-${inspection._id}`}
-      style={[styles.card, { backgroundColor: isDark ? '#1a1a1a' : '#d9d9d9' }]}
+      style={[styles.card, { backgroundColor: colors.requestCard }]}
     >
       <View style={styles.pictureBox}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
@@ -27,7 +27,7 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
       <View style={styles.details}>
         <View style={styles.person}>
           <View style={styles.chip}>
-            <Dicon d={personPath} width={14} height={14} color={iconColor(isDark)} />
+            <Dicon d={personPath} width={14} height={14} color={colors.icon} />
           </View>
           <ThemedText numberOfLines={1}>{customerName(inspection.userId)}</ThemedText>
         </View>
@@ -44,16 +44,16 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
                 params: { inspectionId: inspection._id },
               })
             }
-            style={[styles.details_button, { borderColor: iconColor(isDark) }]}
+            style={[styles.details_button, { borderColor: colors.icon }]}
           >
             <ThemedText style={styles.detailsText}>جزئیات</ThemedText>
-            <Dicon d={chevronLeftPath} width={15} height={15} color={iconColor(isDark)} />
+            <Dicon d={chevronLeftPath} width={15} height={15} color={colors.icon} />
           </TouchableOpacity>
         </View>
         <ThemedText style={[styles.meta, { color: colors.textMuted }]}>
           {`${text(car?.year)} - ${text(car?.color)}`}
         </ThemedText>
-        <PlateBadge plate={car?.plate} backgrounds={{ dark: '#252525', light: '#ebebeb' }} />
+        <PlateBadge plate={car?.plate} backgrounds={plateSurfaces.request} />
       </View>
     </View>
   );
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#8884',
+    backgroundColor: fixed.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

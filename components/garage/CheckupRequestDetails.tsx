@@ -15,16 +15,17 @@ import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
-import { iconColor, useAppTheme } from '../ui/theme';
+import { fixed, plateSurfaces, shadows, useAppTheme } from '../ui/theme';
 import { personPath, phonePath, playPath } from '../ui/icons/garageIcons';
 import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
 import { InspectionHeader } from './CheckupHeader';
+import { fonts } from '../ui/fonts';
 
 const alertImage = require('../../assets/images/ui/alert.png');
 
 /** One inspection request: the car, its owner with a call, and the pre-check before inspecting. */
 export function GarageInspectionStatus({ inspectionId }: { inspectionId: string }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const inspection = useGarageInspectionStore((s) =>
     s.inspections.find((i) => i._id === inspectionId),
   );
@@ -58,10 +59,10 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
   const mileage = mileageShown(car?.mileage);
   const card = [
     styles.card,
-    { backgroundColor: isDark ? '#151515' : '#fff' },
+    { backgroundColor: colors.raised },
     Platform.select({
-      web: { boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.12)' },
-      default: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, elevation: 2 },
+      web: { boxShadow: shadows.card },
+      default: { shadowColor: fixed.shadow, shadowOpacity: 0.12, shadowRadius: 6, elevation: 2 },
     }),
   ];
   const call = () => {
@@ -77,7 +78,10 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
       <InspectionHeader title="جزئیات درخواست" />
       <ScrollView contentContainerStyle={styles.body}>
         {!found && looked ? (
-          <ThemedText testID="inspection-missing" style={styles.missing}>
+          <ThemedText
+            testID="inspection-missing"
+            style={[styles.missing, { color: colors.failureText }]}
+          >
             این درخواست کارشناسی یافت نشد؛ به فهرست کارشناسی‌ها برگردید.
           </ThemedText>
         ) : null}
@@ -87,8 +91,8 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
             <ThemedText style={[styles.meta, { color: colors.textMuted }]}>
               {`${text(car?.year)} ○ ${text(car?.color)}`}
             </ThemedText>
-            <PlateBadge plate={car?.plate} backgrounds={{ dark: '#252525', light: '#ebebeb' }} />
-            <View style={[styles.mileage, { backgroundColor: isDark ? '#252525' : '#ebebeb' }]}>
+            <PlateBadge plate={car?.plate} backgrounds={plateSurfaces.request} />
+            <View style={[styles.mileage, { backgroundColor: colors.mileageBadge }]}>
               <ThemedText style={styles.mileageText}>{`کارکرد: ${mileage} کیلومتر`}</ThemedText>
             </View>
           </View>
@@ -102,7 +106,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <ThemedText style={styles.customerHeading}>مشتری</ThemedText>
           <View style={styles.customerLine}>
             <View style={styles.bubble}>
-              <Dicon d={personPath} width={20} height={20} color={iconColor(isDark)} />
+              <Dicon d={personPath} width={20} height={20} color={colors.icon} />
             </View>
             <View style={styles.customerTexts}>
               <ThemedText style={styles.customerName}>
@@ -121,7 +125,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
               onPress={call}
               style={[styles.callRound, !phone && styles.disabled]}
             >
-              <Dicon d={phonePath} width={20} height={20} color="#f87c0b" />
+              <Dicon d={phonePath} width={20} height={20} color={fixed.phoneIcon} />
             </TouchableOpacity>
           </View>
         </View>
@@ -211,23 +215,23 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 14, paddingBottom: 30 },
-  missing: { color: '#ff6b6b', textAlign: 'center' },
+  missing: { textAlign: 'center' },
   card: { borderRadius: 12, padding: 14 },
   carCard: { flexDirection: 'row', gap: 10 },
   carTexts: { flex: 1, gap: 6 },
-  carTitle: { fontFamily: 'VazirB', fontSize: 17 },
+  carTitle: { fontFamily: fonts.bold, fontSize: 17 },
   meta: { fontSize: 13 },
   mileage: { width: 160, borderRadius: 5, paddingVertical: 6, alignItems: 'center' },
   mileageText: { fontSize: 12 },
   pictureBox: { width: 150, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 150, height: 120 },
-  customerHeading: { fontFamily: 'VazirB', fontSize: 19, marginBottom: 10 },
+  customerHeading: { fontFamily: fonts.bold, fontSize: 19, marginBottom: 10 },
   customerLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bubble: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#8884',
+    backgroundColor: fixed.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -238,16 +242,16 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fcefe4',
+    backgroundColor: fixed.invoiceHighlight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  done: { fontFamily: 'VazirB', fontSize: 15, textAlign: 'center', paddingVertical: 14 },
+  done: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center', paddingVertical: 14 },
   foot: { padding: 16, paddingBottom: 30, gap: 10 },
   sheet: { alignItems: 'stretch', gap: 10 },
   alert: { width: 200, height: 200, alignSelf: 'center' },
-  warning: { fontFamily: 'VazirB', fontSize: 22, textAlign: 'center' },
+  warning: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
   warningText: { fontSize: 15, textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   checkText: { fontSize: 14 },

@@ -8,7 +8,8 @@ import {
 } from '../../helpers/checkupChecklist';
 import { formatFa } from '../../helpers/money';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 export type InspectionSummaryProps = {
   result: { mileage: number; parts: readonly RatedPart[] };
@@ -19,13 +20,13 @@ export type InspectionSummaryProps = {
 
 /** The checklist's review: the mileage, every rated part, the verdict, the submit and the way back. */
 export function InspectionSummary({ result, loading, onBack, onSubmit }: InspectionSummaryProps) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors: palette } = useAppTheme();
   const pick = (colors: { dark: string; light: string }) => (isDark ? colors.dark : colors.light);
   const card = {
-    backgroundColor: isDark ? '#1C1C1E' : '#F7F7F8',
-    borderColor: isDark ? '#2C2C2E' : '#E5E5E7',
+    backgroundColor: palette.summaryCard,
+    borderColor: palette.summaryEdge,
   };
-  const secondary = { color: isDark ? '#A1A1AA' : '#71717A' };
+  const secondary = { color: palette.summarySecondary };
   const healthy = allHealthy(result.parts);
   const verdict = getStatusConfig(healthy ? 'healthy' : 'minor');
 
@@ -73,9 +74,7 @@ export function InspectionSummary({ result, loading, onBack, onSubmit }: Inspect
             styles.verdict,
             {
               backgroundColor: pick(verdict.background),
-              borderColor: healthy
-                ? pick({ dark: '#245A34', light: '#C7E8D0' })
-                : pick({ dark: '#5A451B', light: '#F1DFB1' }),
+              borderColor: healthy ? palette.summaryOk : palette.summaryWarn,
             },
           ]}
         >
@@ -102,8 +101,8 @@ export function InspectionSummary({ result, loading, onBack, onSubmit }: Inspect
           style={[
             styles.button,
             {
-              backgroundColor: isDark ? '#1C1C1E' : '#FFFFFF',
-              borderColor: isDark ? '#3A3A3C' : '#D4D4D8',
+              backgroundColor: palette.summaryField,
+              borderColor: palette.summaryFieldEdge,
               borderWidth: 1,
             },
           ]}
@@ -119,11 +118,11 @@ export function InspectionSummary({ result, loading, onBack, onSubmit }: Inspect
           onPress={onSubmit}
           style={[
             styles.button,
-            { backgroundColor: loading ? (isDark ? '#713A16' : '#F5B184') : '#EB6505' },
+            { backgroundColor: loading ? palette.summarySending : fixed.accent },
           ]}
         >
           {loading ? (
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color={fixed.dark.text} />
           ) : (
             <ThemedText style={[styles.bold14, styles.onAccent]}>ثبت نهایی کارشناسی</ThemedText>
           )}
@@ -136,17 +135,17 @@ export function InspectionSummary({ result, loading, onBack, onSubmit }: Inspect
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
   body: { padding: 16, gap: 10, paddingBottom: 24 },
-  title: { fontFamily: 'VazirB', fontSize: 20 },
+  title: { fontFamily: fonts.bold, fontSize: 20 },
   card: { borderWidth: 1, borderRadius: 12, padding: 12 },
-  bold14: { fontFamily: 'VazirB', fontSize: 14 },
-  bold16: { fontFamily: 'VazirB', fontSize: 16, marginTop: 6 },
+  bold14: { fontFamily: fonts.bold, fontSize: 14 },
+  bold16: { fontFamily: fonts.bold, fontSize: 16, marginTop: 6 },
   mileageLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  mileage: { fontFamily: 'VazirB', fontSize: 18 },
+  mileage: { fontFamily: fonts.bold, fontSize: 18 },
   unit: { fontSize: 13 },
   partLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  partLabel: { fontFamily: 'VazirB', fontSize: 15, flexShrink: 1 },
+  partLabel: { fontFamily: fonts.bold, fontSize: 15, flexShrink: 1 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontFamily: 'VazirB', fontSize: 12 },
+  badgeText: { fontFamily: fonts.bold, fontSize: 12 },
   notes: { borderTopWidth: 1, marginTop: 8, paddingTop: 8 },
   notesText: { fontSize: 12 },
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { fontFamily: 'VazirB', fontSize: 17 },
+  symbol: { fontFamily: fonts.bold, fontSize: 17 },
   verdictTexts: { flex: 1 },
   sentence: { fontSize: 13 },
   // The submit on the left, "ویرایش" on the right: in a right-to-left row the first child is right.
@@ -169,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  onAccent: { color: 'white' },
+  onAccent: { color: fixed.onAccent },
 });

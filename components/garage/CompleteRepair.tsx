@@ -23,16 +23,17 @@ import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { iconColor, useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { chevronLeftPath } from '../ui/icons/garageIcons';
 import { Dicon } from '../ui/Dicon';
+import { fonts } from '../ui/fonts';
 
 type Step = 1 | 2 | 3;
 
 /** The repair report of an approved claim, in three forward-only steps, and its sending. */
 export function CompleteRepair({ claimId }: { claimId: string }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const [step, setStep] = useState<Step>(1);
   const [actualPart, setActualPart] = useState('');
   const [actualDescription, setActualDescription] = useState('');
@@ -86,7 +87,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
   });
   const busy = sending || sent;
 
-  const field = { borderColor: '#484848', borderRadius: 10 };
+  const field = { borderColor: fixed.dark.border, borderRadius: 10 };
   const stepTwoDone = repairCost !== null && repairDescription.trim() !== '';
   let content;
   let control;
@@ -112,7 +113,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
           style={styles.selector}
         >
           <ThemedText>انتخاب قطعه</ThemedText>
-          <Dicon d={chevronLeftPath} width={16} height={16} color="grey" />
+          <Dicon d={chevronLeftPath} width={16} height={16} color={fixed.outline} />
         </TouchableOpacity>
       </>
     );
@@ -159,8 +160,8 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
           value={repairDescription}
           onChangeText={setRepairDescription}
           placeholder="شرح کارهای انجام‌شده، قطعات تعمیرشده و هزینه هر مورد را وارد کنید."
-          placeholderTextColor={isDark ? '#737373' : '#dddddd'}
-          style={[styles.work, { color: colors.text, borderColor: isDark ? '#393939' : '#ccc' }]}
+          placeholderTextColor={colors.repairPlaceholder}
+          style={[styles.work, { color: colors.text, borderColor: colors.repairFieldBorder }]}
         />
       </>
     );
@@ -192,7 +193,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
             </View>
           ))}
         </View>
-        <View style={[styles.note, { backgroundColor: isDark ? '#2d4135' : '#a2ffc7' }]}>
+        <View style={[styles.note, { backgroundColor: colors.repairNote }]}>
           <ThemedText style={styles.noteText}>
             پس از ارسال فاکتور، حداکثر بعد از 2 روز کاری، هزینه تعمیر با احتساب مقدار تخفیف توافق
             شده به حساب تعمیرگاه واریز خواهد شد.
@@ -212,14 +213,14 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
           <Checkbox
             value={confirmed}
             onValueChange={setConfirmed}
-            color={confirmed ? '#33eb30' : undefined}
+            color={confirmed ? fixed.confirmTick : undefined}
           />
           <ThemedText style={[styles.confirmText, styles.onDark]}>
             از صحت اطلاعات اطمینان دارم
           </ThemedText>
         </TouchableOpacity>
         {error !== '' ? (
-          <ThemedText testID="repair-error" style={styles.error}>
+          <ThemedText testID="repair-error" style={[styles.error, { color: colors.failureText }]}>
             {error}
           </ThemedText>
         ) : null}
@@ -263,7 +264,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
               style={styles.partRow}
             >
               <ThemedText style={styles.partText}>{item.title}</ThemedText>
-              <Dicon d={chevronLeftPath} width={14} height={14} color={iconColor(isDark)} />
+              <Dicon d={chevronLeftPath} width={14} height={14} color={colors.icon} />
             </TouchableOpacity>
           )}
         />
@@ -275,7 +276,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 12, paddingBottom: 40 },
-  heading: { fontFamily: 'VazirB', fontSize: 17 },
+  heading: { fontFamily: fonts.bold, fontSize: 17 },
   lead: { fontSize: 13 },
   multiline: { minHeight: 110, textAlignVertical: 'top' },
   selector: {
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: fixed.dark.borderStrong,
     borderRadius: 8,
     padding: 14,
   },
@@ -293,24 +294,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     padding: 10,
-    fontFamily: 'Vazir',
+    fontFamily: fonts.regular,
     textAlign: 'right',
     textAlignVertical: 'top',
   },
-  review: { backgroundColor: '#212121', borderRadius: 10, padding: 14, gap: 12 },
+  review: { backgroundColor: fixed.dark.row, borderRadius: 10, padding: 14, gap: 12 },
   reviewRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  reviewLabel: { fontFamily: 'VazirB' },
+  reviewLabel: { fontFamily: fonts.bold },
   reviewValue: { maxWidth: '50%' },
   // The card and the bottom area are dark in both schemes: their texts stay light.
-  onDark: { color: 'white' },
+  onDark: { color: fixed.dark.text },
   note: { borderRadius: 10, padding: 12 },
   noteText: { textAlign: 'justify', fontSize: 13 },
   bottom: { padding: 16, paddingBottom: 60 },
-  bottomDark: { backgroundColor: '#101010', paddingBottom: 30 },
+  bottomDark: { backgroundColor: fixed.dark.bar, paddingBottom: 30 },
   confirmArea: { gap: 12 },
   confirmRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   confirmText: { fontSize: 13 },
-  error: { color: '#ff6b6b', textAlign: 'center', fontSize: 13 },
+  error: { textAlign: 'center', fontSize: 13 },
   sheetTitle: { fontSize: 15, textAlign: 'center', marginBottom: 8 },
   partList: { height: 400 },
   partRow: {
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: fixed.outline,
   },
   partText: { fontSize: 16 },
 });

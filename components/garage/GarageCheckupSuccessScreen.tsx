@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 export function GarageInspectionSuccessScreen() {
   const { colors } = useAppTheme();
@@ -11,7 +12,7 @@ export function GarageInspectionSuccessScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <SuccessAnimation />
       <ThemedText style={styles.title}>کارشناسی موفق</ThemedText>
-      <ThemedText style={styles.text}>
+      <ThemedText style={[styles.text, { color: colors.successLine }]}>
         کارشناسی با موفقیت انجام شد و نتیجه کارشناسی برای کاورل ارسال شد.
       </ThemedText>
       <TouchableOpacity
@@ -28,8 +29,8 @@ export function GarageInspectionSuccessScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontFamily: 'VazirB', fontSize: 24, textAlign: 'center' },
-  text: { color: '#666', textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center' },
+  text: { textAlign: 'center' },
   button: {
     backgroundColor: ACCENT,
     borderRadius: 10,
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  buttonText: { color: 'white', fontWeight: '600' },
+  buttonText: { color: fixed.onAccent, fontWeight: '600' },
 });

@@ -21,9 +21,10 @@ import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { PlateBadge } from '../ui/PlateBadge';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, plateSurfaces, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useLoad } from '../ui/useLoad';
+import { fonts } from '../ui/fonts';
 
 const starImage = require('../../assets/images/star.png');
 const checkImage = require('../../assets/images/check.png');
@@ -39,7 +40,7 @@ const priorityPictures: Record<PriorityPicture, number> = {
 
 /** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const load = useLoad(() => loadGarageClaim(trackingNumber), trackingNumber !== '');
   // undefined while loading (or failed), null when there is no claim to show.
   const claim: RepairClaim | null | undefined =
@@ -164,9 +165,13 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
     bottom = (
       <View
         testID="handover-notice"
-        style={[styles.notice, styles.handover, { backgroundColor: paid ? '#2b591e' : '#5b0909' }]}
+        style={[
+          styles.notice,
+          styles.handover,
+          { backgroundColor: paid ? fixed.repairedSurface : fixed.dark.warningSurface },
+        ]}
       >
-        <ThemedText style={[styles.handoverText, paid ? null : { color: '#ff0000' }]}>
+        <ThemedText style={[styles.handoverText, paid ? null : { color: fixed.dark.warningText }]}>
           {paid ? 'خودرو را تحویل دهید' : 'خودرو را تحویل ندهید'}
         </ThemedText>
       </View>
@@ -185,7 +190,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
             <ThemedText style={styles.carTitle}>{carTitle(car)}</ThemedText>
             <ThemedText secondary>{customerName(claim.userId)}</ThemedText>
           </View>
-          <PlateBadge plate={car?.plate} backgrounds={{ dark: '#1c1c1c', light: '#dddddd' }} />
+          <PlateBadge plate={car?.plate} backgrounds={plateSurfaces.claimDetails} />
         </View>
         <View style={styles.section}>
           <ThemedText style={styles.heading}>توضیحات صاحب خودرو</ThemedText>
@@ -205,7 +210,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
             <ThemedText style={styles.priorityText}>{priority.label}</ThemedText>
           </View>
         </View>
-        <View style={[styles.payment, { backgroundColor: isDark ? '#141414' : '#d9d9d9' }]}>
+        <View style={[styles.payment, { backgroundColor: colors.paymentBox }]}>
           <View style={styles.paymentLine}>
             <ThemedText style={styles.paymentLabel}>وضعیت پرداخت</ThemedText>
             <ThemedText secondary>{paid ? 'پرداخت شده' : 'پرداخت نشده'}</ThemedText>
@@ -219,7 +224,10 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
       {bottom || error !== '' ? (
         <View style={styles.bottom} testID="claim-bottom">
           {error !== '' ? (
-            <ThemedText testID="decision-error" style={styles.error}>
+            <ThemedText
+              testID="decision-error"
+              style={[styles.error, { color: colors.failureText }]}
+            >
               {error}
             </ThemedText>
           ) : null}
@@ -275,27 +283,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#2b2b2b',
+    borderBottomColor: fixed.dark.band,
     gap: 8,
   },
   carTexts: { flex: 1, gap: 2 },
-  carTitle: { fontFamily: 'VazirB', fontSize: 18 },
+  carTitle: { fontFamily: fonts.bold, fontSize: 18 },
   section: { gap: 4 },
-  heading: { fontFamily: 'VazirB', fontSize: 17 },
-  band: { height: 10, backgroundColor: '#2b2b2b', marginHorizontal: -16 },
+  heading: { fontFamily: fonts.bold, fontSize: 17 },
+  band: { height: 10, backgroundColor: fixed.dark.band, marginHorizontal: -16 },
   priority: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priorityIcon: { width: 20, height: 20 },
   priorityText: { fontSize: 15 },
   payment: { borderRadius: 10, padding: 14, gap: 6 },
   paymentLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  paymentLabel: { fontFamily: 'VazirB' },
+  paymentLabel: { fontFamily: fonts.bold },
   guidance: { fontSize: 13 },
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#101010',
+    backgroundColor: fixed.dark.bar,
     padding: 16,
     paddingBottom: 30,
     gap: 8,
@@ -311,13 +319,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rejectText: { fontFamily: 'VazirB', fontSize: 15 },
+  rejectText: { fontFamily: fonts.bold, fontSize: 15 },
   dimmed: { opacity: 0.5 },
   handover: { borderRadius: 5, minHeight: 50, padding: 12 },
-  handoverText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
-  error: { color: '#ff6b6b', textAlign: 'center', fontSize: 13 },
+  handoverText: { fontFamily: fonts.bold, fontSize: 15, color: fixed.dark.text },
+  error: { textAlign: 'center', fontSize: 13 },
   // The bar is "#101010" in both schemes: its words stay light.
-  decided: { color: 'white', textAlign: 'center', fontFamily: 'VazirB', fontSize: 15 },
+  decided: { color: fixed.dark.text, textAlign: 'center', fontFamily: fonts.bold, fontSize: 15 },
   sheet: { paddingHorizontal: 20, gap: 16 },
   sheetQuestion: { textAlign: 'center', fontSize: 15 },
   sheetButtons: { flexDirection: 'row', gap: 12 },
@@ -326,9 +334,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#8884',
+    borderColor: fixed.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetButtonText: { fontFamily: 'VazirB', fontSize: 15 },
+  sheetButtonText: { fontFamily: fonts.bold, fontSize: 15 },
 });

@@ -10,7 +10,7 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 import { clearPath, magnifierPath } from '../ui/icons/garageIcons';
@@ -22,7 +22,7 @@ const noCarImage = require('../../assets/images/ui/no-car.png');
 
 /** The garage's claims queue or its repair history, with the search both share. */
 export function GarageClaimList({ title, order, emptyText }: Props) {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const load = useLoad(loadGarageClaims);
   const claims = load.phase === 'loaded' ? load.value : null;
   const [search, setSearch] = useState('');
@@ -69,17 +69,14 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
       <HeaderOfTab title={title} />
       <View style={styles.searchRow}>
         <View style={styles.searchIcon}>
-          <Dicon d={magnifierPath} width={20} height={20} color={isDark ? 'white' : 'black'} />
+          <Dicon d={magnifierPath} width={20} height={20} color={colors.text} />
         </View>
         <ThemedTextInput
           testID="garage-search"
           value={search}
           onChangeText={setSearch}
           placeholder="اسم ماشین، مدل ماشین، کد پیگیری خرابی..."
-          style={[
-            styles.search,
-            { backgroundColor: isDark ? 'black' : 'white', textAlign: 'right' },
-          ]}
+          style={[styles.search, { backgroundColor: colors.background, textAlign: 'right' }]}
         />
         {search !== '' ? (
           <TouchableOpacity
@@ -94,7 +91,7 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
               <Path
                 d={clearPath}
                 fill="none"
-                stroke={isDark ? 'white' : 'black'}
+                stroke={colors.text}
                 strokeWidth={1.5}
                 strokeLinecap="round"
               />
@@ -111,7 +108,7 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchRow: { margin: 14, justifyContent: 'center' },
-  search: { borderRadius: 10, borderColor: 'grey', paddingHorizontal: 42 },
+  search: { borderRadius: 10, borderColor: fixed.outline, paddingHorizontal: 42 },
   searchIcon: { position: 'absolute', right: 12, zIndex: 1 },
   clear: { position: 'absolute', left: 10, zIndex: 1 },
   body: { flex: 1 },

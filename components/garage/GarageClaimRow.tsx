@@ -11,7 +11,8 @@ import {
   type RepairClaim,
 } from '../../types/claims';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 function openDetails(trackingNumber: string) {
   router.push({ pathname: '/garage/car/information', params: { trackingNumber } });
@@ -41,16 +42,18 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
             onPress={() => openDetails(trackingNumber)}
             style={[styles.button, { backgroundColor: ACCENT }]}
           >
-            <ThemedText style={styles.buttonText}>جزئیات</ThemedText>
+            <ThemedText style={[styles.buttonText, { color: fixed.onAccent }]}>جزئیات</ThemedText>
           </TouchableOpacity>
           {claim.status === 'done' ? (
             <TouchableOpacity
               accessibilityRole="button"
               disabled={trackingNumber === ''}
               onPress={() => openDetails(trackingNumber)}
-              style={[styles.button, { backgroundColor: '#2b591e' }]}
+              style={[styles.button, { backgroundColor: fixed.repairedSurface }]}
             >
-              <ThemedText style={[styles.buttonText, { color: 'white' }]}>تعمیر شده</ThemedText>
+              <ThemedText style={[styles.buttonText, { color: fixed.dark.text }]}>
+                تعمیر شده
+              </ThemedText>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -68,11 +71,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#2e2e2e',
+    borderBottomColor: fixed.dark.divider,
     gap: 8,
   },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: 'VazirB', fontSize: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 16 },
   owner: { fontSize: 13 },
   part: { fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },

@@ -9,7 +9,7 @@ import { LoadFailed } from '../ui/LoadStates';
 import { infoPath } from '../ui/icons/paths';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
-import { iconColor, useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
@@ -33,12 +33,12 @@ function FactorRow({ factor }: { factor: Factor }) {
 
 /** The garage's invoices with their amounts and whether the service has paid them. */
 export function GarageFactors() {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const load = useLoad(loadFactors);
 
   const notice = (
     <View style={styles.notice}>
-      <Dicon d={infoPath} width={20} height={20} color={iconColor(isDark)} />
+      <Dicon d={infoPath} width={20} height={20} color={colors.icon} />
       <ThemedText style={styles.noticeText}>
         فاکتور های پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.
       </ThemedText>
@@ -76,8 +76,8 @@ export function GarageFactors() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 14, gap: 10 },
-  row: { backgroundColor: '#181818', borderRadius: 10, padding: 14, gap: 8 },
-  onDark: { color: 'white' },
+  row: { backgroundColor: fixed.dark.sheet, borderRadius: 10, padding: 14, gap: 8 },
+  onDark: { color: fixed.dark.text },
   amount: { fontSize: 14 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 7, height: 7, borderRadius: 4 },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#9f7331',
+    backgroundColor: fixed.factorBadge,
     borderRadius: 10,
     padding: 12,
     marginTop: 4,

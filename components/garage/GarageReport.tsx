@@ -6,19 +6,20 @@ import { millionsOfRials, plainCount } from '../../helpers/garageFigures';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { LoadFailed } from '../ui/LoadStates';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
+import { fonts } from '../ui/fonts';
 
 const LOADING = 'در حال بارگذاری';
 
 /** Three figures of the garage's work: income, customers and repaired cars. */
 export function GarageReport() {
-  const { isDark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const load = useLoad(loadReport);
   const report = load.phase === 'loaded' ? load.value : null;
 
-  const card = [styles.card, { backgroundColor: isDark ? '#181818' : '#ddd' }];
+  const card = [styles.card, { backgroundColor: colors.reportCard }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="گزارش عملکرد" />
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 14, gap: 12 },
   card: { borderRadius: 12, padding: 16, gap: 8 },
-  title: { fontFamily: 'VazirB', fontSize: 22 },
+  title: { fontFamily: fonts.bold, fontSize: 22 },
   smallTitle: { fontSize: 19 },
   line: { flexDirection: 'row', alignItems: 'baseline' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   loading: { fontSize: 16 },
   unit: { fontSize: 14 },
   link: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 12 },
-  linkText: { fontSize: 12, color: 'white' },
+  linkText: { fontSize: 12, color: fixed.onAccent },
 });

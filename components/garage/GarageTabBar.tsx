@@ -8,8 +8,9 @@ import { garageTabMove } from '../../helpers/garageTabMove';
 import { Dicon } from '../ui/Dicon';
 import { carFrontPath, repairToolsPath } from '../ui/icons/paths';
 import { TabBarEntry } from '../ui/TabBarEntry';
-import { ACCENT, iconColor, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, shadows, useAppTheme } from '../ui/theme';
 import { barChartPath, clipboardCheckPath, magnifierPath } from '../ui/icons/garageIcons';
+import { fonts } from '../ui/fonts';
 
 type GarageTab = {
   label: string;
@@ -68,14 +69,11 @@ export const garageTabs: readonly GarageTab[] = [
 export const GARAGE_TAB_BAR_HEIGHT = 112;
 
 export function GarageTabBar() {
-  const { isDark } = useAppTheme();
-  const color = iconColor(isDark);
+  const { colors } = useAppTheme();
+  const color = colors.icon;
   const pathname = usePathname();
   return (
-    <View
-      testID="garage-tab-bar"
-      style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
-    >
+    <View testID="garage-tab-bar" style={[styles.bar, { backgroundColor: colors.tabBar }]}>
       {/* A tab is read out as one of a set only inside a list of tabs. */}
       <View role="tablist" style={styles.row}>
         {garageTabs.map((tab) => {
@@ -109,14 +107,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '100%',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cececeff',
+    borderTopColor: fixed.tabBarEdge,
     ...Platform.select({
-      web: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.15)' },
-      default: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, elevation: 8 },
+      web: { boxShadow: shadows.tabBar },
+      default: { shadowColor: fixed.shadow, shadowOpacity: 0.15, shadowRadius: 6, elevation: 8 },
     }),
   },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   entry: { flex: 1, flexBasis: 0, paddingVertical: 10, justifyContent: 'center' },
-  label: { fontFamily: 'Vazir' },
+  label: { fontFamily: fonts.regular },
   strip: { height: 50 },
 });

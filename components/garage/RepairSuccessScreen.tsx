@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 
 /** Drawn on black in both schemes, so its texts are white in both (black on black otherwise). */
 export function RepairSuccessScreen() {
@@ -26,14 +26,14 @@ export function RepairSuccessScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: 'black',
+    backgroundColor: fixed.dark.screen,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 12,
   },
-  title: { fontSize: 20, color: 'white', textAlign: 'center' },
-  text: { fontSize: 13, color: 'white', textAlign: 'center' },
+  title: { fontSize: 20, color: fixed.dark.text, textAlign: 'center' },
+  text: { fontSize: 13, color: fixed.dark.text, textAlign: 'center' },
   button: {
     backgroundColor: ACCENT,
     borderRadius: 8,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15, color: 'white' },
+  buttonText: { fontSize: 15, color: fixed.onAccent },
 });

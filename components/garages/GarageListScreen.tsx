@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { TAB_BAR_HEIGHT } from '../ui/TabBar';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useLoad } from '../ui/useLoad';
 import { WaitingForData } from '../ui/WaitingForData';
@@ -46,13 +46,10 @@ export function GarageListScreen() {
 }
 
 function GarageRow({ garage }: { garage: PartnerGarage }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const picture = firstPicture(garage);
   return (
-    <View
-      style={[styles.row, { backgroundColor: isDark ? '#1a1a1a' : '#f3f3f3' }]}
-      testID={`garage-${garage._id}`}
-    >
+    <View style={[styles.row, { backgroundColor: colors.listRow }]} testID={`garage-${garage._id}`}>
       {picture ? (
         <Image
           source={{ uri: picture }}
@@ -100,5 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  callText: { fontFamily: fonts.bold, color: 'white' },
+  callText: { fontFamily: fonts.bold, color: fixed.onAccent },
 });

@@ -9,7 +9,7 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { LoadFailed } from '../ui/LoadStates';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, schemeColors, useAppTheme } from '../ui/theme';
 import {
   coverageState,
   inspectionGarage,
@@ -39,7 +39,7 @@ function ActionLink({ href, label, onPress, icon = false }: ActionProps) {
         router.push(href as Href);
       }}
     >
-      {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
+      {icon ? <Dicon d={plusPath} color={fixed.onAccent} width={18} height={18} /> : null}
       <ThemedText style={styles.actionText}>{label}</ThemedText>
     </Pressable>
   );
@@ -67,7 +67,7 @@ export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
 type Props = { car: Car; inspections: readonly CarInspection[] };
 
 export function CarBlock({ car, inspections }: Props) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const picture = carImageFor(refName(car.model));
   const state = coverageState(car, inspections);
 
@@ -90,18 +90,18 @@ export function CarBlock({ car, inspections }: Props) {
       {state.kind === 'covered' ? (
         <>
           <View style={styles.coveredBadge}>
-            <Dicon d={shieldCheckPath} color="white" width={20} height={20} />
+            <Dicon d={shieldCheckPath} color={fixed.dark.text} width={20} height={20} />
             <ThemedText style={styles.coveredText}>خودرو تحت پوشش است</ThemedText>
           </View>
           <View style={styles.tiles}>
-            <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
+            <View style={[styles.tile, { borderColor: colors.tileOutline }]}>
               <Dicon d={walletPath} color={ACCENT} width={26} height={26} />
               <ThemedText style={styles.tileTitle}>سقف باقی‌مانده</ThemedText>
               <ThemedText quiet style={styles.tileValue} testID="remaining-ceiling">
                 {remainingCeilingText(state.subscription)}
               </ThemedText>
             </View>
-            <View style={[styles.tile, { borderColor: isDark ? '#333' : '#dedede' }]}>
+            <View style={[styles.tile, { borderColor: colors.tileOutline }]}>
               <Dicon d={calendarPath} color={ACCENT} width={26} height={26} />
               <ThemedText style={styles.tileTitle}>مدت اعتبار</ThemedText>
               <ThemedText quiet style={styles.tileValue}>
@@ -159,7 +159,7 @@ function GarageBox({ inspection, isDark }: { inspection: CarInspection; isDark: 
   const garage = inspectionGarage(inspection);
   if (!garage) return null;
   return (
-    <View style={[styles.garageBox, { backgroundColor: isDark ? '#1a1a1a' : '#dfdfdf' }]}>
+    <View style={[styles.garageBox, { backgroundColor: schemeColors(isDark).garageBox }]}>
       <ThemedText style={styles.garageLine}>{`تعمیرگاه: ${textOf(garage.name)}`}</ThemedText>
       <ThemedText style={styles.garageLine}>{`آدرس: ${textOf(garage.address)}`}</ThemedText>
     </View>
@@ -183,25 +183,25 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 4,
   },
-  actionText: { fontFamily: fonts.bold, fontSize: 15 },
+  actionText: { fontFamily: fonts.bold, fontSize: 15, color: fixed.onAccent },
   coveredBadge: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     alignSelf: 'stretch',
-    backgroundColor: '#20531a',
+    backgroundColor: fixed.successSurface,
     borderRadius: 6,
     paddingVertical: 10,
   },
-  coveredText: { fontFamily: fonts.bold, color: 'white' },
+  coveredText: { fontFamily: fonts.bold, color: fixed.dark.text },
   tiles: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   tile: { flex: 1, alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 8, padding: 12 },
   tileTitle: { fontSize: 14 },
   tileValue: { fontSize: 13, textAlign: 'center' },
   inspection: { alignSelf: 'stretch', gap: 10 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  orangeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff8100' },
+  orangeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: fixed.attentionDot },
   statusLabel: { fontSize: 15 },
   garageBox: { borderRadius: 8, padding: 12, gap: 4 },
   garageLine: { fontSize: 13 },

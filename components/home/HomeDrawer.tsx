@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DrawerSwipe } from './DrawerSwipe';
+import { fixed } from '../ui/theme';
 
 // Read once, as the module loads: the drawer is as wide as the window.
 const WIDTH = Dimensions.get('window').width;
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: WIDTH,
-    backgroundColor: '#000',
+    backgroundColor: fixed.shadow,
   },
 });

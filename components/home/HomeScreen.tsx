@@ -11,7 +11,7 @@ import { MessageReminder } from './MessageReminder';
 import { LogoMark } from './pictures';
 import { ProfileMenu } from './ProfileMenu';
 import { TAB_BAR_HEIGHT } from '../ui/TabBar';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { findSelectedCar } from '../../helpers/selectedCar';
 import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
 import { WaitingForData } from '../ui/WaitingForData';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: 'red',
+    backgroundColor: fixed.dangerDot,
   },
   // Centred both ways while shorter than the screen; clear of the tab bar at the bottom.
   content: {

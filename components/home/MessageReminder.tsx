@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatJalali } from '../../helpers/dates';
 import { markSeen } from '../../flows/messages';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { WindowOverlay } from '../shell/WindowOverlay';
 import { loadGiftAnimation } from './loadGiftAnimation';
@@ -64,7 +64,7 @@ export function MessageReminder({ _id, createdAt }: Props) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000b6',
+    backgroundColor: fixed.backdropDeeper,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: '#1b1b1b',
+    backgroundColor: fixed.dark.message,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#333',
+    borderBottomColor: fixed.dark.line,
   },
   // The card is always dark, so its texts are light whatever the phone's scheme.
-  headerText: { fontSize: 13, color: 'white' },
+  headerText: { fontSize: 13, color: fixed.dark.text },
   body: { padding: 16, gap: 8, alignItems: 'stretch' },
   // The canvas starts at the body's top edge: the animation's burst is drawn around the gift box
   // (16 of padding and half the box's 120 down), so its pieces stay clear of the texts below.
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
   content: { zIndex: 1, gap: 8 },
   centre: { alignItems: 'center' },
   gift: { width: 120, height: 120 },
-  bold: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: 'white' },
+  bold: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: fixed.dark.text },
   // The nearest grey that reads at 4.5:1 on the card's fixed dark fill.
-  grey: { fontSize: 13, textAlign: 'center', color: '#838383' },
+  grey: { fontSize: 13, textAlign: 'center', color: fixed.quietOnDark },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 22, paddingVertical: 8 },
-  buttonText: { fontFamily: fonts.bold, color: 'white' },
+  buttonText: { fontFamily: fonts.bold, color: fixed.onAccent },
 });

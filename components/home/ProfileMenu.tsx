@@ -17,7 +17,7 @@ import { Dicon } from '../ui/Dicon';
 import { carFrontPath, backArrowPath } from '../ui/icons/paths';
 import { TAB_BAR_HEIGHT } from '../ui/TabBar';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, iconColor, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { coverageLine, isUnread } from '../../helpers/coverage';
 import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
@@ -41,7 +41,7 @@ const avatar = require('../../assets/images/profile.png');
 type Props = { onClose: () => void };
 
 export function ProfileMenu({ onClose }: Props) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   // The context, not useSafeAreaInsets(), which throws outside a provider.
   const insets = useContext(SafeAreaInsetsContext);
   const user = useUserStore((s) => s.data);
@@ -50,7 +50,7 @@ export function ProfileMenu({ onClose }: Props) {
   const messages = useMessageStore((s) => s.data);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const color = iconColor(isDark);
+  const color = colors.icon;
   const car = findSelectedCar(cars, selectedCarId);
   const subscription =
     car?.activeSubscription && typeof car.activeSubscription === 'object'
@@ -159,7 +159,7 @@ export function ProfileMenu({ onClose }: Props) {
 
         <View style={[styles.block, divider]}>
           <Row title="خروج از حساب" onPress={() => setSheetShown(true)}>
-            <Dicon d={signOutPath} color="red" />
+            <Dicon d={signOutPath} color={fixed.dangerDot} />
           </Row>
         </View>
       </ScrollView>
@@ -195,17 +195,14 @@ export function ProfileMenu({ onClose }: Props) {
 }
 
 function SubscriptionCard({ car, subscription }: { car: Car; subscription: Subscription }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const days = getDaysUntilCoverageActive(subscription);
   const planName =
     subscription.plan && typeof subscription.plan === 'object' ? subscription.plan.name : '';
   const remaining = Number(subscription.coverageLimit) - Number(subscription.usedCoverage);
 
   return (
-    <View
-      style={[styles.card, { backgroundColor: isDark ? '#1a1a1a' : '#f1f1f1' }]}
-      testID="subscription-card"
-    >
+    <View style={[styles.card, { backgroundColor: colors.menuCard }]} testID="subscription-card">
       {days > 0 ? (
         <ThemedText style={styles.cardTitle}>
           {String(days)}
@@ -312,11 +309,11 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: 'red',
+    backgroundColor: fixed.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: 'white', lineHeight: 14 },
+  badgeText: { fontSize: 10, color: fixed.dark.text, lineHeight: 14 },
   sheet: { padding: 20, gap: 18 },
   sheetQuestion: { textAlign: 'center', fontSize: 15 },
   sheetButtons: { flexDirection: 'row', gap: 12 },

@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { inspectionTimelineSteps, timelineStepStates } from '../../helpers/checkupTimeline';
 import type { CarInspection } from '../../types/records';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, accentTextColor, ON_ACCENT_TEXT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, ON_ACCENT_TEXT, useAppTheme } from '../ui/theme';
 import { fonts } from '../ui/fonts';
 
 type Props = { inspection?: CarInspection | null };
 
 /** The inspection's progress in four steps, from the request to the activated coverage. */
 export function Timeline({ inspection }: Props) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   if (!inspection) return null;
   const states = timelineStepStates(inspection.status);
   // A step not yet reached keeps its faint look in the nearest grey that still reads at 4.5:1
   // (#d9d9d9 on white was 1.4:1, #454545 on black 2.2:1).
-  const otherTitle = isDark ? '#757575' : '#767676';
+  const otherTitle = colors.timelineOther;
   const last = inspectionTimelineSteps.length - 1;
 
   return (
@@ -26,8 +26,12 @@ export function Timeline({ inspection }: Props) {
         return (
           <View key={step.key} style={styles.row} testID={`timeline-step-${index + 1}-${state}`}>
             <View style={styles.markerColumn}>
-              <View style={[styles.circle, { backgroundColor: reached ? ACCENT : '#272727' }]}>
-                <ThemedText style={[styles.marker, { color: reached ? ON_ACCENT_TEXT : 'white' }]}>
+              <View
+                style={[styles.circle, { backgroundColor: reached ? ACCENT : fixed.dark.step }]}
+              >
+                <ThemedText
+                  style={[styles.marker, { color: reached ? ON_ACCENT_TEXT : fixed.dark.text }]}
+                >
                   {state === 'done' ? '✓' : String(index + 1)}
                 </ThemedText>
               </View>
@@ -39,7 +43,7 @@ export function Timeline({ inspection }: Props) {
                   styles.title,
                   {
                     fontFamily: reached ? fonts.bold : fonts.regular,
-                    color: state === 'current' ? accentTextColor(isDark) : otherTitle,
+                    color: state === 'current' ? colors.accentText : otherTitle,
                   },
                 ]}
               >
@@ -70,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   marker: { fontFamily: fonts.bold, fontSize: 13 },
-  connector: { flex: 1, width: 2, backgroundColor: '#656565', marginVertical: 4 },
+  connector: { flex: 1, width: 2, backgroundColor: fixed.dark.connector, marginVertical: 4 },
   textColumn: { flex: 1, paddingHorizontal: 10, paddingBottom: 12 },
   title: { fontSize: 14 },
   description: { fontSize: 12, marginTop: 4 },

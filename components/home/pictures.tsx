@@ -1,7 +1,7 @@
 /* The app's mark, drawn as a vector so it stays sharp at any size in the home header. */
 import Svg, { Path } from 'react-native-svg';
 
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 
 type SizeProps = { size?: number };
 
@@ -13,7 +13,7 @@ export function LogoMark({ size = 40 }: SizeProps) {
       <Path
         d="M15.5 24 L21.5 30 L33 18"
         fill="none"
-        stroke="#fff"
+        stroke={fixed.dark.text}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"

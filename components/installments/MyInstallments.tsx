@@ -15,12 +15,13 @@ import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { checkCirclePath, clockPath, infoPath } from '../ui/icons/planIcons';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useOnForeground } from '../shell/useOnForeground';
 import { useProfileLoad } from '../shell/useProfileOnDirectOpen';
 import { WaitingScreen } from '../ui/WaitingForData';
 import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
+import { fonts } from '../ui/fonts';
 
 type Entry =
   | { kind: 'heading'; key: string; title: string; icon: string; color: string }
@@ -83,7 +84,7 @@ export function MyInstallments() {
       key: 'paid',
       title: 'اقساط پرداخت شده',
       icon: checkCirclePath,
-      color: '#25b371',
+      color: fixed.successMark,
     });
     account.paid.forEach((installment, index) =>
       entries.push({ kind: 'row', key: `paid-${index}`, installment, payable: false }),
@@ -213,13 +214,13 @@ function Row({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  black: { backgroundColor: 'black' },
+  black: { backgroundColor: fixed.dark.screen },
   content: { padding: 16, gap: 10, paddingBottom: 40 },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#161616',
+    backgroundColor: fixed.dark.listRow,
     borderRadius: 14,
     padding: 14,
     marginBottom: 6,
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#2a1a0d',
+    backgroundColor: fixed.dark.debtSurface,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -236,30 +237,30 @@ const styles = StyleSheet.create({
   leftText: { color: ORANGE, fontSize: 13 },
   debt: { alignItems: 'flex-end', gap: 2 },
   debtLabel: { color: ON_DARK, fontSize: 12 },
-  debtAmount: { color: ORANGE, fontSize: 16, fontFamily: 'VazirB' },
-  grey: { color: '#9a9a9a', fontSize: 12, fontFamily: 'Vazir' },
+  debtAmount: { color: ORANGE, fontSize: 16, fontFamily: fonts.bold },
+  grey: { color: fixed.dark.muted, fontSize: 12, fontFamily: fonts.regular },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  headingText: { fontFamily: 'VazirB', fontSize: 14 },
+  headingText: { fontFamily: fonts.bold, fontSize: 14 },
   // The reminder's box is dark in both schemes.
-  onReminder: { color: '#9a9a9a' },
+  onReminder: { color: fixed.dark.muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#161616',
+    backgroundColor: fixed.dark.listRow,
     borderRadius: 12,
     padding: 12,
   },
   rowMiddle: { flex: 1, gap: 2 },
-  rowAmount: { color: ON_DARK, fontSize: 14, fontFamily: 'VazirB' },
+  rowAmount: { color: ON_DARK, fontSize: 14, fontFamily: fonts.bold },
   reminder: {
     borderWidth: 1,
-    borderColor: '#3a2a1a',
+    borderColor: fixed.dark.reminderEdge,
     borderRadius: 12,
     padding: 12,
     gap: 6,
     marginTop: 8,
-    backgroundColor: '#161616',
+    backgroundColor: fixed.dark.listRow,
   },
   reminderText: { color: ON_DARK, fontSize: 12, lineHeight: 22 },
 });

@@ -26,10 +26,11 @@ import {
   walletPath,
 } from '../ui/icons/planIcons';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { WaitingForData } from '../ui/WaitingForData';
 import { ON_DARK, ORANGE } from './parts';
+import { fonts } from '../ui/fonts';
 
 const rials = (tomans: unknown) =>
   typeof tomans === 'number' ? `${tomanToRial(tomans)} ریال` : '';
@@ -70,7 +71,7 @@ export function PayInstallment() {
   }
 
   const overdue = installmentState(installment.status) === 'overdue';
-  const badgeColor = overdue ? '#ef4444' : '#f18e1d';
+  const badgeColor = overdue ? fixed.dark.overdue : fixed.dark.unpaid;
 
   return (
     <View style={styles.screen}>
@@ -90,7 +91,10 @@ export function PayInstallment() {
         <View style={[styles.card, styles.details]}>
           <View
             testID="installment-badge"
-            style={[styles.badge, { backgroundColor: overdue ? '#3a0a0a' : '#342214' }]}
+            style={[
+              styles.badge,
+              { backgroundColor: overdue ? fixed.dark.overdueSurface : fixed.dark.unpaidSurface },
+            ]}
           >
             <View style={[styles.badgeDot, { backgroundColor: badgeColor }]} />
             <ThemedText style={[styles.badgeText, { color: badgeColor }]}>
@@ -99,7 +103,7 @@ export function PayInstallment() {
           </View>
           <View style={styles.detail}>
             <View style={styles.inline}>
-              <Dicon d={calendarPath} width={14} height={14} color="#79818f" />
+              <Dicon d={calendarPath} width={14} height={14} color={fixed.dark.mutedBlue} />
               <ThemedText style={styles.muted}>تاریخ سررسید</ThemedText>
             </View>
             <ThemedText style={styles.light}>
@@ -154,10 +158,10 @@ export function PayInstallment() {
           onPress={press}
         >
           {busy ? (
-            <ActivityIndicator color="white" testID="pay-installment-busy" />
+            <ActivityIndicator color={fixed.onAccent} testID="pay-installment-busy" />
           ) : (
             <>
-              <Dicon d={cardPath} width={20} height={20} color="white" />
+              <Dicon d={cardPath} width={20} height={20} color={fixed.onAccent} />
               <ThemedText style={styles.payText}>پرداخت و ادامه</ThemedText>
             </>
           )}
@@ -197,16 +201,21 @@ function Strip({ installments, current }: { installments: Installment[]; current
                 style={[
                   styles.stripCircle,
                   paid
-                    ? { backgroundColor: '#1a2430', borderColor: '#25b371' }
+                    ? { backgroundColor: fixed.dark.field, borderColor: fixed.successMark }
                     : isCurrent
-                      ? { backgroundColor: ORANGE, borderColor: '#2a3542' }
-                      : { backgroundColor: '#1a2430', borderColor: '#2a3542' },
+                      ? { backgroundColor: ORANGE, borderColor: fixed.dark.fieldLine }
+                      : { backgroundColor: fixed.dark.field, borderColor: fixed.dark.fieldLine },
                 ]}
               >
                 {paid ? (
-                  <Dicon d={checkPath} width={16} height={16} color="#25b371" />
+                  <Dicon d={checkPath} width={16} height={16} color={fixed.successMark} />
                 ) : (
-                  <ThemedText style={{ color: isCurrent ? 'white' : '#79818f', fontSize: 13 }}>
+                  <ThemedText
+                    style={{
+                      color: isCurrent ? fixed.onAccent : fixed.dark.mutedBlue,
+                      fontSize: 13,
+                    }}
+                  >
                     {String(item.installmentNumber ?? '')}
                   </ThemedText>
                 )}
@@ -241,11 +250,11 @@ function Method({
       aria-disabled={!chosen}
       style={[styles.method, chosen ? styles.methodChosen : styles.methodSoon]}
     >
-      <View style={[styles.ring, { borderColor: chosen ? ORANGE : '#3a4552' }]}>
+      <View style={[styles.ring, { borderColor: chosen ? ORANGE : fixed.dark.ring }]}>
         {chosen ? <View style={styles.ringDot} /> : null}
       </View>
       <View style={styles.methodIcon}>
-        <Dicon d={icon} width={18} height={18} color={chosen ? ORANGE : '#79818f'} />
+        <Dicon d={icon} width={18} height={18} color={chosen ? ORANGE : fixed.dark.mutedBlue} />
       </View>
       <View style={styles.methodText}>
         <ThemedText style={chosen ? styles.light : styles.muted}>{title}</ThemedText>
@@ -256,17 +265,17 @@ function Method({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: fixed.dark.screen },
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   center: { textAlign: 'center' },
-  card: { backgroundColor: '#11161f', borderRadius: 14, padding: 14, gap: 8 },
+  card: { backgroundColor: fixed.dark.card, borderRadius: 14, padding: 14, gap: 8 },
   details: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   light: { color: ON_DARK, fontSize: 13 },
-  muted: { color: '#79818f', fontSize: 12 },
-  title: { color: ON_DARK, fontSize: 14, fontFamily: 'VazirB' },
-  bigAmount: { color: ORANGE, fontSize: 26, fontFamily: 'VazirB' },
-  unit: { color: ORANGE, fontSize: 14, fontFamily: 'Vazir' },
+  muted: { color: fixed.dark.mutedBlue, fontSize: 12 },
+  title: { color: ON_DARK, fontSize: 14, fontFamily: fonts.bold },
+  bigAmount: { color: ORANGE, fontSize: 26, fontFamily: fonts.bold },
+  unit: { color: ORANGE, fontSize: 14, fontFamily: fonts.regular },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {
     flexDirection: 'row',
@@ -281,7 +290,7 @@ const styles = StyleSheet.create({
   detail: { alignItems: 'center', gap: 4 },
   strip: { flexDirection: 'row', alignItems: 'flex-start' },
   stripSlot: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  stripLine: { flex: 1, height: 1, backgroundColor: '#2a3542', marginTop: 16 },
+  stripLine: { flex: 1, height: 1, backgroundColor: fixed.dark.fieldLine, marginTop: 16 },
   stripEntry: { alignItems: 'center', gap: 4 },
   stripCircle: {
     width: 32,
@@ -291,7 +300,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stripLabel: { color: '#79818f', fontSize: 10 },
+  stripLabel: { color: fixed.dark.mutedBlue, fontSize: 10 },
   method: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -301,7 +310,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   methodChosen: { borderColor: ORANGE },
-  methodSoon: { borderColor: '#1a2430', opacity: 0.4 },
+  methodSoon: { borderColor: fixed.dark.field, opacity: 0.4 },
   ring: {
     width: 18,
     height: 18,
@@ -315,14 +324,14 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#1a2430',
+    backgroundColor: fixed.dark.field,
     alignItems: 'center',
     justifyContent: 'center',
   },
   methodText: { flex: 1, gap: 2 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#2a3542' },
-  payable: { color: ORANGE, fontSize: 14, fontFamily: 'VazirB' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixed.dark.fieldLine },
+  payable: { color: ORANGE, fontSize: 14, fontFamily: fonts.bold },
   pay: {
     backgroundColor: ACCENT,
     borderRadius: 12,
@@ -333,5 +342,5 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 52,
   },
-  payText: { color: 'white', fontFamily: 'VazirB', fontSize: 15 },
+  payText: { color: fixed.onAccent, fontFamily: fonts.bold, fontSize: 15 },
 });

@@ -4,21 +4,38 @@ import type { InstallmentState } from '../../helpers/installments';
 import { Dicon } from '../ui/Dicon';
 import { ThemedText } from '../ui/ThemedText';
 import { checkCirclePath, clockPath } from '../ui/icons/planIcons';
+import { fonts } from '../ui/fonts';
+import { fixed } from '../ui/theme';
 
 /*
  * The fixed dark surfaces of the installment screens: they stay dark in the light scheme as well,
  * so every text on them is light in both schemes.
  */
-export const ON_DARK = '#f2f2f2';
-export const ORANGE = '#fd7803';
+export const ON_DARK = fixed.dark.textSoft;
+export const ORANGE = fixed.installmentAccent;
 
 const BADGES: Record<
   InstallmentState,
   { text: string; color: string; icon: string; background: string }
 > = {
-  paid: { text: 'پرداخت شد', color: '#34c37b', icon: '#25b371', background: '#0b2220' },
-  overdue: { text: 'دیرکرد', color: '#ef4444', icon: '#ef4444', background: '#3a0a0a' },
-  unpaid: { text: 'در انتظار پرداخت', color: '#f18e1d', icon: '#f18e1d', background: '#342214' },
+  paid: {
+    text: 'پرداخت شد',
+    color: fixed.successText,
+    icon: fixed.successMark,
+    background: fixed.dark.paidSurface,
+  },
+  overdue: {
+    text: 'دیرکرد',
+    color: fixed.dark.overdue,
+    icon: fixed.dark.overdue,
+    background: fixed.dark.overdueSurface,
+  },
+  unpaid: {
+    text: 'در انتظار پرداخت',
+    color: fixed.dark.unpaid,
+    icon: fixed.dark.unpaid,
+    background: fixed.dark.unpaidSurface,
+  },
 };
 
 export function StateBadge({ state }: { state: InstallmentState }) {
@@ -42,8 +59,8 @@ export function NumberCircle({ number, paid }: { number: unknown; paid: boolean 
       style={[
         styles.circle,
         paid
-          ? { backgroundColor: '#132328', borderColor: '#184339' }
-          : { backgroundColor: '#261e19', borderColor: '#383533' },
+          ? { backgroundColor: fixed.dark.currentSurface, borderColor: fixed.dark.currentEdge }
+          : { backgroundColor: fixed.dark.laterSurface, borderColor: fixed.dark.laterEdge },
       ]}
     >
       <ThemedText style={styles.circleText}>
@@ -71,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { color: ON_DARK, fontFamily: 'VazirB', fontSize: 14 },
+  circleText: { color: ON_DARK, fontFamily: fonts.bold, fontSize: 14 },
 });

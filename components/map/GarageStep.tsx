@@ -7,8 +7,9 @@ import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { Dicon } from '../ui/Dicon';
 import { phonePath, pinPath } from '../ui/icons/claimPaths';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { GarageMap } from './GarageMap';
+import { fonts } from '../ui/fonts';
 
 /**
  * The garage shown on the sheet (the last marker tapped) and whether the sheet is open. The shown
@@ -35,14 +36,11 @@ type StepProps = {
 
 /** The map filling the step, the tapped garage's name over it and "ادامه" under it. */
 export function GarageStep({ shown, onSelectGarage, canContinue, onContinue }: StepProps) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.step}>
       <GarageMap onSelectGarage={onSelectGarage} />
-      <View
-        pointerEvents="none"
-        style={[styles.strip, { backgroundColor: isDark ? '#3e3e3e' : '#cfcfcf' }]}
-      >
+      <View pointerEvents="none" style={[styles.strip, { backgroundColor: colors.mapStrip }]}>
         <ThemedText testID="shown-garage" style={styles.stripText}>
           {shown ? text(shown.name) : 'انتخاب تعمیرگاه برای مراجعه'}
         </ThemedText>
@@ -53,7 +51,7 @@ export function GarageStep({ shown, onSelectGarage, canContinue, onContinue }: S
           accessibilityState={{ disabled: !canContinue }}
           disabled={!canContinue}
           onPress={onContinue}
-          style={[styles.next, { backgroundColor: canContinue ? ACCENT : '#c7c7c7ff' }]}
+          style={[styles.next, { backgroundColor: canContinue ? ACCENT : fixed.idleNext }]}
         >
           <ThemedText style={styles.nextText}>ادامه</ThemedText>
         </Pressable>
@@ -72,10 +70,10 @@ type SheetProps = {
 
 /** The tapped garage's pictures, name, address and phone, and the button that chooses it. */
 export function GarageSheet({ garage, visible, onClose, chosenId, onChoose }: SheetProps) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   if (!garage) return null;
   // White icons would vanish on the light scheme's white sheet.
-  const iconTint = isDark ? 'white' : '#555555';
+  const iconTint = colors.mapIcon;
   const chosen = chosenId !== '' && garage._id === chosenId;
   const gallery = Array.isArray(garage.gallery)
     ? garage.gallery.filter((uri): uri is string => typeof uri === 'string' && uri !== '')
@@ -123,26 +121,26 @@ const styles = StyleSheet.create({
   },
   stripText: { fontSize: 12 },
   bar: {
-    backgroundColor: 'black',
+    backgroundColor: fixed.dark.screen,
     borderTopWidth: 1,
-    borderTopColor: '#5a5a5a',
+    borderTopColor: fixed.dark.edge,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   next: { borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
-  nextText: { color: 'white', fontSize: 14, fontFamily: 'VazirB' },
+  nextText: { color: fixed.onAccent, fontSize: 14, fontFamily: fonts.bold },
   sheet: { paddingHorizontal: 20, gap: 10 },
   gallery: { flexGrow: 0 },
   picture: { width: 130, height: 130, borderRadius: 10, marginEnd: 10 },
-  name: { fontSize: 16, fontFamily: 'VazirB' },
+  name: { fontSize: 16, fontFamily: fonts.bold },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   detail: { fontSize: 13, flexShrink: 1 },
   choose: {
-    backgroundColor: '#20531a',
+    backgroundColor: fixed.successSurface,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 6,
   },
-  chooseText: { color: 'white', fontFamily: 'VazirB' },
+  chooseText: { color: fixed.dark.text, fontFamily: fonts.bold },
 });

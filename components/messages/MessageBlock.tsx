@@ -7,6 +7,7 @@ import type { Message } from '../../types/records';
 import { ThemedText } from '../ui/ThemedText';
 import { markSeen } from '../../flows/messages';
 import { fonts } from '../ui/fonts';
+import { fixed } from '../ui/theme';
 
 type Props = Pick<Message, '_id' | 'title' | 'text' | 'createdAt' | 'seen'>;
 
@@ -47,12 +48,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
+    borderBottomColor: fixed.outline,
   },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 15 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: fixed.dangerDot },
   date: { fontSize: 12 },
   text: { fontSize: 13, marginTop: 6 },
 });

@@ -13,7 +13,7 @@ import {
 
 import { leftToRight } from '../shell/leftToRight';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 import { OnBoardingItem } from './OnBoardingItem';
 import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
 import { useSlideDots } from './useSlideDots';
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   skip: { borderWidth: 1, borderColor: ACCENT },
   main: { backgroundColor: ACCENT },
   label: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
-  mainLabel: { color: '#fff' },
+  mainLabel: { color: fixed.onAccent },
 });

@@ -2,8 +2,9 @@ import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { loadGatewayAnimation } from './loadAnimations';
+import { fonts } from '../ui/fonts';
 
 const GatewayAnimation = lazy(loadGatewayAnimation);
 
@@ -36,7 +37,7 @@ export function GatewayRedirectOverlay({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: '#0000008c',
+    backgroundColor: fixed.backdropDeep,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 20,
     paddingBottom: 25,
-    backgroundColor: '#181818',
+    backgroundColor: fixed.dark.sheet,
     alignItems: 'center',
   },
   animation: { width: 300, height: 200 },
-  title: { fontFamily: 'VazirB', fontSize: 20, textAlign: 'center', marginBottom: 5 },
-  line: { fontFamily: 'Vazir', fontSize: 15, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 20, textAlign: 'center', marginBottom: 5 },
+  line: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

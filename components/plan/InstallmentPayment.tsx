@@ -20,14 +20,15 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, iconColor, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { calendarPath, cardPath, chevronLeftPath, infoPath } from '../ui/icons/planIcons';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
+import { fonts } from '../ui/fonts';
 
 /** The installment branch of buying a plan: the figures, a preview of the schedule, and the first payment. */
 export function InstallmentPayment() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const selection = usePlanSelectionStore((s) => s.data);
   const plans = usePlanCatalogStore((s) => s.data);
   const inHand = useHomeWithoutPlan();
@@ -86,8 +87,8 @@ export function InstallmentPayment() {
             testID={`preview-row-${row.number}`}
             style={[
               styles.row,
-              { borderColor: row.number === 1 ? '#753700' : 'transparent' },
-              { backgroundColor: isDark ? '#141414' : '#f3f3f3' },
+              { borderColor: row.number === 1 ? fixed.accentOutline : 'transparent' },
+              { backgroundColor: colors.installmentRow },
             ]}
           >
             <View style={styles.pill}>
@@ -95,12 +96,12 @@ export function InstallmentPayment() {
             </View>
             <ThemedText style={styles.rowAmount}>{`${formatAmount(row.amount)} تومان`}</ThemedText>
             <View style={styles.rowDate}>
-              <Dicon d={calendarPath} width={16} height={16} color={iconColor(isDark)} />
+              <Dicon d={calendarPath} width={16} height={16} color={colors.icon} />
               <ThemedText quiet style={styles.small}>
                 {formatInstallmentDate(row.date)}
               </ThemedText>
             </View>
-            <Dicon d={chevronLeftPath} width={16} height={16} color={iconColor(isDark)} />
+            <Dicon d={chevronLeftPath} width={16} height={16} color={colors.icon} />
           </View>
         ))}
 
@@ -140,10 +141,10 @@ const styles = StyleSheet.create({
   summaryStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   summaryLabel: { fontSize: 13 },
   summaryEnd: { alignItems: 'flex-end', gap: 4 },
-  firstAmount: { fontSize: 18, fontFamily: 'VazirB' },
-  unit: { fontSize: 12, fontFamily: 'Vazir' },
+  firstAmount: { fontSize: 18, fontFamily: fonts.bold },
+  unit: { fontSize: 12, fontFamily: fonts.regular },
   small: { fontSize: 11 },
-  heading: { fontFamily: 'VazirB', fontSize: 15, marginTop: 6 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, marginTop: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,8 +155,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  pill: { backgroundColor: '#2a1606', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  pillText: { fontSize: 12, color: ACCENT },
+  pill: {
+    backgroundColor: fixed.accentPillSurface,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  pillText: { fontSize: 12, color: fixed.dark.accentText },
   rowAmount: { fontSize: 13, flex: 1 },
   rowDate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notesHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },

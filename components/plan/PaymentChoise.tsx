@@ -11,11 +11,12 @@ import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { badgePath, giftPath, tagPath } from '../ui/icons/planIcons';
 import { SummaryRow } from './SummaryRow';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
+import { fonts } from '../ui/fonts';
 
 const rials = (tomans: number) => {
   const figure = tomanToRial(tomans);
@@ -30,13 +31,13 @@ const codeField: TextStyle = {
 
 /** The last step before the gateway when the plan is paid at once. */
 export function PaymentChoise() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const selection = usePlanSelectionStore((s) => s.data);
   const [referral, setReferral] = useState('');
   const [discount, setDiscount] = useState('');
   const inHand = useHomeWithoutPlan();
   const { busy, failure, press } = useGatewayPress(() => submitFullPayment(selection, referral));
-  const card = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
+  const card = { backgroundColor: colors.panel };
   const { coverLimit, expireYear, franchise } = selection.features;
 
   if (!inHand) return null;
@@ -72,7 +73,7 @@ export function PaymentChoise() {
               accessibilityRole="link"
               onPress={() => router.push('/(menu-tabs)/refrral')}
             >
-              <Dicon d={badgePath} width={16} height={16} color="#008cff" />
+              <Dicon d={badgePath} width={16} height={16} color={fixed.link} />
               <ThemedText style={styles.linkText}>دریافت کد تخفیف</ThemedText>
             </Pressable>
           </View>
@@ -137,41 +138,41 @@ const styles = StyleSheet.create({
     marginTop: 18,
     paddingTop: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'grey',
+    borderTopColor: fixed.outline,
     gap: 8,
   },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   sectionStart: { flex: 1, gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  heading: { fontFamily: 'VazirB', fontSize: 14 },
+  heading: { fontFamily: fonts.bold, fontSize: 14 },
   small: { fontSize: 11 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontSize: 12, color: '#008cff' },
+  linkText: { fontSize: 12, color: fixed.link },
   // The field and its button in one bordered row: the button at the row's end, clear of the text.
   fieldBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: fixed.outline,
     borderRadius: 10,
     paddingEnd: 6,
   },
   boxedField: { flex: 1, borderWidth: 0 },
-  field: { borderRadius: 10, borderColor: 'grey' },
+  field: { borderRadius: 10, borderColor: fixed.outline },
   apply: {
     backgroundColor: ACCENT,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  applyText: { color: 'white', fontSize: 13 },
+  applyText: { color: fixed.onAccent, fontSize: 13 },
   bar: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
     borderTopWidth: 1,
-    borderTopColor: '#292929',
+    borderTopColor: fixed.idleSignIn,
     paddingHorizontal: 15,
     paddingTop: 12,
     paddingBottom: 30,
@@ -179,7 +180,12 @@ const styles = StyleSheet.create({
   },
   payableRow: { flexDirection: 'row', justifyContent: 'space-between' },
   payableLabel: { fontSize: 14 },
-  payable: { fontSize: 15, fontFamily: 'VazirB' },
-  pay: { backgroundColor: '#20531a', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  payText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
+  payable: { fontSize: 15, fontFamily: fonts.bold },
+  pay: {
+    backgroundColor: fixed.successSurface,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  payText: { fontFamily: fonts.bold, fontSize: 15, color: fixed.dark.text },
 });

@@ -9,7 +9,7 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import {
   calendarPath,
   forwardArrowPath,
@@ -21,6 +21,7 @@ import {
 } from '../ui/icons/planIcons';
 import { nextRoute, type PaymentOption } from './paymentOptions';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
+import { fonts } from '../ui/fonts';
 
 /** How the chosen plan is to be paid: in installments or at once. */
 export function PaymentType() {
@@ -63,7 +64,7 @@ export function PaymentType() {
           testID="option-full"
           chosen={option === 'full'}
           icon={walletPath}
-          iconColor="#25b371"
+          iconColor={fixed.successMark}
           title="پرداخت نقدی"
           line="پرداخت کامل مبلغ در یک مرحله و به‌صورت آنلاین"
           onPress={() => setPicked('full')}
@@ -112,7 +113,7 @@ export function PaymentType() {
           onPress={() => router.push(nextRoute(option))}
         >
           <ThemedText style={styles.nextText}>ادامه</ThemedText>
-          <Dicon d={forwardArrowPath} width={20} height={20} color="white" />
+          <Dicon d={forwardArrowPath} width={20} height={20} color={fixed.onAccent} />
         </Pressable>
       </ScrollView>
     </View>
@@ -141,14 +142,14 @@ function OptionCard({ testID, chosen, icon, iconColor, title, line, onPress }: O
         chosen
           ? // The accent at 8 % laid over the cards' dark fill: a bare tint would take the light
             // screen's white and leave the card's light title unreadable.
-            { borderColor: ACCENT, backgroundColor: '#201b1e' }
-          : { borderColor: '#1a2430', backgroundColor: '#0e1420' },
+            { borderColor: ACCENT, backgroundColor: fixed.dark.optionChosen }
+          : { borderColor: fixed.dark.field, backgroundColor: fixed.dark.option },
       ]}
     >
       <View style={styles.optionHead}>
         <Dicon d={icon} color={iconColor} />
         <ThemedText style={[styles.optionTitle, styles.light]}>{title}</ThemedText>
-        <View style={[styles.ring, { borderColor: chosen ? ACCENT : '#3a4552' }]}>
+        <View style={[styles.ring, { borderColor: chosen ? ACCENT : fixed.dark.ring }]}>
           {chosen ? <View style={styles.dot} /> : null}
         </View>
       </View>
@@ -171,14 +172,14 @@ function Tile({ icon, title, line }: { icon: string; title: string; line: string
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 12, paddingBottom: 40 },
-  title: { fontFamily: 'VazirB', fontSize: 18, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
   subtitle: { fontSize: 13, textAlign: 'center', marginBottom: 8 },
   // The cards keep their dark fills in both schemes, so their texts stay light.
-  light: { color: 'white' },
+  light: { color: fixed.dark.text },
   option: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 6 },
   optionHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  optionTitle: { fontFamily: 'VazirB', fontSize: 15, flex: 1 },
-  optionLine: { fontSize: 12, color: '#a6adb8' },
+  optionTitle: { fontFamily: fonts.bold, fontSize: 15, flex: 1 },
+  optionLine: { fontSize: 12, color: fixed.dark.optionLine },
   ring: {
     width: 20,
     height: 20,
@@ -188,16 +189,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
-  details: { backgroundColor: '#0e1420', borderRadius: 12, padding: 14, gap: 10 },
-  detailsTitle: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
+  details: { backgroundColor: fixed.dark.option, borderRadius: 12, padding: 14, gap: 10 },
+  detailsTitle: { fontFamily: fonts.bold, fontSize: 15, color: fixed.dark.text },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#2a3542' },
-  unit: { fontSize: 11, color: '#8e8e93' },
-  accent: { color: ACCENT, fontFamily: 'VazirB' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixed.dark.fieldLine },
+  unit: { fontSize: 11, color: fixed.dark.unit },
+  accent: { color: fixed.dark.accentText, fontFamily: fonts.bold },
   note: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#151d2b',
+    backgroundColor: fixed.dark.tile2,
     borderRadius: 10,
     padding: 10,
     alignItems: 'flex-start',
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   noteText: { flex: 1, fontSize: 12, lineHeight: 20 },
   tiles: { flexDirection: 'row', gap: 8, marginTop: 4 },
   tile: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 8 },
-  tileTitle: { fontSize: 12, fontFamily: 'VazirB', textAlign: 'center' },
+  tileTitle: { fontSize: 12, fontFamily: fonts.bold, textAlign: 'center' },
   tileLine: { fontSize: 11, textAlign: 'center' },
   next: {
     backgroundColor: ACCENT,
@@ -217,5 +218,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
-  nextText: { color: 'white', fontFamily: 'VazirB', fontSize: 15 },
+  nextText: { color: fixed.onAccent, fontFamily: fonts.bold, fontSize: 15 },
 });

@@ -13,9 +13,10 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { Plan } from '../../types/records';
 import { planTierImage } from '../../helpers/planTierImage';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
 import { priorityIcon } from '../ui/icons/priorityIcon';
 import { SummaryRow, summaryRowStyles } from './SummaryRow';
+import { fonts } from '../ui/fonts';
 
 const RECOMMENDED = 'ساروند طلایی';
 
@@ -24,13 +25,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** One plan of the catalogue; "انتخاب" makes it the plan being bought. */
 export function PlanCard({ plan }: { plan: Plan }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const chosen = usePlanSelectionStore((s) => s.data.plan) === plan._id;
   const features = plan.features ?? {};
   const price = num(plan.price);
   const terms = installmentTerms(plan);
   const name = text(plan.name);
-  const contrast = isDark ? 'white' : 'black';
+  const contrast = colors.text;
   const ceiling = formatPrice(num(features.coverLimit), true);
   const franchise = num(features.franchise);
   const inspections = num(features.inspectionLimit);
@@ -41,8 +42,8 @@ export function PlanCard({ plan }: { plan: Plan }) {
       style={[
         styles.card,
         {
-          backgroundColor: isDark ? '#101010' : '#f3f3f3',
-          borderColor: chosen ? (isDark ? '#181818' : '#ddd') : 'rgba(255,255,255,0.18)',
+          backgroundColor: colors.planCard,
+          borderColor: chosen ? colors.planCardChosenEdge : fixed.faintEdge,
         },
       ]}
     >
@@ -51,7 +52,7 @@ export function PlanCard({ plan }: { plan: Plan }) {
           <ThemedText style={styles.name}>{name}</ThemedText>
           {name === RECOMMENDED ? (
             <View style={styles.pill}>
-              <ThemedText style={[styles.pillText, { color: isDark ? 'white' : '#23cb18' }]}>
+              <ThemedText style={[styles.pillText, { color: colors.planPillText }]}>
                 پیشنهادی
               </ThemedText>
             </View>
@@ -62,7 +63,7 @@ export function PlanCard({ plan }: { plan: Plan }) {
       <ThemedText style={styles.description}>{text(plan.description)}</ThemedText>
       {ceiling ? (
         <ThemedText
-          style={[styles.ceiling, { color: isDark ? '#7c7c7c' : '#676767' }]}
+          style={[styles.ceiling, { color: colors.planCeiling }]}
         >{`${ceiling} سقف تعمیر`}</ThemedText>
       ) : null}
       <View style={styles.divider} />
@@ -84,7 +85,7 @@ export function PlanCard({ plan }: { plan: Plan }) {
           {' ماهانه'}
         </ThemedText>
       ) : null}
-      <View style={[styles.panel, { backgroundColor: isDark ? '#1f1f1f' : '#cfcfcf' }]}>
+      <View style={[styles.panel, { backgroundColor: colors.planPanel }]}>
         <SummaryRow label="سقف پوشش" value={ceiling} />
         <SummaryRow label="فرانشیز" value={Number.isFinite(franchise) ? `${franchise}%` : ''} />
         <View style={summaryRowStyles.row}>
@@ -112,16 +113,21 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontFamily: 'VazirB', fontSize: 22 },
-  pill: { backgroundColor: '#114f0e', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 22 },
+  pill: {
+    backgroundColor: fixed.successPillSurface,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
   pillText: { fontSize: 11 },
   tier: { width: 40, height: 40 },
   description: { fontSize: 12 },
   // On the dark card the nearest lighter grey above 4.5:1 (#676767 reads at 3.4:1 there).
   ceiling: { fontSize: 15 },
-  divider: { height: 2, backgroundColor: '#2e2e2e', marginVertical: 4 },
-  price: { fontFamily: 'VazirB', fontSize: 25 },
-  priceUnit: { fontFamily: 'Vazir', fontSize: 13 },
+  divider: { height: 2, backgroundColor: fixed.dark.divider, marginVertical: 4 },
+  price: { fontFamily: fonts.bold, fontSize: 25 },
+  priceUnit: { fontFamily: fonts.regular, fontSize: 13 },
   installments: { fontSize: 14 },
   panel: {
     height: 240,
@@ -133,7 +139,7 @@ const styles = StyleSheet.create({
   priority: { width: 20, height: 20 },
   select: {
     borderWidth: 0.5,
-    borderColor: '#eb6505',
+    borderColor: fixed.accent,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../ui/Button';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { fixed, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 
 type Section = { heading: string; paragraphs: string[] };
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 20, paddingBottom: 30 },
   section: { marginBottom: 18 },
-  heading: { fontFamily: 'VazirB', fontSize: 15, marginBottom: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, marginBottom: 8 },
   paragraph: {
     fontSize: 13,
     lineHeight: 24,
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#484848',
+    borderTopColor: fixed.dark.border,
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: 30,

@@ -20,6 +20,7 @@ import { useLoad } from '../ui/useLoad';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
+import { fonts } from '../ui/fonts';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
 export function SelectPlan() {
@@ -105,7 +106,7 @@ export function SelectPlan() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   intro: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
-  heading: { fontFamily: 'VazirB', fontSize: 15 },
+  heading: { fontFamily: fonts.bold, fontSize: 15 },
   hint: { fontSize: 11 },
   body: { flex: 1 },
   carousel: { marginTop: 16 },

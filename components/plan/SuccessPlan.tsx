@@ -11,9 +11,10 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import { refName } from '../../types/records';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, plateSurfaces, useAppTheme } from '../ui/theme';
 import { loadSuccessAnimation } from './loadAnimations';
 import { SummaryRow, summaryRowStyles } from './SummaryRow';
+import { fonts } from '../ui/fonts';
 
 const SuccessAnimation = lazy(loadSuccessAnimation);
 
@@ -78,7 +79,7 @@ export function SuccessPlan() {
           <ThemedText style={[summaryRowStyles.text, styles.rowText]}>پلاک خودرو</ThemedText>
           {/* Drawn as the plate, as everywhere else: the raw string reads its groups jumbled. */}
           {typeof car?.plate === 'string' && car.plate !== '' ? (
-            <PlateBadge plate={car.plate} backgrounds={{ dark: '#2e2e2e', light: 'white' }} />
+            <PlateBadge plate={car.plate} backgrounds={plateSurfaces.planSuccess} />
           ) : null}
         </View>
         <SummaryRow
@@ -134,21 +135,26 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   animation: { width: 200, height: 200 },
-  title: { fontFamily: 'VazirB', fontSize: 20, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#212121',
+    backgroundColor: fixed.dark.row,
     borderRadius: 10,
     padding: 16,
     gap: 12,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   // The card is dark in both schemes: its texts stay light.
-  rowText: { fontFamily: 'Vazir', color: 'white', fontSize: 14 },
+  rowText: { fontFamily: fonts.regular, color: fixed.dark.text, fontSize: 14 },
   note: { fontSize: 13, textAlign: 'center', lineHeight: 22 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   filled: { backgroundColor: ACCENT },
-  outlined: { borderWidth: 0.5, borderColor: 'grey' },
-  buttonText: { color: 'white', fontFamily: 'Vazir', fontWeight: '600', textAlign: 'center' },
+  outlined: { borderWidth: 0.5, borderColor: fixed.outline },
+  buttonText: {
+    color: fixed.onAccent,
+    fontFamily: fonts.regular,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT, useAppTheme } from '../ui/theme';
+import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useUserStore } from '../../stores/user';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { fonts } from '../ui/fonts';
@@ -16,7 +16,7 @@ const EXPLANATION =
 
 export function DateGiftScreen() {
   useProfileOnDirectOpen();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const code = useUserStore((s) => s.data.refrralCode);
   const [copied, setCopied] = useState(false);
 
@@ -38,7 +38,7 @@ export function DateGiftScreen() {
           <Image source={giftPicture} style={styles.image} resizeMode="contain" />
         </View>
         <ThemedText style={styles.title}>یک ماه شارژ اعتبار پوشش</ThemedText>
-        <ThemedText style={[styles.explanation, { color: isDark ? '#dadada' : '#858585' }]}>
+        <ThemedText style={[styles.explanation, { color: colors.giftExplanation }]}>
           {EXPLANATION}
         </ThemedText>
         <View style={styles.centre}>
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   // Latin digits, as the code is copied and typed elsewhere.
   code: { fontSize: 28, letterSpacing: 2, fontFamily: fonts.latin },
   copy: { backgroundColor: ACCENT, borderRadius: 5, paddingHorizontal: 24, paddingVertical: 8 },
-  copyText: { fontFamily: fonts.bold },
+  copyText: { fontFamily: fonts.bold, color: fixed.onAccent },
 });

@@ -5,7 +5,7 @@ import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { chevronLeftPath, giftPath } from '../ui/icons/homeIcons';
 import { ThemedText } from '../ui/ThemedText';
-import { iconColor, useAppTheme } from '../ui/theme';
+import { useAppTheme } from '../ui/theme';
 import { useUserStore } from '../../stores/user';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { fonts } from '../ui/fonts';
@@ -14,10 +14,10 @@ const giftPicture = require('../../assets/images/ui/gift.png');
 
 export function ReferralScreen() {
   useProfileOnDirectOpen();
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const months = useUserStore((s) => s.data.pendingRewardMonths);
-  const color = iconColor(isDark);
-  const frame = { borderColor: isDark ? '#333' : '#dedede' };
+  const color = colors.icon;
+  const frame = { borderColor: colors.tileOutline };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

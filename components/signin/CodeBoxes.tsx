@@ -4,11 +4,12 @@ import { Animated, Easing, Platform, StyleSheet, type TextInput, View } from 're
 import { toLatinDigits } from '../../helpers/digits';
 import { leftToRight } from '../shell/leftToRight';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { fixed } from '../ui/theme';
 
 export const CODE_LENGTH = 5;
 // Android names the text message's code otherwise than iOS and the browsers do.
 const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
-const ACCEPTED = '#22c55e';
+const ACCEPTED = fixed.acceptedCode;
 /** The mount pulse: up to `peak` and back, each half `halfMs` long. */
 export const CODE_PULSE = { peak: 1.05, halfMs: 150 } as const;
 

@@ -14,7 +14,7 @@ import { fonts } from '../ui/fonts';
 import { SignInPage } from './SignInPage';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { ThemedText } from '../ui/ThemedText';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { signInStyles } from './signInStyles';
@@ -101,13 +101,15 @@ export function CodeScreen() {
           onPress={() => verifyOtp(digits.join(''))}
           style={[
             signInStyles.button,
-            { backgroundColor: enabled ? ACCENT : '#292929', opacity: busy ? 0.7 : 1 },
+            { backgroundColor: enabled ? ACCENT : fixed.idleSignIn, opacity: busy ? 0.7 : 1 },
           ]}
         >
           {busy ? (
-            <ActivityIndicator testID="otp-busy" color="white" />
+            <ActivityIndicator testID="otp-busy" color={fixed.dark.text} />
           ) : (
-            <Text style={signInStyles.buttonText}>ادامه</Text>
+            <Text style={[signInStyles.buttonText, enabled && signInStyles.buttonTextOnAccent]}>
+              ادامه
+            </Text>
           )}
         </TouchableOpacity>
       </View>
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: 'red',
+    color: fixed.dangerText,
     textAlign: 'center',
     marginTop: 16,
   },

@@ -12,7 +12,7 @@ import { SignInPage } from './SignInPage';
 import { Spinner } from '../ui/Spinner';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { ACCENT } from '../ui/theme';
+import { ACCENT, fixed } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { signInStyles } from './signInStyles';
 
@@ -90,9 +90,18 @@ export function LoginScreen() {
           accessibilityRole="button"
           activeOpacity={0.7}
           onPress={press}
-          style={[signInStyles.button, { backgroundColor: valid && !busy ? ACCENT : '#292929' }]}
+          style={[
+            signInStyles.button,
+            { backgroundColor: valid && !busy ? ACCENT : fixed.idleSignIn },
+          ]}
         >
-          {busy ? <Spinner /> : <Text style={signInStyles.buttonText}>ادامه</Text>}
+          {busy ? (
+            <Spinner />
+          ) : (
+            <Text style={[signInStyles.buttonText, valid && signInStyles.buttonTextOnAccent]}>
+              ادامه
+            </Text>
+          )}
         </TouchableOpacity>
       </View>
     </SignInPage>
@@ -105,7 +114,7 @@ const styles = StyleSheet.create({
   underTitle: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: 'gray',
+    color: fixed.hint,
     marginBottom: 28,
     lineHeight: 24,
   },
@@ -115,6 +124,6 @@ const styles = StyleSheet.create({
   // the browser's layout is not mirrored, so there it is the right edge by name).
   inputWithClear: Platform.OS === 'web' ? { paddingRight: 44 } : { paddingStart: 44 },
   field: { justifyContent: 'center' },
-  error: { fontFamily: fonts.regular, fontSize: 12, color: 'red', marginTop: 8 },
-  link: { color: ACCENT, fontFamily: fonts.regular },
+  error: { fontFamily: fonts.regular, fontSize: 12, color: fixed.dangerText, marginTop: 8 },
+  link: { color: fixed.accent, fontFamily: fonts.regular },
 });

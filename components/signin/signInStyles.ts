@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../ui/fonts';
+import { fixed } from '../ui/theme';
 
 /**
  * The main button of the login, code and sign-up screens, held at the same place on all three.
@@ -15,5 +16,12 @@ export const signInStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  buttonText: {
+    color: fixed.dark.text,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  /** The label on the accent: black reads at 6.4:1 on it, white at only 3.3:1. */
+  buttonTextOnAccent: { color: fixed.onAccent },
 });

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { directOpenBackTarget } from '../../helpers/backTarget';
 import { webIconTarget } from './iconTarget';
 import { backArrowPath, crossPath } from './icons/paths';
-import { useAppTheme } from './theme';
+import { schemeColors, useAppTheme } from './theme';
 
 export type BackIconProps = {
   getBack?: boolean;
@@ -43,7 +43,7 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
         <Path
           d={isCross ? crossPath : backArrowPath}
           fill="none"
-          stroke={isDark ? 'white' : 'black'}
+          stroke={schemeColors(isDark).text}
           strokeWidth={isCross ? 1.5 : 2}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Spinner } from './Spinner';
 import { ThemedText } from './ThemedText';
-import { ACCENT, ON_ACCENT_TEXT, useAppTheme } from './theme';
+import { ACCENT, ON_ACCENT_TEXT, schemeColors, useAppTheme } from './theme';
 import { fonts } from './fonts';
 
 export type ButtonProps = {
@@ -19,14 +19,14 @@ export type ButtonProps = {
  * the dark scheme's grey, white.
  */
 export function buttonLabelColor(enabled: boolean, isDark: boolean): string {
-  return enabled || !isDark ? ON_ACCENT_TEXT : 'white';
+  return enabled ? ON_ACCENT_TEXT : schemeColors(isDark).idleButtonLabel;
 }
 
 export function Button({ text, condition, isLoading, pressHandler }: ButtonProps) {
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const busy = Boolean(isLoading);
   const enabled = Boolean(condition) && !busy;
-  const background = enabled ? ACCENT : isDark ? '#3d3d3d' : '#c7c7c7ff';
+  const background = enabled ? ACCENT : colors.idleButton;
 
   return (
     <TouchableOpacity

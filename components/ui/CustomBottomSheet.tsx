@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetSurfaces } from './sheet/SheetSurfaces';
-import { useAppTheme } from './theme';
+import { fixed, schemeColors, useAppTheme } from './theme';
 import { WindowOverlay } from '../shell/WindowOverlay';
 
 export {
@@ -19,11 +19,11 @@ export {
 } from './sheet/sheetMotion';
 
 export const DEFAULT_BOTTOM_SPACE = 60;
-export const BACKDROP_COLOR = '#00000066';
+export const BACKDROP_COLOR = fixed.backdrop;
 
 /** The sheet's own fill in each scheme. */
 export function sheetBackground(isDark: boolean): string {
-  return isDark ? '#141414' : 'white';
+  return schemeColors(isDark).sheet;
 }
 
 /** Absent or 0 gives the default space under the content. */
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D0D0D0',
+    backgroundColor: fixed.handle,
     alignSelf: 'center',
     marginTop: 10,
     marginBottom: 12,

@@ -1,19 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fonts } from './fonts';
-import { failureTextColor, useAppTheme } from './theme';
+import { useAppTheme } from './theme';
 
 /**
  * A press's failure, said under the form in the scheme's failure red, which stays legible on the
  * screen's surface in both schemes. Draws nothing while there is nothing to say.
  */
 export function FailureLine({ text, spaced }: { text: string; spaced?: boolean }) {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   if (text === '') return null;
   return (
     <Text
       accessibilityRole="alert"
-      style={[styles.line, spaced && styles.spaced, { color: failureTextColor(isDark) }]}
+      style={[styles.line, spaced && styles.spaced, { color: colors.failureText }]}
     >
       {text}
     </Text>

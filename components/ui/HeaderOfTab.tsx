@@ -6,7 +6,7 @@ import { BackIcon } from './BackIcon';
 import { Dicon } from './Dicon';
 import { infoPath } from './icons/paths';
 import { ThemedText } from './ThemedText';
-import { useAppTheme } from './theme';
+import { schemeColors, useAppTheme } from './theme';
 import { fonts } from './fonts';
 
 export type HeaderOfTabProps = {
@@ -26,7 +26,7 @@ export const HeaderOfTab = memo(function HeaderOfTab({
   // Read the context rather than useSafeAreaInsets(), which throws outside a provider.
   const insets = useContext(SafeAreaInsetsContext);
   const band = {
-    backgroundColor: isDark ? '#181818' : '#f7f7f7',
+    backgroundColor: schemeColors(isDark).header,
     paddingTop: (insets?.top ?? 0) + 50,
   };
 

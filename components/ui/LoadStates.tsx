@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { fonts } from './fonts';
 import { ThemedText } from './ThemedText';
-import { ACCENT, ON_ACCENT_TEXT, useAppTheme } from './theme';
+import { ACCENT, fixed, ON_ACCENT_TEXT, useAppTheme } from './theme';
 
 /** What the failed look says when the failure brought no words of its own. */
 export const LOAD_FAILED = 'خطا در ارتباط با سرور';
@@ -56,7 +56,7 @@ export function EmptyState({
   onDark = false,
 }: EmptyProps) {
   const { colors } = useAppTheme();
-  const light = onDark ? { color: '#f2f2f2' } : undefined;
+  const light = onDark ? { color: fixed.dark.textSoft } : undefined;
   return (
     <View style={[styles.box, { paddingBottom: 24 + bottomInset }]} testID="empty-state">
       {picture ? <Image source={picture} style={pictureSize} resizeMode="contain" /> : null}

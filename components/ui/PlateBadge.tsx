@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { splitPlate } from '../../helpers/plate';
 import { leftToRightOverride } from '../../helpers/text';
 import { ThemedText } from './ThemedText';
-import { useAppTheme } from './theme';
+import { fixed, plateSurfaces, useAppTheme } from './theme';
 import { leftToRight } from '../shell/leftToRight';
 import { fonts } from './fonts';
 
@@ -24,7 +24,7 @@ export type PlateBadgeProps = {
  */
 export function PlateBadge({
   plate,
-  backgrounds = { dark: '#232323', light: 'white' },
+  backgrounds = plateSurfaces.plain,
   marginTop = 0,
 }: PlateBadgeProps) {
   const { isDark } = useAppTheme();
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   strip: {
-    backgroundColor: '#0077fe',
+    backgroundColor: fixed.plateStrip,
     padding: 5,
     height: '100%',
     alignItems: 'center',
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   flag: { width: 13, height: 10 },
   // Black on the blue strip in both schemes: the dark scheme's white reads at only 4.1:1 there.
-  stripText: { fontSize: 8, lineHeight: 10, color: 'black' },
+  stripText: { fontSize: 8, lineHeight: 10, color: fixed.plateStripText },
   main: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center' },
   mainText: { fontFamily: fonts.regular, fontSize: 11, textAlign: 'center' },
   region: {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: '#474747',
+    borderLeftColor: fixed.plateEditDivider,
   },
   iran: { fontFamily: fonts.regular, fontSize: 8, lineHeight: 12 },
   regionText: { fontFamily: fonts.regular, fontSize: 10, lineHeight: 14, marginTop: 2 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, Platform } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { schemeColors, useAppTheme } from './theme';
 
 export const SKELETON_PULSE = { from: 0.4, to: 1, duration: 800 } as const;
 
@@ -42,7 +42,7 @@ export function Skeleton({ width = '100%', height, radius = 8 }: SkeletonProps) 
         width,
         height,
         borderRadius: radius,
-        backgroundColor: isDark ? '#1e1e1e' : '#dfdfdf',
+        backgroundColor: schemeColors(isDark).skeleton,
         opacity,
       }}
     />

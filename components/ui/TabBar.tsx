@@ -8,7 +8,7 @@ import { HomeIcon } from './icons/HomeIcon';
 import { carFrontPath, megaphonePath, repairToolsPath } from './icons/paths';
 import { tabMove } from '../../helpers/tabMoves';
 import { TabBarEntry } from './TabBarEntry';
-import { iconColor, useAppTheme } from './theme';
+import { useAppTheme } from './theme';
 
 export type TabEntry = {
   label: string;
@@ -59,14 +59,11 @@ export const TAB_BAR_BOTTOM_STRIP = 50;
 export const TAB_BAR_HEIGHT = TAB_BAR_ROW_HEIGHT + TAB_BAR_BOTTOM_STRIP;
 
 export function TabBar() {
-  const { isDark } = useAppTheme();
-  const color = iconColor(isDark);
+  const { colors } = useAppTheme();
+  const color = colors.icon;
   const pathname = usePathname();
   return (
-    <View
-      testID="tab-bar"
-      style={[styles.bar, { backgroundColor: isDark ? '#181818' : '#ededed' }]}
-    >
+    <View testID="tab-bar" style={[styles.bar, { backgroundColor: colors.tabBar }]}>
       {/* A tab is read out as one of a set only inside a list of tabs. */}
       <View role="tablist" style={styles.row}>
         {tabEntries.map((entry) => {

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { accentTextColor, quietTextColor, useAppTheme } from './theme';
+import { useAppTheme } from './theme';
 import { fonts } from './fonts';
 
 export type ThemedTextProps = TextProps & {
@@ -18,7 +18,7 @@ export function ThemedText({
   style,
   ...rest
 }: ThemedTextProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Text
       {...rest}
@@ -26,9 +26,9 @@ export function ThemedText({
         {
           fontFamily: fonts.regular,
           color: accent
-            ? accentTextColor(isDark)
+            ? colors.accentText
             : quiet
-              ? quietTextColor(isDark)
+              ? colors.quietText
               : secondary
                 ? colors.textSecondary
                 : colors.text,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { fixed } from './theme';
 
 export const WIZARD_STEPS = 4;
 export const WIZARD_PROGRESS_MS = 1000;
@@ -51,6 +52,6 @@ export function WizardProgressBar({ step }: { step: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 3, width: '100%', backgroundColor: '#2b2b2b', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#2ecc71' },
+  track: { height: 3, width: '100%', backgroundColor: fixed.dark.band, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: fixed.progressFill },
 });
