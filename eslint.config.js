@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const noRouteImports = require('./eslint-rules/no-route-imports');
+const themeColoursAndFonts = require('./eslint-rules/theme-colours-and-fonts');
 
 /*
  * The layers, held apart by their imports (each pattern matches the folder at any depth of `../`):
@@ -125,6 +126,13 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // Colours and font families come from the theme; the theme and the primitives live in ui/.
+  {
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: ['components/ui/**', ...tests],
+    plugins: { theme: { rules: { 'colours-and-fonts': themeColoursAndFonts } } },
+    rules: { 'theme/colours-and-fonts': 'error' },
   },
   // The stand-in, tests and their support may reach every layer, the stand-in included.
   {
