@@ -123,7 +123,9 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           onPress={() => setAskingReject(true)}
           style={[styles.reject, deciding && styles.dimmed]}
         >
-          <ThemedText style={[styles.rejectText, { color: ACCENT }]}>رد کردن تعمیر</ThemedText>
+          <ThemedText accent onDark style={styles.rejectText}>
+            رد کردن تعمیر
+          </ThemedText>
         </TouchableOpacity>
         <View style={styles.half}>
           <Button

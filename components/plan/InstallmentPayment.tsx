@@ -92,7 +92,7 @@ export function InstallmentPayment() {
             ]}
           >
             <View style={styles.pill}>
-              <ThemedText style={styles.pillText}>{`قسط ${row.number}`}</ThemedText>
+              <ThemedText accent onDark style={styles.pillText}>{`قسط ${row.number}`}</ThemedText>
             </View>
             <ThemedText style={styles.rowAmount}>{`${formatAmount(row.amount)} تومان`}</ThemedText>
             <View style={styles.rowDate}>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  pillText: { fontSize: 12, color: fixed.dark.accentText },
+  pillText: { fontSize: 12 },
   rowAmount: { fontSize: 13, flex: 1 },
   rowDate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notesHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },

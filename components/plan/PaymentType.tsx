@@ -88,7 +88,11 @@ export function PaymentType() {
             <View style={styles.divider} />
             <View style={styles.detailRow}>
               <ThemedText style={styles.light}>مبلغ هر قسط</ThemedText>
-              <ThemedText style={styles.accent}>{`${tomanToRial(figures.amount)} ریال`}</ThemedText>
+              <ThemedText
+                accent
+                onDark
+                style={styles.accent}
+              >{`${tomanToRial(figures.amount)} ریال`}</ThemedText>
             </View>
             <View style={styles.note}>
               <Dicon d={infoPath} width={18} height={18} color={ACCENT} />
@@ -194,7 +198,7 @@ const styles = StyleSheet.create({
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: fixed.dark.fieldLine },
   unit: { fontSize: 11, color: fixed.dark.unit },
-  accent: { color: fixed.dark.accentText, fontFamily: fonts.bold },
+  accent: { fontFamily: fonts.bold },
   note: {
     flexDirection: 'row',
     gap: 8,

@@ -74,13 +74,14 @@ export function LoginScreen() {
 
       <ThemedText style={styles.note}>
         ثبت‌نام به منزله موافقت با{' '}
-        <Text
+        <ThemedText
+          accent
           accessibilityRole="link"
           style={styles.link}
           onPress={() => void openSitePage('/pages/terms')}
         >
           شرایط و قوانین
-        </Text>{' '}
+        </ThemedText>{' '}
         کاورل است
       </ThemedText>
 
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   inputWithClear: Platform.OS === 'web' ? { paddingRight: 44 } : { paddingStart: 44 },
   field: { justifyContent: 'center' },
   error: { fontFamily: fonts.regular, fontSize: 12, color: fixed.dangerText, marginTop: 8 },
-  link: { color: fixed.accent, fontFamily: fonts.regular },
+  link: { fontFamily: fonts.regular },
 });

@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 
 import { signUp } from '../../flows/signIn';
 import { useAuthFormStore } from '../../stores/authForm';
@@ -10,7 +10,6 @@ import { fonts } from '../ui/fonts';
 import { SignInPage } from './SignInPage';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { ACCENT } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { signInStyles } from './signInStyles';
@@ -93,7 +92,9 @@ export function SignUpScreen() {
             onPress={() => router.dismissTo('/login')}
             style={styles.loginLink}
           >
-            <Text style={styles.loginText}>ورود با همین شماره</Text>
+            <ThemedText accent style={styles.loginText}>
+              ورود با همین شماره
+            </ThemedText>
           </TouchableOpacity>
         )}
       </View>
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   fields: { gap: 14 },
   input: { borderRadius: 8 },
   loginLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  loginText: { fontFamily: fonts.regular, fontSize: 14, color: ACCENT },
+  loginText: { fontFamily: fonts.regular, fontSize: 14 },
 });

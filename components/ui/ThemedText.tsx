@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { fixed, useAppTheme } from './theme';
 import { fonts } from './fonts';
 
 export type ThemedTextProps = TextProps & {
@@ -9,12 +9,18 @@ export type ThemedTextProps = TextProps & {
   quiet?: boolean;
   /** Text in the accent's colour, in its shade that reads on the scheme's surfaces. */
   accent?: boolean;
+  /**
+   * Drawn on one of the fixed dark surfaces (a bar or card that stays dark in the light scheme
+   * too): light text, and the accent itself, which reads there at over 6:1.
+   */
+  onDark?: boolean;
 };
 
 export function ThemedText({
   secondary = false,
   quiet = false,
   accent = false,
+  onDark = false,
   style,
   ...rest
 }: ThemedTextProps) {
@@ -26,12 +32,16 @@ export function ThemedText({
         {
           fontFamily: fonts.regular,
           color: accent
-            ? colors.accentText
-            : quiet
-              ? colors.quietText
-              : secondary
-                ? colors.textSecondary
-                : colors.text,
+            ? onDark
+              ? fixed.dark.accentText
+              : colors.accentText
+            : onDark
+              ? fixed.dark.text
+              : quiet
+                ? colors.quietText
+                : secondary
+                  ? colors.textSecondary
+                  : colors.text,
         },
         style,
       ]}

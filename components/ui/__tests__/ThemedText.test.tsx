@@ -27,6 +27,27 @@ describe('ThemedText', () => {
     expect(styleOf('متن')).toMatchObject({ color, fontFamily: 'Vazir' });
   });
 
+  // Accent text takes the accent's shade that reads on its surface (4.5:1 and more).
+  test.each`
+    scheme     | onDark   | accent   | color
+    ${'light'} | ${false} | ${true}  | ${'#bd5104'}
+    ${'dark'}  | ${false} | ${true}  | ${'#eb6505'}
+    ${'light'} | ${true}  | ${true}  | ${'#eb6505'}
+    ${'dark'}  | ${true}  | ${true}  | ${'#eb6505'}
+    ${'light'} | ${true}  | ${false} | ${'white'}
+  `(
+    '$scheme, accent $accent, on a fixed dark surface $onDark → $color',
+    ({ scheme, onDark, accent, color }) => {
+      mockScheme.mockReturnValue(scheme);
+      render(
+        <ThemedText accent={accent} onDark={onDark}>
+          متن
+        </ThemedText>,
+      );
+      expect(styleOf('متن').color).toBe(color);
+    },
+  );
+
   test("a caller's colour and font win over secondary", () => {
     mockScheme.mockReturnValue('dark');
     render(
