@@ -259,7 +259,7 @@ const screens: Screen[] = [
     'the factors',
     async (page) => {
       await openSignedIn(page, await garageToken(), '/garage/factor');
-      await expect(shown(page, 'فاکتور ها')).toBeVisible();
+      await expect(shown(page, 'فاکتورها')).toBeVisible();
       await page.waitForLoadState('networkidle');
     },
   ],

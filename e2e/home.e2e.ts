@@ -85,7 +85,7 @@ test('a customer goes through the dashboard, the drawer and its screens, and sig
   // The drawer closes with its arrow; the garages tab lists the partner garages.
   await page.getByTestId('profile-menu-close').click();
   await expect(drawerRow(page, 'خروج از حساب')).not.toBeInViewport();
-  await page.getByRole('tab', { name: 'تعمیر\u200cگاه\u200cها' }).click();
+  await page.getByRole('tab', { name: 'تعمیرگاه\u200cها' }).click();
   await expect(page).toHaveURL(/\/garages$/);
   await expect(page.getByText('تعمیرگاه همکار ستاره')).toBeVisible();
   await expect(page.getByText('تماس').first()).toBeVisible();

@@ -68,7 +68,7 @@ test('the home, its drawer and the tabs are reached by keyboard, each control na
   for (const stop of stops) expect(stop.name, JSON.stringify(stop)).not.toBe('');
   const names = stops.map((s) => s.name);
   expect(names).toContain('پروفایل');
-  expect(names.some((n) => n.includes('خودروهای‌من'))).toBe(true);
+  expect(names.some((n) => n.includes('خودروهای من'))).toBe(true);
 
   // The profile button opens the drawer on Enter; its close is named too.
   await page.getByLabel('پروفایل').filter({ visible: true }).focus();
@@ -81,7 +81,7 @@ test('the home, its drawer and the tabs are reached by keyboard, each control na
 
   // A tab by keyboard: the cars tab opens the cars list.
   await page
-    .getByRole('tab', { name: /خودروهای‌من/ })
+    .getByRole('tab', { name: /خودروهای من/ })
     .filter({ visible: true })
     .focus();
   await page.keyboard.press('Enter');

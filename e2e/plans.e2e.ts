@@ -27,7 +27,7 @@ test('a customer buys a plan from home, pays on the gateway and sees the car awa
   await shown(page, 'مطالعه کردم').click();
 
   await expect(page).toHaveURL(/\/plan\/select-plan$/);
-  await expect(shown(page, 'پلن های مناسب خودرو سمند سورن شما')).toBeVisible();
+  await expect(shown(page, 'پلن‌های مناسب خودرو سمند سورن شما')).toBeVisible();
   // The carousel runs right to left: the first card at the right, its dot the rightmost one,
   // and the dots in sight above "ادامه".
   const carousel = page.getByTestId('plan-carousel').filter({ visible: true });
@@ -99,7 +99,7 @@ test('from the car list, a payment cancelled on the gateway changes nothing', as
   await carCard(page, 'تیبا').getByText('پوشش کردن خودرو').click();
 
   await expect(page).toHaveURL(/\/plan\/select-plan$/);
-  await expect(shown(page, 'پلن های مناسب خودرو تیبا هاچبک شما')).toBeVisible();
+  await expect(shown(page, 'پلن‌های مناسب خودرو تیبا هاچبک شما')).toBeVisible();
   const gold = page.getByTestId('plan-card-plan-gold').filter({ visible: true });
   await gold.getByText('انتخاب', { exact: true }).click();
   await shown(page, 'ادامه').click();
@@ -128,7 +128,7 @@ test('a customer starts a plan in installments and pays the first one on the gat
   await openSignedIn(page, await tokenFor(INSTALLMENT_BUYER, CODE));
   await shown(page, 'فعال کردن پوشش').click();
   await shown(page, 'مطالعه کردم').click();
-  await expect(shown(page, 'پلن های مناسب خودرو رانا LX شما')).toBeVisible();
+  await expect(shown(page, 'پلن‌های مناسب خودرو رانا LX شما')).toBeVisible();
   const gold = page.getByTestId('plan-card-plan-gold').filter({ visible: true });
   await gold.getByText('انتخاب', { exact: true }).click();
   await shown(page, 'ادامه').click();

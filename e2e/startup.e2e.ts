@@ -19,7 +19,7 @@ test('a start with a signed-in customer shows the tab bar with home active', asy
   const home = page.getByRole('tab', { name: 'صفحه اصلی' });
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'خودروهای\u200cمن' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'خودروهای من' })).toHaveAttribute(
     'aria-selected',
     'false',
   );
@@ -38,9 +38,9 @@ test('the browser back from another tab screen returns to home', async ({ page }
     'aria-selected',
     'true',
   );
-  await page.getByRole('tab', { name: 'خودروهای\u200cمن' }).click();
+  await page.getByRole('tab', { name: 'خودروهای من' }).click();
   await expect(page).toHaveURL(/\/my-cars$/);
-  await page.getByRole('tab', { name: 'تعمیر\u200cگاه\u200cها' }).click();
+  await page.getByRole('tab', { name: 'تعمیرگاه\u200cها' }).click();
   await expect(page).toHaveURL(/\/garages$/);
   await page.goBack();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

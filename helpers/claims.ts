@@ -3,6 +3,7 @@ import { amount, populated, subscriptionOf, text, type RepairClaim } from '../ty
 import type { Car } from '../types/records';
 import { formatJalali } from './dates';
 import { changeCostToWord } from './money';
+import { partLabel } from './parts';
 
 // ——— Filing ———
 
@@ -135,7 +136,7 @@ export function claimDetailRows(claim: RepairClaim | undefined): [label: string,
   const rows: [string, string][] = [
     ['علت خرابی', text(claim?.description)],
     ['قطعه احتمالی', text(claim?.part)],
-    ['قطعه دچار خرابی', text(report?.actualPart) || AWAITING_REPAIR],
+    ['قطعه دچار خرابی', partLabel(text(report?.actualPart)) || AWAITING_REPAIR],
     ['هزینه تعمیر', cost !== undefined ? changeCostToWord(cost) : AWAITING_REPAIR],
   ];
   if (subscriptionOf(populated(claim?.carId))) {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/checkups';
@@ -121,7 +121,7 @@ describe.each(badAnswers({ garages: null }, { garages: 'garages' }))(
       await waitFor(() => expect(backend.requestsTo('/garages')).toHaveLength(1));
       await outlastTimeout(failure, backend);
       await act(async () => {});
-      expect(screen.getByText('تعمیرگاه‌ها')).toBeTruthy();
+      expect(within(screen.getByTestId('header-of-tab')).getByText('تعمیرگاه‌ها')).toBeTruthy();
       expect(screen.queryByText('تعمیرگاه همکار ستاره')).toBeNull();
       crashes.expectNoCrash();
     });

@@ -28,7 +28,7 @@ test('an empty list shows the header and the add block, which leads to the regis
   expect(
     await screen.findByText('هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.'),
   ).toBeTruthy();
-  expect(screen.getByText('خودرو\u200c\u200cهای من')).toBeTruthy();
+  expect(within(screen.getByTestId('header-of-tab')).getByText('خودروهای من')).toBeTruthy();
   expect(screen.queryByTestId(/^car-card-/)).toBeNull();
   fireEvent.press(screen.getByText('افزودن خودرو'));
   await waitFor(() => expect(screen).toHavePathname('/car-register'));

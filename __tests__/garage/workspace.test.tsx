@@ -88,7 +88,8 @@ describe('the tab bar', () => {
     await waitFor(() => expect(screen).toHavePathname('/garage'));
     // One queue, nothing stacked beneath it.
     expect(screen.getAllByText('مدیریت تعمیرگاه', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.queryByText('فاکتور ها', { includeHiddenElements: true })).toBeNull();
+    // The factors' title is its tab's label too: only the tab's is left.
+    expect(screen.getAllByText('فاکتورها', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
@@ -118,7 +119,7 @@ describe('factors', () => {
       dots.map((style) => [style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor),
     ).toEqual(['orange', 'green', 'green', 'green']);
     expect(
-      screen.getByText('فاکتور های پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.'),
+      screen.getByText('فاکتورهای پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.'),
     ).toBeTruthy();
   });
 
@@ -136,7 +137,7 @@ describe('factors', () => {
       const retry = await screen.findByText('تلاش دوباره');
       expect(screen.queryByTestId('factor-row')).toBeNull();
       expect(
-        screen.getByText('فاکتور های پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.'),
+        screen.getByText('فاکتورهای پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.'),
       ).toBeTruthy();
       fireEvent.press(retry);
       expect(await screen.findByText('مبلغ فاکتور: 180 میلیون ریال')).toBeTruthy();

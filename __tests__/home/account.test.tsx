@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
 import { useMessageStore } from '../../stores/messages';
@@ -256,7 +256,7 @@ describe('partner garages', () => {
     act(() => router.push('/garages'));
     await waitFor(() => expect(backend.requestsTo('/garages')).toHaveLength(1));
     await act(async () => {});
-    expect(screen.getByText('تعمیرگاه‌ها')).toBeTruthy();
+    expect(within(screen.getByTestId('header-of-tab')).getByText('تعمیرگاه‌ها')).toBeTruthy();
     expect(screen.queryByText('تعمیرگاه همکار ستاره')).toBeNull();
   });
 });

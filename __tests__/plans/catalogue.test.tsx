@@ -43,7 +43,7 @@ test('one card per plan for the selected car', async () => {
   const { backend } = openCatalogue();
   expect(await screen.findByTestId(`plan-card-${seedIds.planGold}`)).toBeTruthy();
   expect(screen.queryByTestId('skeleton')).toBeNull();
-  expect(screen.getByText('پلن های مناسب خودرو پژو 206 تیپ 2 شما')).toBeTruthy();
+  expect(screen.getByText('پلن‌های مناسب خودرو پژو 206 تیپ 2 شما')).toBeTruthy();
   expect(screen.getAllByTestId(/^indicator-dot-/)).toHaveLength(backend.state.plans.length);
   // The catalogue is open to anyone: no token goes with it.
   expect(backend.requestsTo('/plan')[0].headers.authorization).toBeUndefined();
@@ -75,7 +75,7 @@ test('"انتخاب" keeps the car the car list named, and enables "ادامه"'
   usePlanSelectionStore.getState().setData('car', seedIds.carAwaitingInspection);
   openCatalogue(seedIds.carUncovered);
   await screen.findByTestId(`plan-card-${seedIds.planGold}`);
-  expect(screen.getByText('پلن های مناسب خودرو سمند LX شما')).toBeTruthy();
+  expect(screen.getByText('پلن‌های مناسب خودرو سمند LX شما')).toBeTruthy();
   expect(isEnabled(topButton())).toBe(false);
 
   fireEvent.press(screen.getAllByText('انتخاب')[1]);

@@ -22,7 +22,7 @@ export function CarListScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {/* Two zero-width non-joiners keep "خودرو" and "های" apart without a blank. */}
-      <HeaderOfTab title={'خودرو\u200c\u200cهای من'} />
+      <HeaderOfTab title="خودروهای من" />
       {/* The cards scroll: a customer with several cars would otherwise lose the add block. */}
       <ScrollView
         testID="my-cars-list"

@@ -91,7 +91,7 @@ export function NewClaimWizard() {
         <View style={styles.body}>
           <ThemedText style={styles.title}>انتخاب ماشین</ThemedText>
           <ThemedText style={[styles.hint, { color: colors.textMuted }]}>
-            کدام یک از خودرو های شما دچار خرابی شده است
+            کدام یک از خودروهای شما دچار خرابی شده است
           </ThemedText>
           <Pressable accessibilityRole="button" style={fieldStyle} onPress={() => setSheet('car')}>
             <ThemedText style={carField ? undefined : { color: colors.textMuted }}>

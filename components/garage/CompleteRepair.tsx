@@ -15,7 +15,7 @@ import {
 import { sendRepairReport } from '../../flows/garageClaims';
 import { formatJalali } from '../../helpers/dates';
 import { changeCostToWord } from '../../helpers/money';
-import { PARTS } from '../../helpers/parts';
+import { partLabel, PARTS } from '../../helpers/parts';
 import { parseRepairCost, readWholeTomans } from '../../helpers/repairCost';
 import { useGarageClaimStore } from '../../stores/garageClaims';
 import { Button } from '../ui/Button';
@@ -175,7 +175,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
     );
   } else {
     const rows: [string, string][] = [
-      ['قطعه', actualPart],
+      ['قطعه', partLabel(actualPart)],
       ['علت', actualDescription],
       ['هزینه', costInWords],
       ['تاریخ اتمام تعمیر', formatJalali(inspectedAt.toISOString(), 'YYYY/MM/DD')],
@@ -263,7 +263,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
               }}
               style={styles.partRow}
             >
-              <ThemedText style={styles.partText}>{item.title}</ThemedText>
+              <ThemedText style={styles.partText}>{partLabel(item.title)}</ThemedText>
               <Dicon d={chevronLeftPath} width={14} height={14} color={colors.icon} />
             </TouchableOpacity>
           )}

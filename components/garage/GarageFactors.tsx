@@ -40,14 +40,14 @@ export function GarageFactors() {
     <View style={styles.notice}>
       <Dicon d={infoPath} width={20} height={20} color={colors.icon} />
       <ThemedText style={styles.noticeText}>
-        فاکتور های پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.
+        فاکتورهای پرداخت نشده حداکثر بعد از 2 روز کاری تسویه خواهند شد.
       </ThemedText>
     </View>
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderOfTab title="فاکتور ها" />
+      <HeaderOfTab title="فاکتورها" />
       {load.phase === 'loading' ? (
         <View style={styles.list} testID="factors-loading">
           <Skeleton height={70} radius={10} />

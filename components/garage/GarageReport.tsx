@@ -48,7 +48,7 @@ export function GarageReport() {
           </View>
         </View>
         <View style={card} testID="report-repaired">
-          <ThemedText style={[styles.title, styles.smallTitle]}>خودرو های تعمیر شده</ThemedText>
+          <ThemedText style={[styles.title, styles.smallTitle]}>خودروهای تعمیر شده</ThemedText>
           <View style={styles.spread}>
             <View style={styles.line}>
               <ThemedText style={styles.figure}>

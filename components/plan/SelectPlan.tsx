@@ -51,7 +51,7 @@ export function SelectPlan() {
       {/* A card taller than a small phone's window scrolls rather than losing its button. */}
       <ScrollView style={styles.body}>
         <View style={styles.intro}>
-          <ThemedText style={styles.heading}>{`پلن های مناسب خودرو ${carName} شما`}</ThemedText>
+          <ThemedText style={styles.heading}>{`پلن‌های مناسب خودرو ${carName} شما`}</ThemedText>
           <ThemedText quiet style={styles.hint}>
             پلن مورد نظرتان را انتخاب کنید
           </ThemedText>

@@ -22,7 +22,7 @@ export type TabEntry = {
 export const tabEntries: readonly TabEntry[] = [
   { label: 'صفحه اصلی', href: '/', inGroup: true, icon: () => <HomeIcon origin="/" /> },
   {
-    label: 'خودروهای\u200Cمن',
+    label: 'خودروهای من',
     href: '/my-cars',
     inGroup: true,
     icon: (color) => (
@@ -46,7 +46,7 @@ export const tabEntries: readonly TabEntry[] = [
     ),
   },
   {
-    label: 'تعمیر\u200Cگاه\u200Cها',
+    label: 'تعمیرگاه\u200Cها',
     href: '/garages',
     inGroup: true,
     icon: (color) => <GarageIcon size={24} color={color} origin="/garages" />,

@@ -58,10 +58,10 @@ describe('TabBar', () => {
 
   test.each([
     ['صفحه اصلی', '/my-cars', '/', 'home'],
-    [`خودروهای${ZWNJ}من`, '/', '/my-cars', 'cars'],
+    ['خودروهای من', '/', '/my-cars', 'cars'],
     ['درخواست تعمیر', '/', '/claim/new-claim', 'new claim'],
     [`گزارش${ZWNJ}ها`, '/', '/claim', 'claims'],
-    [`تعمیر${ZWNJ}گاه${ZWNJ}ها`, '/', '/garages', 'garages'],
+    [`تعمیرگاه${ZWNJ}ها`, '/', '/garages', 'garages'],
   ])('a press on "%s" (from %s) lands on %s', (label, from, path, shown) => {
     openAt(from);
     fireEvent.press(screen.getByText(label));
