@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { usePaymentStore } from '../../stores/payment';
 import { useUserStore } from '../../stores/user';
@@ -117,6 +117,9 @@ describe('the claim status', () => {
     expect(screen.getByTestId('claim-tracking-number')).toHaveTextContent(
       `کد پیگیری: \u2068${claimSeedTracking.repairedUnpaid}\u2069`,
     );
+    // Drawn in Vazir, whose digits are Persian, as the claims list draws the same code.
+    const code = screen.getByText(`\u2068${claimSeedTracking.repairedUnpaid}\u2069`);
+    expect(StyleSheet.flatten(code.props.style).fontFamily).toBe('VazirB');
 
     fireEvent.press(screen.getByText('پرداخت فرانشیز | مازاد سقف'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));

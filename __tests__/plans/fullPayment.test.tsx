@@ -28,7 +28,7 @@ test('the plan as rials, its validity and deductible', async () => {
   expect(screen.getAllByText('25,000,000 ریال')).toHaveLength(2);
   expect(screen.getByText('500,000,000 ریال')).toBeTruthy();
   expect(screen.getByText('1 سال')).toBeTruthy();
-  expect(screen.getByText('20%')).toBeTruthy();
+  expect(screen.getByText('20٪')).toBeTruthy();
 });
 
 test('"پرداخت" sends the full form as typed and opens the gateway with the id held', async () => {

@@ -86,7 +86,7 @@ export function ClaimStatusScreen() {
             {shownTracking !== '' ? (
               <ThemedText testID="claim-tracking-number" selectable style={styles.trackingText}>
                 {'کد پیگیری: '}
-                {/* As the garage types it: the Vazir faces would draw its digits as Persian. */}
+                {/* In Persian digits, as the claims list draws it: one code reads one way. */}
                 <ThemedText style={styles.trackingCode}>{isolated(shownTracking)}</ThemedText>
               </ThemedText>
             ) : null}
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   noticeBody: { flexShrink: 1, gap: 4 },
   noticeText: { fontSize: 12 },
   trackingText: { fontFamily: fonts.bold, fontSize: 14 },
-  trackingCode: { fontFamily: fonts.latin, fontSize: 14, fontWeight: '700' },
+  trackingCode: { fontFamily: fonts.bold, fontSize: 14 },
   picture: { width: 250, height: 250, alignSelf: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 19, textAlign: 'center' },
   guidance: { textAlign: 'center' },

@@ -54,7 +54,7 @@ export function PaymentChoise() {
           <SummaryRow label="مدل پلن" value={selection.name} />
           <SummaryRow label="سقف پوشش" value={rials(coverLimit)} />
           <SummaryRow label="مدت اعتبار" value={yearCalculator(expireYear).text} />
-          <SummaryRow label="فرانشیز" value={`${franchise}%`} />
+          <SummaryRow label="فرانشیز" value={`${franchise}٪`} />
         </View>
 
         <View style={styles.section}>
@@ -98,7 +98,7 @@ export function PaymentChoise() {
             <ThemedText style={styles.heading}>معرف دارید؟</ThemedText>
           </View>
           <ThemedText quiet style={styles.small}>
-            کد معرفتان را وارد کنید و 10% تخفیف بگیرید
+            کد معرفتان را وارد کنید و 10٪ تخفیف بگیرید
           </ThemedText>
           <ThemedTextInput
             testID="referral-field"

@@ -87,7 +87,7 @@ export function PlanCard({ plan }: { plan: Plan }) {
       ) : null}
       <View style={[styles.panel, { backgroundColor: colors.planPanel }]}>
         <SummaryRow label="سقف پوشش" value={ceiling} />
-        <SummaryRow label="فرانشیز" value={Number.isFinite(franchise) ? `${franchise}%` : ''} />
+        <SummaryRow label="فرانشیز" value={Number.isFinite(franchise) ? `${franchise}٪` : ''} />
         <View style={summaryRowStyles.row}>
           <ThemedText style={summaryRowStyles.text}>اولویت تعمیر</ThemedText>
           <Image
