@@ -259,7 +259,10 @@ const screens: Screen[] = [
     'the factors',
     async (page) => {
       await openSignedIn(page, await garageToken(), '/garage/factor');
-      await expect(shown(page, 'فاکتورها')).toBeVisible();
+      // The header's title, which the tab bar's label repeats.
+      await expect(
+        byTestId(page, 'header-of-tab').getByText('فاکتورها', { exact: true }),
+      ).toBeVisible();
       await page.waitForLoadState('networkidle');
     },
   ],
