@@ -215,9 +215,11 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
         <View style={[styles.payment, { backgroundColor: colors.paymentBox }]}>
           <View style={styles.paymentLine}>
             <ThemedText style={styles.paymentLabel}>وضعیت پرداخت</ThemedText>
-            <ThemedText secondary>{paid ? 'پرداخت شده' : 'پرداخت نشده'}</ThemedText>
+            <ThemedText style={{ color: colors.paymentBoxText }}>
+              {paid ? 'پرداخت شده' : 'پرداخت نشده'}
+            </ThemedText>
           </View>
-          <ThemedText secondary style={styles.guidance}>
+          <ThemedText style={[styles.guidance, { color: colors.paymentBoxText }]}>
             {paid ? 'خودرو را به مشتری تحویل دهید.' : 'خودرو را پیش از پرداخت هزینه، تحویل ندهید.'}
           </ThemedText>
         </View>

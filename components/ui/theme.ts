@@ -208,6 +208,8 @@ export type Palette = {
   factorPart: string;
   reportCard: string;
   paymentBox: string;
+  /** The quiet text on the payment box. */
+  paymentBoxText: string;
   installmentRow: string;
   claimCard: string;
   notice: string;
@@ -297,6 +299,7 @@ export const darkColors: Palette = {
   factorPart: '#8c8c8c',
   reportCard: '#181818',
   paymentBox: '#141414',
+  paymentBoxText: '#94a3b8',
   installmentRow: '#141414',
   claimCard: 'black',
   notice: '#232323',
@@ -387,6 +390,8 @@ export const lightColors: Palette = {
   factorPart: '#616161',
   reportCard: '#ddd',
   paymentBox: '#d9d9d9',
+  // The secondary slate read at only 3.4:1 on the #d9d9d9 box; the nearest darker slate at 4.5:1.
+  paymentBoxText: '#536074',
   installmentRow: '#f3f3f3',
   claimCard: '#ebebeb',
   notice: '#cfcfcf',
