@@ -51,7 +51,6 @@ export const fixed = {
   repairedSurface: '#2b591e',
   paidSurface: '#17712f',
   successPillSurface: '#114f0e',
-  successPillText: '#23cb18',
   successMark: '#25b371',
   successText: '#34c37b',
   successNumber: '#10b981',
@@ -113,8 +112,6 @@ export const fixed = {
     border: '#484848',
     borderStrong: '#555',
     edge: '#5a5a5a',
-    /** The failure red of the garage's dark sheets. */
-    failure: '#ff6b6b',
     /**
      * "خودرو را تحویل ندهید" on its maroon: plain red reads at only 3.5:1 there, the nearest
      * lighter red at 4.5:1.
