@@ -2,13 +2,13 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { GestureRoot } from '../components/shell/GestureRoot';
+import { forceRightToLeft } from '../components/shell/layoutDirection';
 import { useAppTheme } from '../components/ui/theme';
 import { usePendingPaymentVerification } from '../components/shell/usePendingPaymentVerification';
 import { usePrefetchScreens } from '../components/shell/usePrefetchScreens';
 import { useStartupFonts } from '../components/shell/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
 import { jalaliCalendarSetup } from '../helpers/dates';
-import { forceRightToLeft } from '../helpers/layoutDirection';
 
 forceRightToLeft();
 jalaliCalendarSetup();

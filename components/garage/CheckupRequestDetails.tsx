@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { loadGarageInspections } from '../../flows/garageCheckups';
-import { callPhone } from '../../helpers/callPhone';
+import { callPhone } from '../../flows/callPhone';
 import { carImageFor } from '../../helpers/carImages';
 import { canStartInspection } from '../../helpers/checkupStart';
 import { mileageShown } from '../../helpers/mileage';

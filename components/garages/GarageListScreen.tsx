@@ -7,7 +7,7 @@ import { ACCENT, useAppTheme } from '../ui/theme';
 import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useLoad } from '../ui/useLoad';
 import { WaitingForData } from '../ui/WaitingForData';
-import { callPhone } from '../../helpers/callPhone';
+import { callPhone } from '../../flows/callPhone';
 import { textOf } from '../../helpers/text';
 import { loadPartnerGarages } from '../../flows/partnerGarages';
 import type { PartnerGarage } from '../../types/records';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
-import { horizontalScrollOrigin } from '../../helpers/layoutDirection';
+import { horizontalScrollOrigin } from '../shell/layoutDirection';
 import { useCarStore } from '../../stores/cars';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
