@@ -52,7 +52,10 @@ function restrict(files, patterns, paths = []) {
   };
 }
 
-/** What a helper may not import: each of these acts (navigates, opens, stores, alerts, flags). */
+/**
+ * What a helper may not import: each of these acts (navigates, opens, stores, alerts, flags).
+ * Their types (`Href`, `ImageSourcePropType`) do nothing, so `import type` passes.
+ */
 const acting = 'Helpers are pure rules: what acts belongs in flows/ or components/shell/.';
 const actingLibraries = [
   'expo-linking',
@@ -62,7 +65,7 @@ const actingLibraries = [
   'expo-secure-store',
   'expo-status-bar',
   '@react-native-async-storage/async-storage',
-].map((name) => ({ name, message: acting }));
+].map((name) => ({ name, allowTypeImports: true, message: acting }));
 const actingReactNative = {
   name: 'react-native',
   importNames: [
@@ -89,7 +92,6 @@ const actingReactNative = {
     'ToastAndroid',
     'Vibration',
   ],
-  // The types (`ImageSourcePropType`) do nothing.
   allowTypeImports: true,
   message: acting,
 };

@@ -273,6 +273,7 @@ describe('a helper imports nothing that acts', () => {
         'helpers/carImages.ts',
         "import type { ImageSourcePropType } from 'react-native';",
       ],
+      ["the router's types", 'helpers/money.ts', "import type { Href } from 'expo-router';"],
       ['a record type', 'helpers/money.ts', "import type { Car } from '../types/records';"],
       ['another helper', 'helpers/money.ts', "import { textOf } from './text';"],
     ]),
