@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { firstSlidePicture } from './firstSlidePicture';
+
 export type OnboardingSlide = {
   /** Also the slide's key in the pager. */
   id: string;
@@ -14,7 +16,8 @@ export const onboardingSlides: readonly OnboardingSlide[] = [
     id: '1',
     title: 'به کاورل خوش آمدید!',
     description: 'کاورل، نگهبان واقعی خودروی شما\nهزینه‌های تعمیر خودرویتان را پوشش می‌دهیم',
-    image: require('../../assets/images/slides/slide-1.webp'),
+    // On web, a file the page's HTML preloads (firstSlidePicture.web.ts).
+    image: firstSlidePicture,
   },
   {
     id: '2',
