@@ -44,3 +44,13 @@ export function slideInView(offsetX: number, pageWidth: number, count: number): 
   const index = Math.ceil(offsetX / pageWidth - 0.5);
   return Math.min(Math.max(index, 0), count - 1);
 }
+
+/**
+ * The furthest slide of which some part is in view at this scroll offset (every slide is one page
+ * wide), kept within the list. A pixel of slack keeps a rounded offset from reaching a slide early.
+ */
+export function slideReached(offsetX: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count <= 0 || !Number.isFinite(offsetX)) return 0;
+  const index = Math.ceil((offsetX - 1) / pageWidth);
+  return Math.min(Math.max(index, 0), count - 1);
+}
