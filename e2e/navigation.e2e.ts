@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
 import { carCard, shown, tab } from './steps';
@@ -32,6 +32,13 @@ async function addCar(token: string, plate: string): Promise<string> {
   if (!answer.car?._id) throw new Error('the car was not added');
   return answer.car._id;
 }
+
+/** Two clicks before the app can answer the first: both land on the button that was pressed. */
+const doubleTap = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
 const meLoads = (page: Page) => {
   const seen: string[] = [];
@@ -79,10 +86,10 @@ test('a quick second press opens the next screen once: one back returns', async 
   await openSignedIn(page, await tokenFor(CAR_OWNER, CODE));
   await expect(page.getByRole('tab', { name: 'صفحه اصلی' })).toBeVisible();
 
-  // Home's action, pressed twice 150 ms apart.
+  // Home's action: two clicks in one turn of the page, as a double tap on a busy phone arrives.
   const cover = shown(page, 'فعال کردن پوشش');
   await expect(cover).toBeVisible();
-  await cover.click({ clickCount: 2, delay: 150 });
+  await doubleTap(cover);
   await expect(page).toHaveURL(/\/plan\/plan-terms$/);
   await page.goBack();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
@@ -91,12 +98,12 @@ test('a quick second press opens the next screen once: one back returns', async 
   // The car list's add button and a car's details, the same way.
   await tab(page, '/my-cars').click();
   await expect(page).toHaveURL(/\/my-cars$/);
-  await shown(page, 'افزودن خودرو').dblclick();
+  await doubleTap(shown(page, 'افزودن خودرو'));
   await expect(page).toHaveURL(/\/car-register$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/my-cars$/);
 
-  await page.getByTestId('car-more-car-6').filter({ visible: true }).dblclick();
+  await doubleTap(page.getByTestId('car-more-car-6').filter({ visible: true }));
   await expect(page).toHaveURL(/\/car-options\?carId=car-6$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/my-cars$/);
@@ -110,7 +117,7 @@ test('a customer whose car awaits its inspection presses the request twice: one 
   await expect(page.getByRole('tab', { name: 'صفحه اصلی' })).toBeVisible();
   const action = shown(page, 'درخواست کارشناسی');
   await expect(action).toBeVisible();
-  await action.dblclick();
+  await doubleTap(action);
   await expect(page).toHaveURL(/\/inspection\/new-inspection$/);
   await page.goBack();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
