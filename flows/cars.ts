@@ -74,7 +74,10 @@ export async function saveCarEdit(carId: string, request: CarUpdateRequest): Pro
 }
 
 /**
- * Deletes the car and returns to the car list. A refusal may follow an earlier press whose answer
+ * Deletes the car and returns to the car list the customer came from (the tab below this
+ * screen): a replace from here would stack a second tab group, with its own home and its own
+ * profile load, over the first. Opened directly, with no list below, the list takes this
+ * screen's place. A refusal may follow an earlier press whose answer
  * was lost ("not found"): the list is loaded again, and when the car is gone from it the deletion
  * counts as done.
  */
@@ -94,7 +97,7 @@ export async function removeCar(carId: string): Promise<Outcome> {
 
 async function leaveDeletedCar(carId: string): Promise<Outcome> {
   useCarStore.getState().removeCar(carId);
-  router.replace('/my-cars');
+  router.dismissTo('/my-cars');
   await moveSelectionOff(carId);
   return done;
 }

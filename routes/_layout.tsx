@@ -8,10 +8,8 @@ import { usePendingPaymentVerification } from '../components/shell/usePendingPay
 import { usePrefetchScreens } from '../components/shell/usePrefetchScreens';
 import { useStartupFonts } from '../components/shell/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
-import { jalaliCalendarSetup } from '../helpers/dates';
 
 forceRightToLeft();
-jalaliCalendarSetup();
 void startSelectionPersistence();
 
 export default function RootLayout() {

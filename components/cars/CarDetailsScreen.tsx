@@ -1,4 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,6 +33,7 @@ import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 export function CarDetailsScreen() {
+  const { go } = useNavigationPress();
   const { colors, isDark } = useAppTheme();
   const carId = routeParam(useLocalSearchParams<{ carId: string }>().carId);
   const car = useCarStore((s) => s.cars.find((c) => c._id === carId));
@@ -94,7 +96,7 @@ export function CarDetailsScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() =>
-              router.push({ pathname: '/car-options/edit-information', params: { carId } })
+              go('push', { pathname: '/car-options/edit-information', params: { carId } })
             }
             style={[styles.bar, { backgroundColor: barColor }]}
           >

@@ -1,4 +1,3 @@
-import { Link, router } from 'expo-router';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarCard } from './CarCard';
@@ -12,12 +11,14 @@ import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { WaitingForData } from '../ui/WaitingForData';
+import { NavigationLink, useNavigationPress } from '../ui/useNavigationPress';
 
 export function CarListScreen() {
   const { colors } = useAppTheme();
   const cars = useCarStore((s) => s.cars);
   const setPlanData = usePlanSelectionStore((s) => s.setData);
   const waiting = useProfileOnDirectOpen();
+  const { go } = useNavigationPress();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -33,13 +34,12 @@ export function CarListScreen() {
             key={car._id}
             car={car}
             onMore={() =>
-              router.push({ pathname: '/(my-cars)/car-options', params: { carId: car._id } })
+              go('push', { pathname: '/(my-cars)/car-options', params: { carId: car._id } })
             }
-            onCover={() => {
+            onCover={() =>
               // The plan catalogue buys for the car named here, whichever car the home shows.
-              setPlanData('car', car._id);
-              router.push('/plan/select-plan');
-            }}
+              go('push', '/plan/select-plan', () => setPlanData('car', car._id))
+            }
           />
         ))}
         {/* Until the first answer the cards' loading look stands alone: no hint as for no car. */}
@@ -50,14 +50,14 @@ export function CarListScreen() {
             <ThemedText secondary style={styles.addHint}>
               هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.
             </ThemedText>
-            <Link href="/car-register" asChild>
+            <NavigationLink href="/car-register">
               <TouchableOpacity accessibilityRole="link" style={styles.addButton}>
                 <Dicon d={plusPath} width={18} height={18} color={ACCENT} />
                 <ThemedText accent style={styles.addText}>
                   افزودن خودرو
                 </ThemedText>
               </TouchableOpacity>
-            </Link>
+            </NavigationLink>
           </View>
         )}
       </ScrollView>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Button } from '../ui/Button';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { StepLayout } from './StepLayout';
 
 type Loaded =
@@ -30,6 +30,7 @@ const WAITING_ROWS = [0, 1, 2, 3, 4, 5];
 
 /** One catalogue step: waiting rows, then the items; an empty or failed list says so. */
 export function CatalogueStep({ heading, hint, load, leading, onPick }: CatalogueStepProps) {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
   const loadRef = useRef(load);
@@ -89,7 +90,7 @@ export function CatalogueStep({ heading, hint, load, leading, onPick }: Catalogu
         </ThemedText>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => router.back()}
+          onPress={() => go('back', '/car-register')}
           style={styles.backButton}
         >
           <ThemedText accent style={styles.backText}>

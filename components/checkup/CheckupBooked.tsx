@@ -1,12 +1,13 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 /** The filed inspection request; both buttons replace it, so back never returns here. */
 export function SuccessInspectionScreen() {
+  const { go } = useNavigationPress();
   const { colors, isDark } = useAppTheme();
   // A white label on the outlined button would vanish on the light scheme's white ground.
   const outlinedLabel = { color: isDark ? 'white' : colors.text };
@@ -22,14 +23,14 @@ export function SuccessInspectionScreen() {
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.filled]}
-          onPress={() => router.replace('/inspection')}
+          onPress={() => go('replace', '/inspection')}
         >
           <ThemedText style={styles.label}>مشاهده درخواست</ThemedText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
-          onPress={() => router.replace('/')}
+          onPress={() => go('replace', '/')}
         >
           <ThemedText style={[styles.label, outlinedLabel]}>بازگشت به صفحه اصلی</ThemedText>
         </Pressable>

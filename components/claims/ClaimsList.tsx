@@ -1,4 +1,4 @@
-import { Link, router } from 'expo-router';
+import { NavigationLink, useNavigationPress } from '../ui/useNavigationPress';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -85,11 +85,11 @@ export function ClaimsList() {
           title="خرابی ثبت شده‌ای ندارید"
           text="در صورت بروز خرابی در خودرو، درخواست تعمیر ثبت کنید و به تعمیرگاه انتخاب شده بروید."
         >
-          <Link href="/claim/new-claim" asChild>
+          <NavigationLink href="/claim/new-claim">
             <Pressable accessibilityRole="link" style={styles.newClaim}>
               <ThemedText style={styles.newClaimText}>درخواست تعمیر</ThemedText>
             </Pressable>
-          </Link>
+          </NavigationLink>
         </EmptyState>
       ) : inTab.length === 0 ? (
         <View style={styles.empty}>
@@ -113,11 +113,12 @@ function ClaimCard({ claim }: { claim: RepairClaim }) {
   const { colors, isDark } = useAppTheme();
   const label = claimStatusLabels[text(claim.status)];
   const trackingNumber = text(claim.trackingNumber);
+  const { go } = useNavigationPress();
   return (
     <Pressable
       accessibilityRole="button"
       testID="claim-card"
-      onPress={() => router.push({ pathname: '/claim/claim-status', params: { trackingNumber } })}
+      onPress={() => go('push', { pathname: '/claim/claim-status', params: { trackingNumber } })}
       style={[styles.card, { backgroundColor: isDark ? colors.background : '#ebebeb' }]}
     >
       <ThemedText style={styles.cardTitle} numberOfLines={1}>

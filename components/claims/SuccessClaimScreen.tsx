@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { ACCENT, useAppTheme } from '../ui/theme';
 
 /** The filed claim: its tracking number with a copy button, and the way home. */
 export function SuccessClaimScreen() {
+  const { go } = useNavigationPress();
   const { colors, isDark } = useAppTheme();
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
@@ -40,7 +42,7 @@ export function SuccessClaimScreen() {
       <ThemedText style={styles.text}>
         خودروتان را به تعمیرگاه انتخابی ببرید، خودرو شما تعمیر و به شما اعلام خواهد شد.
       </ThemedText>
-      <Pressable accessibilityRole="button" style={styles.home} onPress={() => router.replace('/')}>
+      <Pressable accessibilityRole="button" style={styles.home} onPress={() => go('replace', '/')}>
         <ThemedText style={styles.homeText}>بازگشت به صفحه اصلی</ThemedText>
       </Pressable>
     </View>

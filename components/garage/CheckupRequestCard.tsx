@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -9,9 +8,11 @@ import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
 import { iconColor, useAppTheme } from '../ui/theme';
 import { chevronLeftPath, personPath } from '../ui/icons/garageIcons';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 /** One inspection request: the car, its owner and the way to the request's details. */
 export function GarageInspectionCard({ inspection }: { inspection: CarInspection }) {
+  const { go } = useNavigationPress();
   const { isDark, colors } = useAppTheme();
   const car = populated(inspection.carId);
   const owner = populated(inspection.userId);
@@ -39,7 +40,7 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() =>
-              router.push({
+              go('push', {
                 pathname: '/garage/insepctions/inspection-status',
                 params: { inspectionId: inspection._id },
               })

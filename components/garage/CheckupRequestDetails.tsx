@@ -1,5 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
-import { router, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -24,6 +25,7 @@ const alertImage = require('../../assets/images/ui/alert.png');
 
 /** One inspection request: the car, its owner with a call, and the pre-check before inspecting. */
 export function GarageInspectionStatus({ inspectionId }: { inspectionId: string }) {
+  const { go } = useNavigationPress();
   const { isDark, colors } = useAppTheme();
   const inspection = useGarageInspectionStore((s) =>
     s.inspections.find((i) => i._id === inspectionId),
@@ -199,7 +201,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
             label="شروع کارشناسی"
             enabled={ready}
             onPress={() =>
-              router.push({ pathname: '/garage/insepctions/inspecting', params: { inspectionId } })
+              go('push', { pathname: '/garage/insepctions/inspecting', params: { inspectionId } })
             }
           />
         </View>

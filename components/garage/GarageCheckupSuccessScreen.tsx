@@ -1,11 +1,12 @@
-import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 export function GarageInspectionSuccessScreen() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -17,7 +18,7 @@ export function GarageInspectionSuccessScreen() {
       <TouchableOpacity
         accessibilityRole="button"
         // Back to the queue at the bottom of the workspace, rather than a second queue above it.
-        onPress={() => router.dismissTo('/garage')}
+        onPress={() => go('dismissTo', '/garage')}
         style={styles.button}
       >
         <ThemedText style={styles.buttonText}>بازگشت به پنل تعمیرگاه</ThemedText>

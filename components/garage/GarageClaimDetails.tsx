@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useLoad } from '../ui/useLoad';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 const starImage = require('../../assets/images/star.png');
 const checkImage = require('../../assets/images/check.png');
@@ -39,6 +39,7 @@ const priorityPictures: Record<PriorityPicture, number> = {
 
 /** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
+  const { go } = useNavigationPress();
   const { isDark, colors } = useAppTheme();
   const load = useLoad(() => loadGarageClaim(trackingNumber), trackingNumber !== '');
   // undefined while loading (or failed), null when there is no claim to show.
@@ -145,7 +146,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           condition
           isLoading={false}
           pressHandler={() =>
-            router.push({
+            go('push', {
               pathname: '/garage/car/completeRepairScreen',
               params: { claimId: claim._id },
             })

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -12,16 +11,16 @@ import {
 } from '../../types/claims';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT } from '../ui/theme';
-
-function openDetails(trackingNumber: string) {
-  router.push({ pathname: '/garage/car/information', params: { trackingNumber } });
-}
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 /** One claim of the garage's lists: the car, its owner, the reported part and the way to details. */
 export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
   const car = populated(claim.carId);
   const picture = carImageFor(carModelName(car));
   const trackingNumber = typeof claim.trackingNumber === 'string' ? claim.trackingNumber : '';
+  const { go } = useNavigationPress();
+  const openDetails = () =>
+    go('push', { pathname: '/garage/car/information', params: { trackingNumber } });
   return (
     <View style={styles.row} testID={`garage-claim-${trackingNumber}`}>
       <View style={styles.texts}>
@@ -38,7 +37,7 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
           <TouchableOpacity
             accessibilityRole="button"
             disabled={trackingNumber === ''}
-            onPress={() => openDetails(trackingNumber)}
+            onPress={openDetails}
             style={[styles.button, { backgroundColor: ACCENT }]}
           >
             <ThemedText style={styles.buttonText}>جزئیات</ThemedText>
@@ -47,7 +46,7 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
             <TouchableOpacity
               accessibilityRole="button"
               disabled={trackingNumber === ''}
-              onPress={() => openDetails(trackingNumber)}
+              onPress={openDetails}
               style={[styles.button, { backgroundColor: '#2b591e' }]}
             >
               <ThemedText style={[styles.buttonText, { color: 'white' }]}>تعمیر شده</ThemedText>

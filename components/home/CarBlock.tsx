@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -7,6 +7,7 @@ import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { LoadFailed } from '../ui/LoadStates';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
@@ -30,14 +31,12 @@ type ActionProps = { href: string; label: string; onPress?: () => void; icon?: b
  * app and lost what `onPress` had just written (the car to be covered).
  */
 function ActionLink({ href, label, onPress, icon = false }: ActionProps) {
+  const { go } = useNavigationPress();
   return (
     <Pressable
       style={styles.action}
       accessibilityRole="link"
-      onPress={() => {
-        onPress?.();
-        router.push(href as Href);
-      }}
+      onPress={() => go('push', href as Href, onPress)}
     >
       {icon ? <Dicon d={plusPath} color="white" width={18} height={18} /> : null}
       <ThemedText style={styles.actionText}>{label}</ThemedText>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { reloadProfile } from '../../flows/homeLoad';
@@ -20,6 +19,7 @@ import { EmptyState, LoadFailed } from '../ui/LoadStates';
 import { useOnForeground } from '../shell/useOnForeground';
 import { useProfileLoad } from '../shell/useProfileOnDirectOpen';
 import { WaitingScreen } from '../ui/WaitingForData';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
 
 type Entry =
@@ -29,6 +29,7 @@ type Entry =
 
 /** The installment account of the selected car's subscription. */
 export function MyInstallments() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const profile = useProfileLoad();
   // An installment is paid in the browser: coming back reloads the cars, so that the account
@@ -92,7 +93,7 @@ export function MyInstallments() {
   if (account.unpaid.length > 0) entries.push({ kind: 'reminder', key: 'reminder' });
 
   const pay = (installment: Installment) =>
-    router.push({
+    go('push', {
       pathname: '/my-installments/pay-installments',
       params: {
         subscriptionId: typeof subscription._id === 'string' ? subscription._id : '',

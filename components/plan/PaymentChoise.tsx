@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { badgePath, giftPath, tagPath } from '../ui/icons/planIcons';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { SummaryRow } from './SummaryRow';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
@@ -30,6 +30,7 @@ const codeField: TextStyle = {
 
 /** The last step before the gateway when the plan is paid at once. */
 export function PaymentChoise() {
+  const { go } = useNavigationPress();
   const { colors, isDark } = useAppTheme();
   const selection = usePlanSelectionStore((s) => s.data);
   const [referral, setReferral] = useState('');
@@ -70,7 +71,7 @@ export function PaymentChoise() {
             <Pressable
               style={styles.link}
               accessibilityRole="link"
-              onPress={() => router.push('/(menu-tabs)/refrral')}
+              onPress={() => go('push', '/(menu-tabs)/refrral')}
             >
               <Dicon d={badgePath} width={16} height={16} color="#008cff" />
               <ThemedText style={styles.linkText}>دریافت کد تخفیف</ThemedText>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,11 +18,13 @@ import {
   tagPath,
   walletPath,
 } from '../ui/icons/planIcons';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { nextRoute, type PaymentOption } from './paymentOptions';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 
 /** How the chosen plan is to be paid: in installments or at once. */
 export function PaymentType() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const planId = usePlanSelectionStore((s) => s.data.plan);
   const plans = usePlanCatalogStore((s) => s.data);
@@ -109,7 +110,7 @@ export function PaymentType() {
         <Pressable
           accessibilityRole="button"
           style={styles.next}
-          onPress={() => router.push(nextRoute(option))}
+          onPress={() => go('push', nextRoute(option))}
         >
           <ThemedText style={styles.nextText}>ادامه</ThemedText>
           <Dicon d={forwardArrowPath} width={20} height={20} color="white" />

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
 import { useAppTheme } from '../ui/theme';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 type Section = { heading: string; paragraphs: string[] };
 
@@ -72,6 +72,7 @@ const SECTIONS: Section[] = [
 
 /** The service's terms, read before the plan catalogue. */
 export function PlanTerms() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -94,7 +95,7 @@ export function PlanTerms() {
           text="مطالعه کردم"
           condition
           isLoading={false}
-          pressHandler={() => router.push('/plan/select-plan')}
+          pressHandler={() => go('push', '/plan/select-plan')}
         />
       </View>
     </View>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,12 +16,14 @@ import { ThemedText } from '../ui/ThemedText';
 import { useAppTheme } from '../ui/theme';
 import { ScrollLinkedFlatList, useScrollFollower, useScrollPosition } from '../ui/scrollLinked';
 import { useLoad } from '../ui/useLoad';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
 export function SelectPlan() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   // Opened first in the browser, the screen loads the customer's cars to name the car.
   useProfileOnDirectOpen();
@@ -95,7 +96,7 @@ export function SelectPlan() {
           text="ادامه"
           condition={chosenPlan !== ''}
           isLoading={false}
-          pressHandler={() => router.push('/plan/payment-type')}
+          pressHandler={() => go('push', '/plan/payment-type')}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { NavigationLink } from '../ui/useNavigationPress';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dicon } from '../ui/Dicon';
@@ -29,7 +29,7 @@ export function ReferralScreen() {
         <ThemedText style={styles.title}>
           با دعوت از دوستان خود تخفیفات و هدیه‌های ویژه دریافت کنید!
         </ThemedText>
-        <Link href="/refrral/date-gift" asChild>
+        <NavigationLink href="/refrral/date-gift">
           <Pressable style={StyleSheet.flatten([styles.row, frame])} accessibilityRole="link">
             <View style={styles.rowStart}>
               <Dicon d={giftPath} color={color} />
@@ -37,7 +37,7 @@ export function ReferralScreen() {
             </View>
             <Dicon d={chevronLeftPath} color={color} width={18} height={18} />
           </Pressable>
-        </Link>
+        </NavigationLink>
         {typeof months === 'number' && months !== 0 && Number.isFinite(months) ? (
           // Drawn like the row above but with nowhere to go: the reward is applied by the backend.
           <View style={[styles.row, frame]} testID="reward-row">

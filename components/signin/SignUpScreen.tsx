@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { ACCENT } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { signInStyles } from './signInStyles';
 
@@ -20,7 +21,7 @@ const isFilled = (text: string) => text.trim() !== '';
 
 /** Sign-up: a verified number without an account gets its names, and the account is created. */
 export function SignUpScreen() {
-  const router = useRouter();
+  const { go } = useNavigationPress();
   const number = useAuthFormStore((s) => s.data.number);
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
@@ -90,7 +91,7 @@ export function SignUpScreen() {
         {offerLogin && (
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => router.dismissTo('/login')}
+            onPress={() => go('dismissTo', '/login')}
             style={styles.loginLink}
           >
             <Text style={styles.loginText}>ورود با همین شماره</Text>
