@@ -14,6 +14,8 @@ import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
 import { forgetSelectionInMemory } from './carSelection';
 import { currentGeneration, newSession } from './sessionGeneration';
+// Sets the rule for a refused token on every signed-in call.
+import './tokenRefusal';
 
 /**
  * Stores the token of an accepted sign-in and starts a new session. False when the answer
@@ -38,8 +40,9 @@ export async function keepToken(token: unknown): Promise<boolean> {
 /**
  * The one sign-in check, shared by the tab group and the home load: no token, or a token the
  * backend refuses, sends the user to onboarding (a refused token is deleted first; a storage that
- * fails to delete must not keep the user on a signed-in screen). Resolves to the profile when the
- * backend accepted the token, else null; a failed call changes nothing.
+ * fails to delete must not keep the user on a signed-in screen). A 401 is the rule of every
+ * signed-in call (flows/tokenRefusal.ts), which has run by the time the answer is here. Resolves
+ * to the profile when the backend accepted the token, else null; a failed call changes nothing.
  */
 export async function signedInProfile(goToOnboarding: () => void): Promise<MeAnswer | null> {
   const started = currentGeneration();
