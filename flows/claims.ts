@@ -9,7 +9,7 @@ import {
 } from '../services/claims';
 import { debugLog } from '../services/log';
 import { currentGeneration } from './sessionGeneration';
-import { loaded, type Loaded } from '../helpers/loads';
+import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
 import { loadFailure } from './loads';
 import { useClaimSendStore } from '../stores/claimSend';
 import { isRecord } from '../helpers/records';
@@ -107,8 +107,11 @@ export async function sendClaim(draft: ClaimDraft): Promise<SendOutcome | undefi
  * success, or whose `data` is not a list, is a failed load: it never reads as "no claims".
  */
 export async function loadCustomerClaims(userId: string): Promise<Loaded<RepairClaim[]>> {
+  const started = currentGeneration();
   const answer = await getCustomerClaims(userId);
   debugLog('claims list answered', answer);
+  // Signed out meanwhile, a refused token included: the list is no longer this screen's.
+  if (started !== currentGeneration()) return droppedLoad;
   if (answer.kind !== 'answer' || !answer.ok || answer.body.ok !== true) return loadFailure(answer);
   if (!Array.isArray(answer.body.data)) return loadFailure(answer);
   return loaded(recordsWithIds<RepairClaim>(answer.body.data));
@@ -119,7 +122,9 @@ export async function loadCustomerClaims(userId: string): Promise<Loaded<RepairC
  * 404), a failed load when no usable answer came (a success without a claim record included).
  */
 export async function loadClaim(trackingNumber: string): Promise<Loaded<RepairClaim | undefined>> {
+  const started = currentGeneration();
   const answer = await getClaimByTracking(trackingNumber);
+  if (started !== currentGeneration()) return droppedLoad;
   if (answer.kind === 'answer' && answer.status === 404) return loaded(undefined);
   if (answer.kind !== 'answer' || !answer.ok || answer.body.ok !== true) return loadFailure(answer);
   const [claim] = recordsWithIds<RepairClaim>([answer.body.data]);
