@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { TRACKING_NUMBER_PATTERN } from '../../helpers/claims';
 import { usePlanSelectionStore } from '../../stores/planSelection';
+import { badAnswers, watchForCrashes } from '../../test-support/badAnswers';
 import { seedIds, seedNumbers, type Failure } from '../../test-support/backend';
 import {
   claimSeedIds,
@@ -14,6 +15,7 @@ import {
 } from '../../test-support/claims';
 
 const alert = catchAlerts();
+const crashes = watchForCrashes();
 
 async function chooseCar(title: string) {
   await screen.findByText('انتخاب ماشین');
@@ -342,6 +344,28 @@ describe('a claim is filed once, however its answer is lost', () => {
       description: 'متن دیگری',
     });
   });
+
+  test.each(
+    badAnswers({ ok: true, data: null }, { ok: true, data: 'claim' }).filter(
+      ([, failure]) => failure !== 'never',
+    ),
+  )(
+    'the look-up by number answered with %s: the number kept, the next press files it once',
+    async (_, failure) => {
+      const { backend } = await openSignedIn('/claim/new-claim', claimant);
+      await reachSummary(COVERED);
+      const before = backend.state.claims.length;
+      loseNextAnswer('/claims', 'POST', 'a 500');
+      backend.failNext('/claims', failure, 'GET');
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(alert()).toHaveBeenCalledTimes(1));
+      expect(screen).toHavePathname('/claim/new-claim');
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+      expect(backend.state.claims.slice(before)).toHaveLength(1);
+      crashes.expectNoCrash();
+    },
+  );
 
   test('a claim refused with a 401 is dropped: no alert, the rule of a refused token takes over', async () => {
     const { backend } = await openSignedIn('/claim/new-claim', claimant);
