@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 
 import type { Answer } from '../services/http';
-import { deleteToken } from '../services/token';
+// Sets the rule for a refused token, which a 401 of the workspace follows.
+import './tokenRefusal';
 
 /** A workspace call refused for its sign-in: no token, a lapsed one (401), or not a garage's (403). */
 export function isSignInRefusal(answer: Answer<unknown>): boolean {
@@ -9,21 +10,14 @@ export function isSignInRefusal(answer: Answer<unknown>): boolean {
 }
 
 /**
- * The workspace shows nothing to anyone but a signed-in garage: opened by its address, or after
- * its token lapsed, the first refused call replaces the route with the sign-in. A lapsed token is
- * forgotten on the way, so the next start does not try it again; a customer's token is kept (it
- * still signs the customer in).
+ * The workspace shows nothing to anyone but a signed-in garage. A lapsed or missing token (401)
+ * has already been let go by the rule of every signed-in call, which leaves for onboarding; a
+ * token that is not a garage's (403, a customer's) is kept, since it still signs the customer in,
+ * and the route is replaced with the sign-in. True when the caller must stop.
  */
 export async function leaveWorkspaceIfRefused(answer: Answer<unknown>): Promise<boolean> {
   if (!isSignInRefusal(answer)) return false;
-  if (answer.kind === 'answer' && answer.status === 401) {
-    try {
-      await deleteToken();
-    } catch {
-      // Refused again at the next call; the way out does not wait for the store.
-    }
-  }
-  router.replace('/login');
+  if (answer.kind === 'answer' && answer.status === 403) router.replace('/login');
   return true;
 }
 

@@ -6,7 +6,6 @@ import type { PaymentStartAnswer, PendingPayment } from '../types/records';
 import { gatewayStartAddress } from './gatewayAddress';
 import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
 import { keepPendingPayment, restoreHeldPayment } from './pendingPayment';
-import { signOut } from './session';
 import { currentGeneration } from './sessionGeneration';
 
 /** The screens that start a payment on the gateway's pages. */
@@ -69,7 +68,8 @@ function notStarted(answer?: Answer<PaymentStartAnswer>): HandOffOutcome {
  * opens, so that the check finds it however soon the customer returns and even after a restart),
  * then opens the gateway's start page. It never navigates. A payment that did not start leaves
  * the held payment as it was and says so: a press that seems to do nothing is pressed again and
- * again, or given up on. A refused sign-in (401) signs the customer out, as every call does.
+ * again, or given up on. A refused sign-in (401) follows the rule of every signed-in call
+ * (flows/tokenRefusal.ts), whose new session drops the answer here.
  *
  * Every caller runs it through the single-flight hook (components/payment/useGatewayPress), whose
  * guard holds until this returns, that is until the browser has been asked to open: a second
@@ -88,17 +88,12 @@ export async function gatewayHandOff({
   let handedOver = false;
   try {
     const answer = await start();
-    // Signed out (or in as someone else) meanwhile: the payment is not this session's to keep.
+    // Signed out (or in as someone else, or the token refused) meanwhile: the payment is not this
+    // session's to keep.
     if (session !== currentGeneration()) return silent;
     if (answer.kind !== 'answer') {
       debugLog(`${caller}: payment not started`, answer);
       return notStarted();
-    }
-    if (answer.status === 401) {
-      debugLog(`${caller}: sign-in refused`, answer);
-      releaseGatewayPage(page);
-      await signOut();
-      return silent;
     }
     if (!answer.ok || (rules.testsOk && answer.body.ok !== true)) {
       debugLog(`${caller}: payment start refused`, answer);

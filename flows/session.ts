@@ -7,6 +7,7 @@ import { deleteToken, getToken, setToken } from '../services/token';
 import { useAuthFormStore } from '../stores/authForm';
 import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
+import { useClaimSendStore } from '../stores/claimSend';
 import { useInspectionStore } from '../stores/checkups';
 import { useMessageStore } from '../stores/messages';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
@@ -14,6 +15,8 @@ import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
 import { forgetSelectionInMemory } from './carSelection';
 import { currentGeneration, newSession } from './sessionGeneration';
+// Sets the rule for a refused token on every signed-in call.
+import './tokenRefusal';
 
 /**
  * Stores the token of an accepted sign-in and starts a new session. False when the answer
@@ -38,8 +41,9 @@ export async function keepToken(token: unknown): Promise<boolean> {
 /**
  * The one sign-in check, shared by the tab group and the home load: no token, or a token the
  * backend refuses, sends the user to onboarding (a refused token is deleted first; a storage that
- * fails to delete must not keep the user on a signed-in screen). Resolves to the profile when the
- * backend accepted the token, else null; a failed call changes nothing.
+ * fails to delete must not keep the user on a signed-in screen). A 401 is the rule of every
+ * signed-in call (flows/tokenRefusal.ts), which has run by the time the answer is here. Resolves
+ * to the profile when the backend accepted the token, else null; a failed call changes nothing.
  */
 export async function signedInProfile(goToOnboarding: () => void): Promise<MeAnswer | null> {
   const started = currentGeneration();
@@ -94,9 +98,9 @@ export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
  * Forgets what belongs to the customer who signs out, so that the next one to sign in on this
  * phone never sees it, nor buys a plan for a car of theirs: the user, the cars and the
  * in-memory selection, the inspections, the messages, the names of the sign-up form, the car
- * being registered (its draft holds the token) and the plan being bought. The number typed on the
- * login screen stays, and so does a payment that still awaits verification (it is verified with
- * the next sign-in's token). The app-storage key "selectedCarId" stays too: the next home load
+ * being registered (its draft holds the token), the claim whose filing is unknown and the plan
+ * being bought. The number typed on the login screen stays, and so does a payment that still
+ * awaits verification (it is verified with the next sign-in's token). The app-storage key "selectedCarId" stays too: the next home load
  * keeps it only when it names one of the next customer's cars.
  */
 export async function resetPersonalStores(): Promise<void> {
@@ -106,6 +110,7 @@ export async function resetPersonalStores(): Promise<void> {
   useMessageStore.setState({ data: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
   useCarDraftStore.getState().reset();
+  useClaimSendStore.getState().forget();
   useAuthFormStore.setState((state) => ({ data: { ...state.data, name: '', family: '' } }));
   forgetSelectionInMemory();
 }

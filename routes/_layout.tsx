@@ -8,6 +8,8 @@ import { usePendingPaymentVerification } from '../components/shell/usePendingPay
 import { usePrefetchScreens } from '../components/shell/usePrefetchScreens';
 import { useStartupFonts } from '../components/shell/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
+// From the first call on, a 401 on a signed-in call follows one rule.
+import '../flows/tokenRefusal';
 
 forceRightToLeft();
 void startSelectionPersistence();

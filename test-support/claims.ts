@@ -7,6 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Alert } from 'react-native';
 
 import { useCarStore } from '../stores/cars';
+import { useClaimSendStore } from '../stores/claimSend';
 import { useInspectionStore } from '../stores/checkups';
 import { usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
@@ -23,6 +24,7 @@ export function resetStores() {
   useInspectionStore.setState({ inspections: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
   usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
+  useClaimSendStore.setState({ inFlight: null });
 }
 
 type Open = {

@@ -112,12 +112,13 @@ describe('queue and history', () => {
 
 describe('a workspace without a garage sign-in', () => {
   test.each([
-    ['no token', {}],
-    ["a customer's token", { signedInAs: garageSeedNumbers.claimant }],
-    ['a token the service does not know', { token: 'lapsed' }],
-  ])('with %s the route becomes the sign-in', async (_, options) => {
+    // A 401 follows the rule of every signed-in call: the token goes, and so does the visitor.
+    ['no token', {}, '/onBoarding/onboarding'],
+    ["a customer's token", { signedInAs: garageSeedNumbers.claimant }, '/login'],
+    ['a token the service does not know', { token: 'lapsed' }, '/onBoarding/onboarding'],
+  ])('with %s the route leaves the workspace', async (_, options, route) => {
     renderApp('/garage', options);
-    await waitFor(() => expect(screen).toHavePathname('/login'));
+    await waitFor(() => expect(screen).toHavePathname(route));
     expect(screen.queryByTestId(/^garage-claim-/)).toBeNull();
   });
 });

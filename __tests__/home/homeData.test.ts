@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
@@ -91,11 +92,15 @@ describe('signed out or refused', () => {
       useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
       backend.failNext('/me', refusal);
       const goToOnboarding = jest.fn();
+      const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
 
       await loadHomeData(goToOnboarding);
 
       expect(secureValues().has('token')).toBe(false);
-      expect(goToOnboarding).toHaveBeenCalledTimes(1);
+      // A 401 takes the rule of every signed-in call, which goes to onboarding itself.
+      const ruled = replace.mock.calls.filter(([to]) => to === '/onBoarding/onboarding');
+      replace.mockRestore();
+      expect(goToOnboarding.mock.calls.length + ruled.length).toBe(1);
       expect(useMessageStore.getState().data).toBe(held);
       expect(useCarStore.getState().selectedCarId).toBe('old');
     },

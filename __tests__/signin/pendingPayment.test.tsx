@@ -68,14 +68,14 @@ type Row = [
   name: string,
   gateway: 'pay' | 'cancel' | 'leave',
   failures: [path: string, failure: Failure][],
-  outcome: 'verified' | 'kept',
+  outcome: 'verified' | 'kept' | 'signed-out',
 ];
 
 const cases: Row[] = [
   ['paid at the gateway', 'pay', [], 'verified'],
   ['back without paying', 'leave', [], 'kept'],
   ['cancelled at the gateway', 'cancel', [], 'kept'],
-  ['paid, but /me refused after the verification', 'pay', [['/me', 401]], 'kept'],
+  ['paid, but /me refused after the verification', 'pay', [['/me', 401]], 'signed-out'],
   ['paid, but the verification unreachable', 'pay', [['/payment/verify', 'network']], 'kept'],
   ['paid, but the verification not JSON', 'pay', [['/payment/verify', 'not-json']], 'kept'],
   [
@@ -100,12 +100,12 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
   const { paymentId, trackId } = await startPayment(backend);
   if (gateway !== 'leave') await atGateway(backend, trackId, gateway);
   for (const [path, failure] of failures) backend.failNext(path, failure);
+  // Read first: a refused token is let go afterwards.
+  const token = secureValues().get('token');
 
   await appState.becomes('active');
   expect(verifications(backend)).toEqual([{ paymentId }]);
-  expect(backend.requestsTo('/payment/verify')[0].headers.authorization).toBe(
-    `Bearer ${secureValues().get('token')}`,
-  );
+  expect(backend.requestsTo('/payment/verify')[0].headers.authorization).toBe(`Bearer ${token}`);
 
   if (outcome === 'verified') {
     expect(useUserStore.getState().data.number).toBe(seedNumbers.customer);
@@ -122,10 +122,16 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
     return;
   }
 
-  // Nothing written, no navigation, and the same id is posted at the next return.
+  // Nothing written and the payment still held; a refused token leaves for onboarding, as every
+  // signed-in call's 401 does, and otherwise the same id is posted at the next return.
   expect(useUserStore.getState().data).toEqual(emptyUser);
   expect(useCarStore.getState().cars).toEqual([]);
   expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+  if (outcome === 'signed-out') {
+    expect(secureValues().has('token')).toBe(false);
+    await waitFor(() => expect(screen).toHavePathname('/onBoarding/onboarding'));
+    return;
+  }
   expect(screen).toHavePathname('/modal');
   await appState.becomes('active');
   expect(verifications(backend)).toEqual([{ paymentId }, { paymentId }]);
