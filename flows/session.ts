@@ -4,16 +4,9 @@ import { isWholeUser } from '../helpers/records';
 import { debugLog } from '../services/log';
 import { getMe } from '../services/profile';
 import { deleteToken, getToken, setToken } from '../services/token';
-import { useAuthFormStore } from '../stores/authForm';
-import { useCarDraftStore } from '../stores/carDraft';
-import { useCarStore } from '../stores/cars';
-import { useClaimSendStore } from '../stores/claimSend';
-import { useInspectionStore } from '../stores/checkups';
-import { useMessageStore } from '../stores/messages';
-import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
-import { emptyUser, useUserStore } from '../stores/user';
+import { useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
-import { forgetSelectionInMemory } from './carSelection';
+import { resetPersonalStores } from './personalStores';
 import { currentGeneration, newSession } from './sessionGeneration';
 // Sets the rule for a refused token on every signed-in call.
 import './tokenRefusal';
@@ -92,27 +85,6 @@ export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
   const user = profile?.user;
   // A user without its id or number (`{}`, say) would blank the one already held.
   if (isWholeUser(user)) useUserStore.getState().setData(user);
-}
-
-/**
- * Forgets what belongs to the customer who signs out, so that the next one to sign in on this
- * phone never sees it, nor buys a plan for a car of theirs: the user, the cars and the
- * in-memory selection, the inspections, the messages, the names of the sign-up form, the car
- * being registered (its draft holds the token), the claim whose filing is unknown and the plan
- * being bought. The number typed on the login screen stays, and so does a payment that still
- * awaits verification (it is verified with the next sign-in's token). The app-storage key "selectedCarId" stays too: the next home load
- * keeps it only when it names one of the next customer's cars.
- */
-export async function resetPersonalStores(): Promise<void> {
-  useUserStore.setState({ data: emptyUser });
-  useCarStore.setState({ cars: [] });
-  useInspectionStore.setState({ inspections: [] });
-  useMessageStore.setState({ data: [] });
-  usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  useCarDraftStore.getState().reset();
-  useClaimSendStore.getState().forget();
-  useAuthFormStore.setState((state) => ({ data: { ...state.data, name: '', family: '' } }));
-  forgetSelectionInMemory();
 }
 
 /**

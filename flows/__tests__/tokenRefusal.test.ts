@@ -20,6 +20,8 @@ import type { Answer } from '../../services/http';
 import { installBackend, seedNumbers } from '../../test-support/backend';
 import { secureValues } from '../../test-support/secure-store';
 import { emptyCarDraft } from '../../stores/carDraft';
+import { useCarStore } from '../../stores/cars';
+import { useUserStore } from '../../stores/user';
 import { currentGeneration } from '../sessionGeneration';
 import '../tokenRefusal';
 
@@ -193,6 +195,20 @@ test.each(Object.entries(openCalls))(
     expect(replace).not.toHaveBeenCalled();
   },
 );
+
+test("a refused token takes the customer's data with it: the next sign-in on this phone meets none of it", async () => {
+  installBackend();
+  secureValues().set('token', 'lapsed');
+  useUserStore.setState({
+    data: { _id: 'u-1', name: 'علی', family: 'رضایی', number: '09120000001' },
+  });
+  useCarStore.setState({ cars: [{ _id: 'c-1' } as never] });
+
+  await profile.getMe();
+
+  expect(useUserStore.getState().data._id).toBe('');
+  expect(useCarStore.getState().cars).toEqual([]);
+});
 
 test('several calls refused together go to onboarding once', async () => {
   installBackend();
