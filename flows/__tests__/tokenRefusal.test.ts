@@ -200,7 +200,7 @@ test("a refused token takes the customer's data with it: the next sign-in on thi
   installBackend();
   secureValues().set('token', 'lapsed');
   useUserStore.setState({
-    data: { _id: 'u-1', name: 'علی', family: 'رضایی', number: '09120000001' },
+    data: { ...useUserStore.getState().data, _id: 'u-1', number: '09120000001' },
   });
   useCarStore.setState({ cars: [{ _id: 'c-1' } as never] });
 
