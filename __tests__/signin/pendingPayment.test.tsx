@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { PENDING_PAYMENT_KEY } from '../../flows/pendingPayment';
 import { signOut } from '../../flows/session';
-import { readStoredPayment, storedPaymentText } from '../../helpers/pendingPayment';
+import { readStoredPayments, storedPaymentsText } from '../../helpers/pendingPayment';
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
@@ -205,11 +205,10 @@ describe('a payment kept across a restart', () => {
       fireEvent.press(await screen.findByText('پرداخت'));
       await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
       const { paymentId } = backend.state.payments[0];
-      expect(readStoredPayment(stored[0])).toEqual({
-        paymentId,
-        carId: seedIds.carUncovered,
-        kind: 'plan',
-      });
+      // Whose it is, too: it is checked only while that customer is signed in.
+      expect(readStoredPayments(stored[0])).toEqual([
+        { paymentId, carId: seedIds.carUncovered, kind: 'plan', owner: seedIds.customer },
+      ]);
     } finally {
       openURL.mockRestore();
     }
@@ -221,7 +220,7 @@ describe('a payment kept across a restart', () => {
     screen.unmount();
     await AsyncStorage.setItem(
       PENDING_PAYMENT_KEY,
-      storedPaymentText({ paymentId, carId: seedIds.carUncovered, kind: 'plan' }),
+      storedPaymentsText([{ paymentId, carId: seedIds.carUncovered, kind: 'plan' }]),
     );
     await AsyncStorage.setItem('selectedCarId', seedIds.carUncovered);
 
@@ -241,7 +240,7 @@ describe('a payment kept across a restart', () => {
     const { backend } = renderApp('/modal', { signedInAs: seedNumbers.customer });
     const paymentId = await paidInEarlierRun(backend, false);
     screen.unmount();
-    const text = storedPaymentText({ paymentId, carId: seedIds.carUncovered, kind: 'plan' });
+    const text = storedPaymentsText([{ paymentId, carId: seedIds.carUncovered, kind: 'plan' }]);
     await AsyncStorage.setItem(PENDING_PAYMENT_KEY, text);
 
     renderRouter('./routes', { initialUrl: '/modal' });
@@ -275,7 +274,7 @@ describe('a payment kept across a restart', () => {
     // The storage mock is a jest.fn already: its own implementation is put back afterwards.
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;
-    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentText({ paymentId: 'abc' }));
+    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentsText([{ paymentId: 'abc' }]));
     getItem.mockImplementation((key, ...rest) =>
       key === PENDING_PAYMENT_KEY ? Promise.reject(new Error('broken')) : original(key, ...rest),
     );
@@ -292,7 +291,7 @@ describe('a payment kept across a restart', () => {
     const { backend } = await openApp();
     const { paymentId, trackId } = await startPayment(backend);
     await act(() =>
-      AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentText({ paymentId, kind: 'plan' })),
+      AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentsText([{ paymentId, kind: 'plan' }])),
     );
     await atGateway(backend, trackId, 'pay');
     backend.failNext('/payment/verify', 'network');
@@ -306,7 +305,7 @@ describe('a payment kept across a restart', () => {
   test('signing out keeps it stored', async () => {
     const { backend } = await openApp();
     const { paymentId } = await startPayment(backend);
-    const text = storedPaymentText({ paymentId, kind: 'plan' });
+    const text = storedPaymentsText([{ paymentId, kind: 'plan' }]);
     await act(() => AsyncStorage.setItem(PENDING_PAYMENT_KEY, text));
     await act(async () => {
       await signOut();
