@@ -1,11 +1,6 @@
 import { AppState } from 'react-native';
 
-/**
- * How long a press waits at most for the customer's return from the gateway. A return the
- * platform never reports must not leave the button dead for good; a press after it still checks
- * the payment started before it first.
- */
-export const RETURN_WAIT_MS = 120_000;
+import { RETURN_WAIT_MS } from './returnWait';
 
 /**
  * Resolves once the app is back in front after the gateway opened in the phone's browser: the

@@ -1,6 +1,4 @@
-import { RETURN_WAIT_MS } from './gatewayReturn';
-
-export { RETURN_WAIT_MS };
+import { RETURN_WAIT_MS } from './returnWait';
 
 /**
  * The browser form: the gateway opens in another tab (or a window beside this one), so the

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HandOffOutcome } from '../../../flows/paymentHandoff';
 import { fakeAppState } from '../../../test-support/appState';
-import { RETURN_WAIT_MS } from '../gatewayReturn';
+import { RETURN_WAIT_MS } from '../returnWait';
 import { useGatewayPress } from '../useGatewayPress';
 
 /** A hand-off that ends only when the test says so, the way a slow payment start does. */
