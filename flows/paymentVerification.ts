@@ -29,9 +29,16 @@ export type HeldCheck =
   | { kind: 'nothing' }
   | { kind: 'stale' };
 
-/** The success screen, told which car was paid for and what, in the place of the screen in front. */
+/**
+ * The success screen, told which car was paid for and what. It takes the place of the whole road
+ * that led to it (the plan's terms, the catalogue, the payment type, the checkout): the stack
+ * goes back to its first screen and the success screen opens over it, so that back from it (the
+ * browser's, or a phone's back key) lands there, never on a payment screen whose plan is gone.
+ */
 export function showPaymentSuccess({ carId, kind }: VerifiedPayment): void {
-  router.replace({ pathname: '/plan/successPlan', params: { carId, kind } });
+  const success = { pathname: '/plan/successPlan', params: { carId, kind } } as const;
+  if (router.canDismiss()) router.dismissAll();
+  router.push(success);
 }
 
 type OneCheck = 'verified' | 'not-paid' | 'unanswered' | 'refused';
