@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { EARLIER_PAYMENT_UNCHECKED } from '../../flows/paymentHandoff';
+import { signOut } from '../../flows/session';
 import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { CHECK_UNANSWERED } from '../../components/shell/PaymentCheckNotice';
 import { useCarStore } from '../../stores/cars';
@@ -26,6 +27,7 @@ import { claimSeedNumbers, claimSeedTracking, openSignedIn } from '../../test-su
 import { bronzePlanInHand } from '../../test-support/planInHand';
 import { fakeAppState } from '../../test-support/appState';
 import { renderApp } from '../../test-support/render';
+import { secureValues } from '../../test-support/secure-store';
 import { freshApp } from '../../test-support/stores';
 
 const appState = fakeAppState();
@@ -265,3 +267,27 @@ test.each(payButtons)(
     await waitFor(() => expect(backend.requestsTo(startPath)).toHaveLength(2));
   },
 );
+
+test("the notice is its customer's own: gone at a sign-out, cleared by another customer's sign-in", async () => {
+  const { backend } = openCheckout();
+  await pressPay();
+  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+  backend.failNext('/payment/verify', 'network');
+  await backFromGateway();
+  expect(await screen.findByText(CHECK_UNANSWERED)).toBeTruthy();
+
+  await act(async () => {
+    await signOut();
+  });
+  expect(screen.queryByText(CHECK_UNANSWERED)).toBeNull();
+  secureValues().set('token', backend.tokenFor(seedNumbers.otherCustomer));
+  act(() =>
+    useUserStore
+      .getState()
+      .setData({ _id: seedIds.otherCustomer, number: seedNumbers.otherCustomer }),
+  );
+  await waitFor(() => expect(usePaymentStore.getState().checkUnanswered).toBe(false));
+  expect(screen.queryByText(CHECK_UNANSWERED)).toBeNull();
+  // The first customer's payment stays held for them.
+  expect(heldIds()).toHaveLength(1);
+});

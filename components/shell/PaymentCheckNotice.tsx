@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { verifyPendingPayment } from '../../flows/paymentVerification';
 import { usePaymentStore } from '../../stores/payment';
+import { useUserStore } from '../../stores/user';
 import { ThemedText } from '../ui/ThemedText';
 import { Spinner } from '../ui/Spinner';
 import { ACCENT, failureTextColor, ON_ACCENT_TEXT, useAppTheme } from '../ui/theme';
@@ -19,11 +20,14 @@ export const CHECK_UNANSWERED =
  * دوباره" runs the same check again; the notice goes once a check is answered, or when closed.
  */
 export function PaymentCheckNotice() {
+  // Said to the customer whose payment it is: after a sign-out the next person sees none of it
+  // (a new sign-in's own check clears it).
   const unanswered = usePaymentStore((s) => s.checkUnanswered);
+  const signedIn = useUserStore((s) => s.data._id !== '');
   const { colors, isDark } = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const { busy, run } = useSingleFlight(() => verifyPendingPayment('active', showPaymentSuccess));
-  if (!unanswered) return null;
+  if (!unanswered || !signedIn) return null;
 
   return (
     <View
