@@ -195,10 +195,14 @@ export function successToShow(outcome: HeldCheck): VerifiedPayment | null {
   return outcome.paid;
 }
 
-/** Whether a payment of the signed-in customer awaits verification. */
+/**
+ * Whether a payment that may be the signed-in customer's awaits verification: one of theirs, or
+ * any while the app does not know them yet (the check then asks the backend who holds the token).
+ */
 export function customerHoldsPayment(): boolean {
   const customerId = useUserStore.getState().data._id;
-  return usePaymentStore.getState().held.some((p) => heldFor(p, customerId));
+  const { held } = usePaymentStore.getState();
+  return customerId === '' ? held.length > 0 : held.some((p) => heldFor(p, customerId));
 }
 
 /**

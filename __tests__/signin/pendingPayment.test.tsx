@@ -410,6 +410,31 @@ describe('a held payment is checked only for the customer who started it', () =>
     expect(verifications(backend)).toEqual([{ paymentId }]);
   });
 
+  test.each<[string, Failure]>([
+    ['unreachable', 'network'],
+    ['not JSON', 'not-json'],
+    ['without its user', { status: 200, body: { cars: [] } }],
+    ['answering 500', 500],
+  ])(
+    "a start with the owner's token, the profile %s: nothing is checked until it answers",
+    async (_, failure) => {
+      const { backend, paymentId } = await paidByOwner();
+      screen.unmount();
+      act(() => usePaymentStore.setState(emptyPaymentState));
+      act(() => useUserStore.setState({ data: emptyUser }));
+      backend.failNext('/me', failure);
+      renderRouter('./routes', { initialUrl: '/modal' });
+      await waitFor(() => expect(backend.requestsTo('/me').length).toBeGreaterThan(0));
+      await act(async () => {});
+      expect(backend.requestsTo('/payment/verify')).toEqual([]);
+      expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+
+      await appState.becomes('active');
+      await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+      expect(verifications(backend)).toEqual([{ paymentId }]);
+    },
+  );
+
   test("a start with another customer's token, before the profile is in: nothing is checked", async () => {
     const { backend, stored } = await paidByOwner();
     screen.unmount();

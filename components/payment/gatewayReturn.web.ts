@@ -11,7 +11,11 @@ export function waitForGatewayReturn(limitMs: number = RETURN_WAIT_MS): Promise<
       resolve();
       return;
     }
-    let left = document.visibilityState === 'hidden';
+    // The gateway's tab was opened at the press: this page may be hidden, or have lost the
+    // focus, already.
+    let left =
+      document.visibilityState === 'hidden' ||
+      (typeof document.hasFocus === 'function' && !document.hasFocus());
     const onLeave = () => {
       left = true;
     };
