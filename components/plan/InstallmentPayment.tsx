@@ -47,6 +47,9 @@ export function InstallmentPayment() {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <HeaderOfTab title="پرداخت قسطی" back />
+        <ThemedText quiet style={styles.unavailable}>
+          پرداخت قسطی برای این پلن در دسترس نیست.
+        </ThemedText>
       </View>
     );
   }
@@ -168,4 +171,5 @@ const styles = StyleSheet.create({
   bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT, marginTop: 9 },
   noteText: { flex: 1, fontSize: 13, lineHeight: 22 },
   footer: { position: 'absolute', start: 20, end: 20, bottom: 60, gap: 8 },
+  unavailable: { fontSize: 14, textAlign: 'center', padding: 24 },
 });
