@@ -83,6 +83,8 @@ describe('the installment purchase', () => {
     open(options, planId);
     expect(await screen.findByText('پرداخت قسطی')).toBeTruthy();
     expect(screen.getByTestId('back-icon')).toBeTruthy();
+    // It says why, rather than drawing an empty page under the header.
+    expect(screen.getByText('پرداخت قسطی برای این پلن در دسترس نیست.')).toBeTruthy();
     expect(screen.queryByText('پرداخت قسط اول')).toBeNull();
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
