@@ -80,7 +80,8 @@ function startPlanPayment(
 ): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller,
-    remember: { carId: selection.car, kind: 'plan' },
+    // The selection names whose purchase it is.
+    remember: { carId: selection.car, kind: 'plan', owner: selection.owner },
     start: () =>
       requestPayment({
         userId: selection.owner,

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { GestureRoot } from '../components/shell/GestureRoot';
 import { forceRightToLeft } from '../components/shell/layoutDirection';
+import { PaymentCheckNotice } from '../components/shell/PaymentCheckNotice';
 import { useAppTheme } from '../components/ui/theme';
 import { usePendingPaymentVerification } from '../components/shell/usePendingPaymentVerification';
 import { usePrefetchScreens } from '../components/shell/usePrefetchScreens';
@@ -34,6 +35,7 @@ export default function RootLayout() {
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
       </Stack>
+      <PaymentCheckNotice />
     </GestureRoot>
   );
 }

@@ -9,7 +9,7 @@ import { Alert } from 'react-native';
 import { useCarStore } from '../stores/cars';
 import { useClaimSendStore } from '../stores/claimSend';
 import { useInspectionStore } from '../stores/checkups';
-import { usePaymentStore } from '../stores/payment';
+import { emptyPaymentState, usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
@@ -23,7 +23,7 @@ export function resetStores() {
   useCarStore.setState({ cars: [], selectedCarId: null });
   useInspectionStore.setState({ inspections: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
+  usePaymentStore.setState(emptyPaymentState);
   useClaimSendStore.setState({ inFlight: null });
 }
 

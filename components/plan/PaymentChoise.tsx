@@ -6,6 +6,7 @@ import { tomanToRial, yearCalculator } from '../../helpers/planMoney';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
@@ -36,11 +37,14 @@ export function PaymentChoise() {
   const [referral, setReferral] = useState('');
   const [discount, setDiscount] = useState('');
   const inHand = useHomeWithoutPlan();
-  const { busy, failure, press } = useGatewayPress(() => submitFullPayment(selection, referral));
+  const { busy, handingOff, failure, press } = useGatewayPress(() =>
+    submitFullPayment(selection, referral),
+  );
   const card = { backgroundColor: isDark ? '#161616' : '#cfcfcf' };
   const { coverLimit, expireYear, franchise } = selection.features;
 
-  if (!inHand) return null;
+  // On its way home (see useHomeWithoutPlan): the header and the loading look, never a blank page.
+  if (!inHand) return <WaitingScreen header={<HeaderOfTab title="درگاه پرداخت" back />} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -119,12 +123,19 @@ export function PaymentChoise() {
           </ThemedText>
         </View>
         <FailureLine text={failure} />
-        <Pressable accessibilityRole="button" style={styles.pay} onPress={press}>
+        {/* Busy until the customer is back from the gateway: no second payment meanwhile. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[styles.pay, busy && styles.payBusy]}
+          onPress={press}
+        >
           {/* White in both schemes: black on the dark green could hardly be read. */}
           <ThemedText style={styles.payText}>پرداخت</ThemedText>
         </Pressable>
       </View>
-      <GatewayRedirectOverlay visible={busy} />
+      <GatewayRedirectOverlay visible={handingOff} />
     </View>
   );
 }
@@ -181,6 +192,12 @@ const styles = StyleSheet.create({
   payableRow: { flexDirection: 'row', justifyContent: 'space-between' },
   payableLabel: { fontSize: 14 },
   payable: { fontSize: 15, fontFamily: 'VazirB' },
-  pay: { backgroundColor: '#20531a', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  pay: {
+    backgroundColor: '#20531a',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  payBusy: { opacity: 0.5 },
   payText: { fontFamily: 'VazirB', fontSize: 15, color: 'white' },
 });

@@ -7,6 +7,7 @@ import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import {
@@ -33,7 +34,8 @@ export function PaymentType() {
   // A plan without installments offers the full payment alone, chosen from the start.
   const option: PaymentOption = figures ? picked : 'full';
   const inHand = useHomeWithoutPlan();
-  if (!inHand) return null;
+  // On its way home (see useHomeWithoutPlan): the header and the loading look, never a blank page.
+  if (!inHand) return <WaitingScreen header={<HeaderOfTab title="انتخاب نوع پرداخت" back />} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
