@@ -55,6 +55,8 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
   if (!answer.ok) {
     await deleteToken().catch(() => undefined);
     if (started !== currentGeneration()) return null;
+    // As with a 401: whoever signs in next must not meet this customer's data.
+    await resetPersonalStores();
     goToOnboarding();
     return null;
   }

@@ -84,7 +84,7 @@ describe('signed out or refused', () => {
     ['with a plain-text body', { status: 401, text: 'Unauthorized' }],
     ['with a page for a body', { status: 403, text: '<html><body>Forbidden</body></html>' }],
   ] as const)(
-    'a refused /me %s deletes the token, goes to onboarding and keeps the stores',
+    "a refused /me %s deletes the token, goes to onboarding and forgets the customer's data",
     async (_, refusal) => {
       const backend = signIn();
       const held = [{ _id: 'm-old', seen: false }];
@@ -101,8 +101,9 @@ describe('signed out or refused', () => {
       const ruled = replace.mock.calls.filter(([to]) => to === '/onBoarding/onboarding');
       replace.mockRestore();
       expect(goToOnboarding.mock.calls.length + ruled.length).toBe(1);
-      expect(useMessageStore.getState().data).toBe(held);
-      expect(useCarStore.getState().selectedCarId).toBe('old');
+      // Whoever signs in next on this phone must not meet the refused customer's data.
+      expect(useMessageStore.getState().data).toEqual([]);
+      expect(useCarStore.getState().cars).toEqual([]);
     },
   );
 
