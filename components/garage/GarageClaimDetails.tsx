@@ -40,7 +40,7 @@ const priorityPictures: Record<PriorityPicture, number> = {
 /** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
   const { isDark, colors } = useAppTheme();
-  const load = useLoad(() => loadGarageClaim(trackingNumber), trackingNumber !== '');
+  const load = useLoad(() => loadGarageClaim(trackingNumber), { ready: trackingNumber !== '' });
   // undefined while loading (or failed), null when there is no claim to show.
   const claim: RepairClaim | null | undefined =
     trackingNumber === '' ? null : load.phase === 'loaded' ? load.value : undefined;

@@ -7,7 +7,6 @@ import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
-import { LoadFailed } from '../ui/LoadStates';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import {
@@ -51,15 +50,6 @@ export function NoCarBlock() {
       <Image source={noCarPicture} style={styles.picture} resizeMode="contain" />
       <ThemedText style={styles.noCarText}>در حال حاضر خودرو فعالی ندارید</ThemedText>
       <ActionLink href="/car-register" label="ثبت خودرو" icon />
-    </View>
-  );
-}
-
-/** The home load got no answer: saying "no car" would be wrong, so it says so and may retry. */
-export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.block}>
-      <LoadFailed onRetry={onRetry} testID="home-load-failed" />
     </View>
   );
 }
