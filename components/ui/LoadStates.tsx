@@ -31,6 +31,8 @@ type LoadViewProps<T> = {
   failedTestID?: string;
   /** A frame around the failed look, where the screen lays its content out in one. */
   failedStyle?: StyleProp<ViewStyle>;
+  /** What stays under the failed look, inside its frame (a notice the screen always shows). */
+  failedFooter?: ReactNode;
   /**
    * For a load the whole screen waits for: its header, drawn over the loading and failed looks
    * on a screen of the theme's background (or `screenStyle`).
@@ -52,6 +54,7 @@ export function LoadView<T>({
   children,
   failedTestID,
   failedStyle,
+  failedFooter,
   header,
   screenStyle,
 }: LoadViewProps<T>) {
@@ -64,7 +67,15 @@ export function LoadView<T>({
   if (load.phase === 'loading') look = waiting ?? <WaitingForData />;
   else {
     const failed = <LoadFailed message={load.message} onRetry={load.retry} testID={failedTestID} />;
-    look = failedStyle ? <View style={failedStyle}>{failed}</View> : failed;
+    look =
+      failedStyle || failedFooter ? (
+        <View style={failedStyle}>
+          {failed}
+          {failedFooter}
+        </View>
+      ) : (
+        failed
+      );
   }
   if (header === undefined) return <>{look}</>;
   return (
