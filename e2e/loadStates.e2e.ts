@@ -22,21 +22,18 @@ function editedGarages(edit: (garages: { name?: string }[]) => void) {
 
 test('a garage list that failed to load says so, and "تلاش دوباره" lists the garages', async ({
   page,
+  context,
 }) => {
   const token = await tokenFor(CUSTOMER, CODE);
-  // Only the first answer is replaced, by the server failing; the reload reaches the stand-in.
-  let failed = false;
-  await page.route(`${BACKEND_URL}/garages`, async (route) => {
-    if (failed) return route.fallback();
-    failed = true;
-    return route.fulfill({ status: 500, json: { ok: false, message: 'خطای داخلی سرور' } });
-  });
-  await openSignedIn(page, token, '/garages');
+  const go = await openInPage(page, token, '/garages', 'garages');
+  await context.setOffline(true);
+  await go();
 
-  await expect(shown(page, 'خطای داخلی سرور')).toBeVisible();
+  await expect(shown(page, 'خطا در ارتباط با سرور')).toBeVisible();
   await expect(page.getByText('تماس')).toHaveCount(0);
   await expect(page.getByText('تعمیرگاهی برای نمایش وجود ندارد')).toHaveCount(0);
 
+  await context.setOffline(false);
   await shown(page, 'تلاش دوباره').click();
   await expect(shown(page, 'تعمیرگاه همکار ستاره')).toBeVisible();
   await expect(page.getByText('تماس').first()).toBeVisible();
