@@ -9,10 +9,19 @@ import {
 } from '../services/claims';
 import { debugLog } from '../services/log';
 import { currentGeneration } from './sessionGeneration';
-import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
-import { loadFailure } from './loads';
+import {
+  droppedLoad,
+  failedLoad,
+  hasTextId,
+  listField,
+  loaded,
+  type Loaded,
+} from '../helpers/loads';
 import { useClaimSendStore } from '../stores/claimSend';
 import { isRecord } from '../helpers/records';
+import { useUserStore } from '../stores/user';
+import { loadProfile } from './homeLoad';
+import { loadFailure, UNREADABLE_ANSWER } from './loads';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
 import { gatewayHandOff, type HandOffOutcome } from './paymentHandoff';
 
@@ -104,7 +113,8 @@ export async function sendClaim(draft: ClaimDraft): Promise<SendOutcome | undefi
 
 /**
  * The customer's claims: the records with an id of the answer's list. An answer that is not a
- * success, or whose `data` is not a list, is a failed load: it never reads as "no claims".
+ * success, or whose `data` is not a list or holds no readable claim, is a failed load: it never
+ * reads as "no claims".
  */
 export async function loadCustomerClaims(userId: string): Promise<Loaded<RepairClaim[]>> {
   const started = currentGeneration();
@@ -113,8 +123,20 @@ export async function loadCustomerClaims(userId: string): Promise<Loaded<RepairC
   // Signed out meanwhile, a refused token included: the list is no longer this screen's.
   if (started !== currentGeneration()) return droppedLoad;
   if (answer.kind !== 'answer' || !answer.ok || answer.body.ok !== true) return loadFailure(answer);
-  if (!Array.isArray(answer.body.data)) return loadFailure(answer);
-  return loaded(recordsWithIds<RepairClaim>(answer.body.data));
+  const claims = listField<RepairClaim>(answer.body.data, hasTextId);
+  return claims ? loaded(claims) : loadFailure(answer);
+}
+
+/**
+ * The claims list's load: the customer's profile first when the screen was opened directly (the
+ * claims are asked for by the customer's id), then the claims.
+ */
+export async function loadMyClaims(): Promise<Loaded<RepairClaim[]>> {
+  const profile = await loadProfile();
+  if (profile.kind !== 'loaded') return profile;
+  // A profile without its user: a request with an empty id would only be refused.
+  const userId = useUserStore.getState().data._id;
+  return userId === '' ? failedLoad(UNREADABLE_ANSWER) : loadCustomerClaims(userId);
 }
 
 /**
@@ -129,6 +151,17 @@ export async function loadClaim(trackingNumber: string): Promise<Loaded<RepairCl
   if (answer.kind !== 'answer' || !answer.ok || answer.body.ok !== true) return loadFailure(answer);
   const [claim] = recordsWithIds<RepairClaim>([answer.body.data]);
   return claim ? loaded(claim) : loadFailure(answer);
+}
+
+/**
+ * The claim status screen's load: the customer's profile first when the screen was opened
+ * directly (the share is paid in the customer's name), then the claim.
+ */
+export async function loadMyClaim(
+  trackingNumber: string,
+): Promise<Loaded<RepairClaim | undefined>> {
+  const profile = await loadProfile();
+  return profile.kind === 'loaded' ? loadClaim(trackingNumber) : profile;
 }
 
 /**

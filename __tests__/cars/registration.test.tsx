@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NO_CONNECTION } from '../../flows/answers';
+import { UNREADABLE_ANSWER } from '../../flows/loads';
 import { fieldsBefore } from '../../components/cars/useDraftReady';
 import { useCarDraftStore } from '../../stores/carDraft';
 import type { CarDraft } from '../../types/records';
@@ -192,34 +193,49 @@ describe('the catalogue steps', () => {
     );
   });
 
+  // A list that did not come is a failed load, offered again: never "nothing to pick".
   test.each([
     ['a failed call', 'network' as const, 'خطا در ارتباط با سرور'],
     ['an answer that is not JSON', 'not-json' as const, 'خطا در ارتباط با سرور'],
     ['a refusal', 500, 'خطا در ارتباط با سرور'],
-    ['an empty list', { status: 200, body: [] }, 'موردی برای انتخاب یافت نشد'],
-    [
-      'an answer that is no list',
-      { status: 200, body: { brands: [] } },
-      'موردی برای انتخاب یافت نشد',
-    ],
-  ])('the brand step after %s says so and offers the way back', async (_, failure, notice) => {
+    ['an answer that is no list', { status: 200, body: { brands: [] } }, UNREADABLE_ANSWER],
+    ['a list of nothing readable', { status: 200, body: [null, { name: 'x' }] }, UNREADABLE_ANSWER],
+  ])(
+    'the brand step after %s says so, and "تلاش دوباره" lists the brands',
+    async (_, failure, notice) => {
+      const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+      backend.failNext('/brand', failure);
+      await throughStepOne();
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.queryByTestId('catalogue-waiting')).toBeNull();
+      expect(screen.queryByText('موردی برای انتخاب یافت نشد')).toBeNull();
+      fireEvent.press(screen.getByText('تلاش دوباره'));
+      expect(await screen.findByText('سایپا')).toBeTruthy();
+      expect(backend.requestsTo('/brand')).toHaveLength(2);
+    },
+  );
+
+  test('the brand step after an empty list says so and offers the way back', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
-    backend.failNext('/brand', failure);
+    backend.failNext('/brand', { status: 200, body: [] });
     await throughStepOne();
-    expect(await screen.findByText(notice)).toBeTruthy();
-    expect(screen.queryByTestId('catalogue-waiting')).toBeNull();
+    expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
     fireEvent.press(screen.getByText('بازگشت'));
     await waitFor(() => expect(screen).toHavePathname('/car-register'));
   });
 
   test.each([
-    ['models', '/car-register/model-choise?brand=x', '/model'],
-    ['trims', '/car-register/trim-choise?model=x', '/trim'],
-  ])('an answer without %s reads as an empty list', async (_, url, path) => {
+    ['models', '/car-register/model-choise?brand=x', '/model', { models: [null, null] }],
+    ['models', '/car-register/model-choise?brand=x', '/model', {}],
+    ['trims', '/car-register/trim-choise?model=x', '/trim', { trims: 'trims' }],
+    ['trims', '/car-register/trim-choise?model=x', '/trim', {}],
+  ])('an answer without readable %s (%j) is a failed load', async (_, url, path, body) => {
     draftBefore('trim');
     const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
-    backend.failNext(path, { status: 200, body: {} });
-    expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
+    backend.failNext(path, { status: 200, body });
+    expect(await screen.findByText(UNREADABLE_ANSWER)).toBeTruthy();
+    expect(screen.getByText('تلاش دوباره')).toBeTruthy();
+    expect(screen.queryByText('موردی برای انتخاب یافت نشد')).toBeNull();
   });
 
   test('waiting rows stand while the list is on its way', async () => {

@@ -101,13 +101,14 @@ test('a refusal: the alert with the backend’s message, nothing navigates; a do
   expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(1);
   expect(screen).toHavePathname('/inspection/new-inspection');
 
-  // The same body again, and no answer this time: no alert, the button back.
+  // The same body again, and no answer this time: the alert says the connection failed.
   backend.failNext('/inspection', 'network');
   press('ثبت درخواست کارشناسی');
   await waitFor(() => expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(2));
   const [first, second] = backend.requestsTo('/inspection', 'POST');
   expect(second.body).toEqual(first.body);
-  expect(alert()).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(alert()).toHaveBeenCalledTimes(2));
+  expect(alert()).toHaveBeenLastCalledWith('خطا', 'خطا در ارتباط با سرور');
 });
 
 /** Written by the stand-in, then its answer lost as `lost` says; `down` fails every call after. */

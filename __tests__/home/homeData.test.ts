@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
+import { UNREADABLE_ANSWER } from '../../flows/loads';
+import { failedLoad } from '../../helpers/loads';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/checkups';
 import { useMessageStore } from '../../stores/messages';
@@ -136,13 +138,21 @@ describe('answers that lack parts', () => {
       'lists that are not lists',
       { user: { _id: 'u', number: '09120000000' }, cars: 'x', messages: null, inspections: {} },
     ],
+    [
+      'a car list of nothing readable',
+      { user: {}, cars: [null, { plate: 'x' }], messages: [], inspections: [] },
+    ],
+    [
+      'a message list of nothing readable',
+      { user: {}, cars: [car('a')], messages: [null, 7], inspections: [] },
+    ],
   ])('%s: a failed load that writes nothing, never an empty home', async (_, body) => {
     const backend = signIn();
     useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
     useMessageStore.setState({ data: [{ _id: 'm-old' }] });
     backend.failNext('/me', { status: 200, body });
 
-    await expect(loadHomeData(jest.fn())).resolves.toBeUndefined();
+    await expect(loadHomeData(jest.fn())).resolves.toEqual(failedLoad(UNREADABLE_ANSWER));
 
     expect(homeDataLoaded()).toBe(false);
     expect(useCarStore.getState().cars).toEqual([car('old')]);

@@ -26,8 +26,9 @@ import { carImageFor } from '../../helpers/carImages';
 import { textOf } from '../../helpers/text';
 import { refName } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
-import { WaitingScreen } from '../ui/WaitingForData';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { FailureLine } from '../ui/FailureLine';
 import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -40,7 +41,8 @@ export function CarDetailsScreen() {
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [error, setError] = useState('');
-  const waiting = useProfileOnDirectOpen();
+  // Opened directly, the car is looked for once the customer's cars have loaded.
+  const profile = useLoad(loadProfile, { held: heldProfile });
   // Two presses within one frame must still send one request.
   const { busy: deleting, run: remove } = useSingleFlight(async () => {
     setError('');
@@ -52,9 +54,12 @@ export function CarDetailsScreen() {
   const header = <ScreenHeader title="جزئیات خودرو" icon="x" />;
 
   if (!car) {
-    if (waiting) return <WaitingScreen header={header} />;
     // The store holds no such car (deleted elsewhere, or a stale link): nothing to show or act on.
-    return <NoSuchCar header={header} />;
+    return (
+      <LoadView load={profile} header={header}>
+        {() => <NoSuchCar header={header} />}
+      </LoadView>
+    );
   }
 
   const modelName = refName(car.model);

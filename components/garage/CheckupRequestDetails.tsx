@@ -1,10 +1,9 @@
 import { Checkbox } from 'expo-checkbox';
 import { useIsFocused } from 'expo-router';
-import { useNavigationPress } from '../ui/useNavigationPress';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { loadGarageInspections } from '../../flows/garageCheckups';
+import { loadGarageInspection } from '../../flows/garageCheckups';
 import { callPhone } from '../../flows/callPhone';
 import { carImageFor } from '../../helpers/carImages';
 import { canStartInspection } from '../../helpers/checkupStart';
@@ -13,10 +12,14 @@ import { telNumber } from '../../helpers/telNumber';
 import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { LoadView } from '../ui/LoadStates';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
 import { iconColor, useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
+import { useNavigationPress } from '../ui/useNavigationPress';
+import { WaitingForData } from '../ui/WaitingForData';
 import { personPath, phonePath, playPath } from '../ui/icons/garageIcons';
 import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
 import { InspectionHeader } from './CheckupHeader';
@@ -37,19 +40,10 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
   const [plate, setPlate] = useState(false);
   const [model, setModel] = useState(false);
   // Opened with an id the store does not hold (a restart, a page reloaded): the list is asked
-  // for once before the screen says the request is gone.
-  const [looked, setLooked] = useState(inspection !== undefined);
-
-  useEffect(() => {
-    if (looked) return;
-    let live = true;
-    loadGarageInspections().finally(() => live && setLooked(true));
-    return () => {
-      live = false;
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // for once before the screen says the request is gone; a failed load says so.
+  const load = useLoad(() => loadGarageInspection(inspectionId), {
+    held: () => (inspection ? true : undefined),
+  });
 
   const car = populated(inspection?.carId);
   const owner = populated(inspection?.userId);
@@ -78,11 +72,15 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InspectionHeader title="جزئیات درخواست" />
       <ScrollView contentContainerStyle={styles.body}>
-        {!found && looked ? (
-          <ThemedText testID="inspection-missing" style={styles.missing}>
-            این درخواست کارشناسی یافت نشد؛ به فهرست کارشناسی‌ها برگردید.
-          </ThemedText>
-        ) : null}
+        <LoadView load={load} waiting={<WaitingForData blocks={1} inset={0} />}>
+          {() =>
+            found ? null : (
+              <ThemedText testID="inspection-missing" style={styles.missing}>
+                این درخواست کارشناسی یافت نشد؛ به فهرست کارشناسی‌ها برگردید.
+              </ThemedText>
+            )
+          }
+        </LoadView>
         <View style={[card, styles.carCard]}>
           <View style={styles.carTexts}>
             <ThemedText style={styles.carTitle}>{carTitle(car)}</ThemedText>

@@ -16,7 +16,7 @@ import {
 import { Button } from '../ui/Button';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { PlateBadge } from '../ui/PlateBadge';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
@@ -41,7 +41,7 @@ const priorityPictures: Record<PriorityPicture, number> = {
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
   const { go } = useNavigationPress();
   const { isDark, colors } = useAppTheme();
-  const load = useLoad(() => loadGarageClaim(trackingNumber), trackingNumber !== '');
+  const load = useLoad(() => loadGarageClaim(trackingNumber), { ready: trackingNumber !== '' });
   // undefined while loading (or failed), null when there is no claim to show.
   const claim: RepairClaim | null | undefined =
     trackingNumber === '' ? null : load.phase === 'loaded' ? load.value : undefined;
@@ -76,24 +76,21 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
   }
 
   const header = <HeaderOfTab title="جزئیات درخواست تعمیر" back />;
-  if (claim === undefined && load.phase === 'failed') {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <LoadFailed message={load.message} onRetry={load.retry} />
-      </View>
-    );
-  }
   if (claim === undefined) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <View style={styles.loading} testID="garage-claim-loading">
-          <Skeleton height={200} radius={12} />
-          <Skeleton height={24} width="60%" />
-          <Skeleton height={80} />
-        </View>
-      </View>
+      <LoadView
+        load={load}
+        header={header}
+        waiting={
+          <View style={styles.loading} testID="garage-claim-loading">
+            <Skeleton height={200} radius={12} />
+            <Skeleton height={24} width="60%" />
+            <Skeleton height={80} />
+          </View>
+        }
+      >
+        {() => null}
+      </LoadView>
     );
   }
   if (claim === null) {

@@ -8,7 +8,6 @@ import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { useNavigationPress } from '../ui/useNavigationPress';
-import { LoadFailed } from '../ui/LoadStates';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import {
@@ -50,15 +49,6 @@ export function NoCarBlock() {
       <Image source={noCarPicture} style={styles.picture} resizeMode="contain" />
       <ThemedText style={styles.noCarText}>در حال حاضر خودرو فعالی ندارید</ThemedText>
       <ActionLink href="/car-register" label="ثبت خودرو" icon />
-    </View>
-  );
-}
-
-/** The home load got no answer: saying "no car" would be wrong, so it says so and may retry. */
-export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.block}>
-      <LoadFailed onRetry={onRetry} testID="home-load-failed" />
     </View>
   );
 }
