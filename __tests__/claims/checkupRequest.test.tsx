@@ -168,6 +168,9 @@ test('written, then the connection down: the next press finds it filed, one requ
   await waitFor(() => expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(1));
   await settle();
   expect(screen).toHavePathname('/inspection/new-inspection');
+  // No answer to the send nor to the look-up: the press says so.
+  expect(alert()).toHaveBeenCalledWith('خطا', 'خطا در ارتباط با سرور');
+  alert().mockClear();
   restore();
   press('ثبت درخواست کارشناسی');
   await waitFor(() => expect(screen).toHavePathname('/inspection/success-inspection'));
