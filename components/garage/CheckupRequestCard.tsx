@@ -38,6 +38,7 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
           </ThemedText>
           <TouchableOpacity
             accessibilityRole="button"
+            aria-label={`جزئیات ${carTitle(car)} ${customerName(inspection.userId)}`.trim()}
             onPress={() =>
               router.push({
                 pathname: '/garage/insepctions/inspection-status',

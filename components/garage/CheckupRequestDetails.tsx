@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { router, useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
+import { TickBox } from '../ui/TickBox';
 import { iconColor, useAppTheme } from '../ui/theme';
 import { personPath, phonePath, playPath } from '../ui/icons/garageIcons';
 import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
@@ -164,32 +164,26 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           </ThemedText>
           <TouchableOpacity
             testID="precheck-plate"
-            accessibilityRole="checkbox"
+            role="checkbox"
+            aria-checked={plate}
             accessibilityState={{ checked: plate }}
             onPress={() => setPlate((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox
-              value={plate}
-              onValueChange={setPlate}
-              color={plate ? INSPECTION_ORANGE : undefined}
-            />
+            <TickBox value={plate} color={plate ? INSPECTION_ORANGE : undefined} />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               پلاک خودرو مطابقت دارد
             </ThemedText>
           </TouchableOpacity>
           <TouchableOpacity
             testID="precheck-model"
-            accessibilityRole="checkbox"
+            role="checkbox"
+            aria-checked={model}
             accessibilityState={{ checked: model }}
             onPress={() => setModel((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox
-              value={model}
-              onValueChange={setModel}
-              color={model ? INSPECTION_ORANGE : undefined}
-            />
+            <TickBox value={model} color={model ? INSPECTION_ORANGE : undefined} />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               مدل خودرو مطابقت دارد
             </ThemedText>
