@@ -264,6 +264,19 @@ describe('a step opened without the earlier steps (a reload mid-way)', () => {
 });
 
 describe('the last step', () => {
+  test('the keyboard sends from the mileage once the button could, and not before', async () => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent(screen.getByTestId('mileage-input'), 'submitEditing');
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    fireEvent(screen.getByTestId('mileage-input'), 'submitEditing');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
+  });
+
   test('sends the draft with Latin digits, then adds the car and goes home', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
