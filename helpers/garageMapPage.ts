@@ -113,14 +113,22 @@ const PAGE_SCRIPT = `
     }
     marker.on('click', choose);
     marker.addTo(map);
-    // A focused marker is chosen by Enter or Space, as a button is.
+    // A focused marker is chosen by the keyboard as a button is: Enter as it goes down, Space
+    // as it comes up (so that the key's release lands on nothing the choice has opened).
     var element = marker.getElement();
     if (element) {
       element.addEventListener('keydown', function (event) {
-        if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'Spacebar') return;
+        var space = event.key === ' ' || event.key === 'Spacebar';
+        if (event.key !== 'Enter' && !space) return;
         event.preventDefault();
         event.stopPropagation();
-        if (!event.repeat) choose();
+        if (event.key === 'Enter' && !event.repeat) choose();
+      });
+      element.addEventListener('keyup', function (event) {
+        if (event.key !== ' ' && event.key !== 'Spacebar') return;
+        event.preventDefault();
+        event.stopPropagation();
+        choose();
       });
     }
   });

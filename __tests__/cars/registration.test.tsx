@@ -42,6 +42,20 @@ const chooseColor = () => {
 };
 
 describe('step one', () => {
+  test('the type and colour tiles are radios of a named group; the chosen one is checked', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    chooseType();
+    fireEvent.press(screen.getByTestId('type-row'));
+    // A group is no element of its own to a phone's reader: found by its props.
+    const group = screen.UNSAFE_getByProps({ role: 'radiogroup', 'aria-label': 'نوع خودرو' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.length).toBeGreaterThan(1);
+    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('type-tile-suv'),
+    ]);
+  });
+
   type Step = () => void;
   const main: Step = () => typeMain('12ب345');
   const region: Step = () => typeRegion('11');

@@ -37,7 +37,7 @@ export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetPro
           <View key={type.key} style={styles.cell}>
             <TouchableOpacity
               testID={`type-tile-${type.key}`}
-              role="radio"
+              accessibilityRole="radio"
               aria-checked={type.key === selected}
               onPress={() => onChoose(type.key)}
               style={[styles.tile, { borderColor: type.key === selected ? marked : '#2d2d2d' }]}
@@ -77,7 +77,7 @@ export function ColorSheet({
           <View key={color.name} style={styles.cell}>
             <TouchableOpacity
               testID={`color-tile-${color.name}`}
-              role="radio"
+              accessibilityRole="radio"
               aria-checked={color.name === selected}
               onPress={() => onChoose(color.name)}
               style={[

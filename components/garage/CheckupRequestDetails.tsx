@@ -164,7 +164,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           </ThemedText>
           <TouchableOpacity
             testID="precheck-plate"
-            role="checkbox"
+            accessibilityRole="checkbox"
             aria-checked={plate}
             accessibilityState={{ checked: plate }}
             onPress={() => setPlate((v) => !v)}
@@ -177,7 +177,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           </TouchableOpacity>
           <TouchableOpacity
             testID="precheck-model"
-            role="checkbox"
+            accessibilityRole="checkbox"
             aria-checked={model}
             accessibilityState={{ checked: model }}
             onPress={() => setModel((v) => !v)}

@@ -204,7 +204,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
       <View style={styles.confirmArea}>
         <TouchableOpacity
           testID="repair-confirm"
-          role="checkbox"
+          accessibilityRole="checkbox"
           aria-checked={confirmed}
           accessibilityState={{ checked: confirmed }}
           onPress={() => setConfirmed((v) => !v)}

@@ -63,8 +63,9 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
   // that opened it); closed, it holds no Tab stop.
   const panel = useRef<View>(null);
   const requestClose = useCallback(() => onCloseRef.current(), []);
-  useDialogFocus(panel, open, requestClose);
+  // The inert mark goes first: the focus can only move into a drawer that has lost it.
   useInertWhile(panel, !open);
+  useDialogFocus(panel, open, requestClose);
 
   useEffect(() => {
     if (!open) return;
@@ -98,7 +99,7 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
             ref={panel}
             role={open ? 'dialog' : undefined}
             aria-modal={open}
-            aria-label="پروفایل"
+            aria-label="منوی حساب کاربری"
             pointerEvents={open ? 'auto' : 'none'}
             aria-hidden={!open}
             accessibilityElementsHidden={!open}
