@@ -127,7 +127,7 @@ describe('the car list rules', () => {
     [
       { activeSubscription: sub('pending_inspection') },
       'کارشناسی نشده',
-      'خودرو تحت پوشش است',
+      'در انتظار کارشناسی',
       false,
     ],
     [{ activeSubscription: sub('active') }, 'کارشناسی شده', 'خودرو تحت پوشش است', false],

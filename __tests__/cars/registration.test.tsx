@@ -43,6 +43,20 @@ const chooseColor = () => {
 };
 
 describe('step one', () => {
+  test('the type and colour tiles are radios of a named group; the chosen one is checked', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    chooseType();
+    fireEvent.press(screen.getByTestId('type-row'));
+    // A group is no element of its own to a phone's reader: found by its props.
+    const group = screen.UNSAFE_getByProps({ role: 'radiogroup', 'aria-label': 'نوع خودرو' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.length).toBeGreaterThan(1);
+    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('type-tile-suv'),
+    ]);
+  });
+
   type Step = () => void;
   const main: Step = () => typeMain('12ب345');
   const region: Step = () => typeRegion('11');
@@ -280,6 +294,19 @@ describe('a step opened without the earlier steps (a reload mid-way)', () => {
 });
 
 describe('the last step', () => {
+  test('the keyboard sends from the mileage once the button could, and not before', async () => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent(screen.getByTestId('mileage-input'), 'submitEditing');
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    fireEvent(screen.getByTestId('mileage-input'), 'submitEditing');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
+  });
+
   test('sends the draft with Latin digits, then adds the car and goes home', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     useCarStore.setState({ cars: [], selectedCarId: 'car-1' });

@@ -77,6 +77,7 @@ export function CarEditScreen() {
         <ThemedText style={styles.label}>کیلومتر</ThemedText>
         <ThemedTextInput
           testID="edit-mileage"
+          aria-label="کیلومتر"
           value={form.mileage}
           onChangeText={(value) => changeData('mileage', toLatinDigits(value))}
           returnKeyType="next"
@@ -86,6 +87,7 @@ export function CarEditScreen() {
         <ThemedText style={styles.label}>سال ساخت</ThemedText>
         <ThemedTextInput
           testID="edit-year"
+          aria-label="سال ساخت"
           value={form.year}
           onChangeText={(value) => changeData('year', toLatinDigits(value))}
           ref={yearField}

@@ -39,6 +39,7 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
           </ThemedText>
           <TouchableOpacity
             accessibilityRole="button"
+            aria-label={`جزئیات ${carTitle(car)} ${customerName(inspection.userId)}`.trim()}
             onPress={() =>
               go('push', {
                 pathname: '/garage/insepctions/inspection-status',

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,6 +15,7 @@ import { LoadView } from '../ui/LoadStates';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
+import { TickBox } from '../ui/TickBox';
 import { iconColor, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { useNavigationPress } from '../ui/useNavigationPress';
@@ -165,15 +165,12 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <TouchableOpacity
             testID="precheck-plate"
             accessibilityRole="checkbox"
+            aria-checked={plate}
             accessibilityState={{ checked: plate }}
             onPress={() => setPlate((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox
-              value={plate}
-              onValueChange={setPlate}
-              color={plate ? INSPECTION_ORANGE : undefined}
-            />
+            <TickBox value={plate} color={plate ? INSPECTION_ORANGE : undefined} />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               پلاک خودرو مطابقت دارد
             </ThemedText>
@@ -181,15 +178,12 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <TouchableOpacity
             testID="precheck-model"
             accessibilityRole="checkbox"
+            aria-checked={model}
             accessibilityState={{ checked: model }}
             onPress={() => setModel((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox
-              value={model}
-              onValueChange={setModel}
-              color={model ? INSPECTION_ORANGE : undefined}
-            />
+            <TickBox value={model} color={model ? INSPECTION_ORANGE : undefined} />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               مدل خودرو مطابقت دارد
             </ThemedText>

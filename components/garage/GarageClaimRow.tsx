@@ -37,6 +37,8 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
           <TouchableOpacity
             accessibilityRole="button"
             disabled={trackingNumber === ''}
+            // Each row has its own "جزئیات": the name says whose.
+            aria-label={`جزئیات ${carTitle(car)} ${customerName(claim.userId)}`.trim()}
             onPress={openDetails}
             style={[styles.button, { backgroundColor: ACCENT }]}
           >
@@ -46,6 +48,7 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
             <TouchableOpacity
               accessibilityRole="button"
               disabled={trackingNumber === ''}
+              aria-label={`تعمیر شده ${carTitle(car)} ${customerName(claim.userId)}`.trim()}
               onPress={openDetails}
               style={[styles.button, { backgroundColor: '#2b591e' }]}
             >

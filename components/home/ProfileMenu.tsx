@@ -170,6 +170,8 @@ export function ProfileMenu({ onClose }: Props) {
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         padding={TAB_BAR_HEIGHT + 20}
+        // Over the drawer, under the tab bar, which hides none of its buttons.
+        inScreen
       >
         <View style={styles.sheet}>
           <ThemedText style={styles.sheetQuestion}>آیا مایل به خروج از حساب خود هستید؟</ThemedText>

@@ -1,4 +1,4 @@
-import { Link, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   type CellRendererProps,
@@ -109,27 +109,17 @@ export function OnBoardingComponent() {
         >
           <ThemedText style={styles.label}>رد کردن</ThemedText>
         </TouchableOpacity>
+        {/* One control on every slide: on the last the button itself leads to the login (no
+            link inside it), and a keyboard's focus stays on it as the slides change. */}
         <TouchableOpacity
           accessibilityRole="button"
           onPress={next}
           style={[styles.button, styles.main]}
           testID="onboarding-next"
         >
-          {last ? (
-            <Link
-              href="/login"
-              // The label's own press is the link; the button around it must not also replace.
-              onPress={(event) => {
-                event?.stopPropagation?.();
-                if (scrollTarget.current !== null) event?.preventDefault?.();
-              }}
-              style={[styles.label, styles.mainLabel]}
-            >
-              ثبت‌نام
-            </Link>
-          ) : (
-            <ThemedText style={[styles.label, styles.mainLabel]}>بعدی</ThemedText>
-          )}
+          <ThemedText style={[styles.label, styles.mainLabel]}>
+            {last ? 'ثبت‌نام' : 'بعدی'}
+          </ThemedText>
         </TouchableOpacity>
       </View>
     </View>
