@@ -3,12 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noRestrictedDynamicImports = require('./eslint-rules/no-restricted-dynamic-imports');
 const noRouteImports = require('./eslint-rules/no-route-imports');
 const themeColoursAndFonts = require('./eslint-rules/theme-colours-and-fonts');
+const routeNamesScreen = require('./eslint-rules/route-names-screen');
 
 /*
  * The layers, held apart by their imports (each pattern matches the folder at any depth of `../`):
- *   routes/      screens; may import every layer below, and is imported by nobody.
+ *   routes/      one line naming a screen of components/<feature>/; a layout draws the navigator
+ *                with the shell's hooks (no service). Imported by nobody.
  *   components/  UI and the hooks that call flows. From services/ it may import only `config`
  *                (settings such as the site's address) and types (`import type`, e.g. the request
  *                helper's `Answer`): a call to the backend goes through a flow or a screen.
@@ -17,9 +20,13 @@ const themeColoursAndFonts = require('./eslint-rules/theme-colours-and-fonts');
  *   stores/      state only: helpers/ and types/, never services/ or flows/.
  *   services/    the request helper, calls, config and token storage: no store, no flow, no UI
  *                (pure helpers/ and types/ are fine).
- *   helpers/     pure rules: types/ and libraries only.
+ *   helpers/     pure rules: types/ and libraries that do nothing (no navigation, link, storage,
+ *                alert or native flag: what acts lives in flows/ or components/shell/).
  *   types/       the records; imports no layer.
  * Nothing outside the stand-in itself, test-support/ and tests imports local-backend/.
+ * A layer's `import()` and `require()` are held as its static imports are (house rule
+ * no-restricted-dynamic-imports, given the same patterns); routes in every form by no-route-imports.
+ * A route file other than a layout and `+html.tsx` is one line naming its screen (route-names-screen).
  */
 const layer = (name) => [`**/${name}`, `**/${name}/**`];
 
@@ -32,24 +39,80 @@ const standIn = {
   message: 'The app never imports the stand-in backend.',
 };
 
-function restrict(files, patterns, extra = {}) {
+function restrict(files, patterns, paths = []) {
   return {
     // The type-aware form of the rule (it can let `import type` through) exists for TypeScript only.
     files: files.map((folder) => `${folder}/**/*.{ts,tsx}`),
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [screens, standIn, ...patterns], ...extra },
+        { patterns: [screens, standIn, ...patterns], paths },
       ],
+      'house/no-restricted-dynamic-imports': ['error', { patterns: [standIn, ...patterns], paths }],
     },
   };
 }
+
+/**
+ * What a helper may not import: each of these acts (navigates, opens, stores, alerts, flags).
+ * Their types (`Href`, `ImageSourcePropType`) do nothing, so `import type` passes.
+ */
+const acting = 'Helpers are pure rules: what acts belongs in flows/ or components/shell/.';
+const actingLibraries = [
+  'expo-linking',
+  'expo-router',
+  'expo-web-browser',
+  'expo-clipboard',
+  'expo-secure-store',
+  'expo-status-bar',
+  '@react-native-async-storage/async-storage',
+].map((name) => ({ name, allowTypeImports: true, message: acting }));
+const actingReactNative = {
+  name: 'react-native',
+  importNames: [
+    'AccessibilityInfo',
+    'ActionSheetIOS',
+    'Alert',
+    'Appearance',
+    'AppState',
+    'BackHandler',
+    'DevSettings',
+    'DeviceEventEmitter',
+    'I18nManager',
+    'InteractionManager',
+    'Keyboard',
+    'LayoutAnimation',
+    'Linking',
+    'LogBox',
+    'NativeEventEmitter',
+    'NativeModules',
+    'PermissionsAndroid',
+    'Settings',
+    'Share',
+    'StatusBar',
+    'ToastAndroid',
+    'Vibration',
+  ],
+  allowTypeImports: true,
+  message: acting,
+};
 
 const tests = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'test-support/**/*.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    plugins: {
+      house: {
+        rules: {
+          'no-restricted-dynamic-imports': noRestrictedDynamicImports,
+          'no-route-imports': noRouteImports,
+          'route-names-screen': routeNamesScreen,
+        },
+      },
+    },
+  },
   { ignores: ['dist*/**', '.expo/**', 'test-results/**', 'playwright-report/**', '.tmp/**'] },
   restrict(
     ['routes'],
@@ -105,6 +168,7 @@ module.exports = defineConfig([
         message: 'Helpers are pure rules: they import only types/ (and libraries).',
       },
     ],
+    [...actingLibraries, actingReactNative],
   ),
   restrict(
     ['types'],
@@ -118,8 +182,13 @@ module.exports = defineConfig([
   // Resolved against the importing file, so that a sibling route (`./login`) counts too.
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { house: { rules: { 'no-route-imports': noRouteImports } } },
     rules: { 'house/no-route-imports': 'error' },
+  },
+  // A route names its screen and nothing else; a layout draws the navigator and its shell.
+  {
+    files: ['routes/**/*.{ts,tsx}'],
+    ignores: ['routes/**/_layout.tsx', 'routes/+html.tsx'],
+    rules: { 'house/route-names-screen': 'error' },
   },
   // A circle makes a module's exports depend on which side loads first (undefined at first use).
   {
@@ -137,6 +206,9 @@ module.exports = defineConfig([
   // The stand-in, tests and their support may reach every layer, the stand-in included.
   {
     files: ['local-backend/**/*.{ts,tsx}', ...tests],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': 'off',
+      'house/no-restricted-dynamic-imports': 'off',
+    },
   },
 ]);

@@ -1,8 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// jalaliday and hono ship ES modules only; let babel transform them like the preset's own packages.
+// lottie-react-native and hono ship ES modules only; let babel transform them like the preset's own packages.
 const [presetPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
-const esmPackages = ['jalaliday', 'lottie-react-native', 'hono', '@hono'];
+const esmPackages = ['lottie-react-native', 'hono', '@hono'];
 
 module.exports = {
   preset: 'jest-expo',

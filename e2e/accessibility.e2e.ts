@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+import { BACKEND_URL, expect, openSignedIn, test, tokenFor, waitForLastSlide } from './fixtures';
 
 /*
  * The main screens of both roles, scanned by axe in both colour schemes: no critical or serious
@@ -18,6 +18,8 @@ const NEW_NUMBER = '09120000009';
 const GARAGE = '09130000001';
 const GARAGE_CLAIM = 'TU-26410001';
 const CLAIM = 'TU-26310004';
+// A claim of the garage's in repair: its report is opened, never sent, here.
+const REPAIR_CLAIM = 'c-41';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -73,6 +75,15 @@ const screens: Screen[] = [
     async (page) => {
       await page.goto('/onBoarding/onboarding');
       await expect(shown(page, 'به کاورل خوش آمدید!')).toBeVisible();
+    },
+  ],
+  [
+    "onboarding's last slide",
+    async (page) => {
+      await page.goto('/onBoarding/onboarding');
+      await shown(page, 'رد کردن').click();
+      await waitForLastSlide(page);
+      await expect(shown(page, 'ثبت‌نام')).toBeVisible();
     },
   ],
   [
@@ -274,6 +285,147 @@ const screens: Screen[] = [
       await page.waitForLoadState('networkidle');
     },
   ],
+  [
+    'the code with a wrong code',
+    async (page) => {
+      await page.goto('/login');
+      await byTestId(page, 'number-input').fill(CUSTOMER);
+      await shown(page, 'ادامه').click();
+      await expect(shown(page, 'لطفا کد تأیید را وارد کنید')).toBeVisible();
+      await page.keyboard.type('99999', { delay: 30 });
+      await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
+    },
+  ],
+  [
+    'the car edit',
+    async (page) => {
+      await asCustomer(page, CUSTOMER, '/car-options/edit-information?carId=car-1');
+      await expect(byTestId(page, 'edit-mileage')).toBeVisible();
+    },
+  ],
+  [
+    'the car registration: the type sheet',
+    async (page) => {
+      await asCustomer(page, CUSTOMER, '/car-register');
+      await byTestId(page, 'type-row').click();
+      await expect(page.getByRole('radiogroup', { name: 'نوع خودرو' })).toBeVisible();
+    },
+  ],
+  [
+    'the car registration: the colour sheet',
+    async (page) => {
+      await asCustomer(page, CUSTOMER, '/car-register');
+      await byTestId(page, 'color-row').click();
+      await expect(page.getByRole('radiogroup', { name: 'رنگ خودرو' })).toBeVisible();
+    },
+  ],
+  [
+    'the referral',
+    async (page) => {
+      await asCustomer(page, CUSTOMER, '/refrral');
+      await expect(shown(page, 'یک ماه اعتبار بیشتر')).toBeVisible();
+    },
+  ],
+  [
+    'the referral gift dates',
+    async (page) => {
+      await asCustomer(page, CUSTOMER, '/refrral/date-gift');
+      await expect(byTestId(page, 'referral-code')).toBeVisible();
+    },
+  ],
+  [
+    'the claim filed',
+    async (page) => {
+      await asCustomer(page, CLAIMANT, `/claim/successClaim?trackingNumber=${CLAIM}`);
+      await expect(shown(page, 'درخواست تعمیر شما با موفقیت ثبت شد!')).toBeVisible();
+    },
+  ],
+  [
+    'the plan bought',
+    async (page) => {
+      // As the payment check opens it, for the covered car.
+      await asCustomer(page, CUSTOMER, '/plan/successPlan?carId=car-4', 'car-4');
+      await expect(shown(page, 'پرداخت موفق')).toBeVisible();
+      await expect(byTestId(page, 'success-summary')).toBeVisible();
+    },
+  ],
+  [
+    'the inspection requested',
+    async (page) => {
+      await asCustomer(page, CUSTOMER, '/inspection/success-inspection');
+      await expect(shown(page, 'درخواست کارشناسی ثبت شد!')).toBeVisible();
+    },
+  ],
+  [
+    'the inspection sent',
+    async (page) => {
+      await openSignedIn(page, await garageToken(), '/garage/insepctions/success-inspections');
+      await expect(shown(page, 'کارشناسی موفق')).toBeVisible();
+    },
+  ],
+  [
+    'the repair sent',
+    async (page) => {
+      await openSignedIn(
+        page,
+        await garageToken(),
+        '/garage/car/completeRepairScreen/repairSuccess',
+      );
+      await expect(shown(page, 'فاکتور با موفقیت ارسال شد')).toBeVisible();
+    },
+  ],
+  [
+    'the pre-check sheet',
+    async (page) => {
+      await openSignedIn(
+        page,
+        await garageToken(),
+        '/garage/insepctions/inspection-status?inspectionId=i-41',
+      );
+      await byTestId(page, 'open-precheck').click();
+      await byTestId(page, 'precheck-plate').click();
+      await expect(byTestId(page, 'precheck-plate')).toHaveAttribute('aria-checked', 'true');
+    },
+  ],
+  [
+    'the checklist summary',
+    async (page) => {
+      await openSignedIn(
+        page,
+        await garageToken(),
+        '/garage/insepctions/inspecting?inspectionId=i-41',
+      );
+      await byTestId(page, 'inspection-mileage').fill('40500');
+      await byTestId(page, 'inspection-next').click();
+      for (let step = 1; step <= 13; step += 1) {
+        await byTestId(page, 'rate-healthy').click();
+        await byTestId(page, 'inspection-next').click();
+      }
+      await expect(shown(page, 'خلاصه کارشناسی')).toBeVisible();
+    },
+  ],
+  ...([1, 2, 3] as const).map((step): Screen => [
+    `the repair, step ${step}`,
+    async (page) => {
+      await openSignedIn(
+        page,
+        await garageToken(),
+        `/garage/car/completeRepairScreen?claimId=${REPAIR_CLAIM}`,
+      );
+      await expect(byTestId(page, 'repair-cause')).toBeVisible();
+      if (step < 2) return;
+      await byTestId(page, 'repair-cause').fill('دیسک و صفحه کلاچ سوخته بود');
+      await byTestId(page, 'repair-part-selector').click();
+      await shown(page, 'گیربکس').click();
+      await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
+      await expect(byTestId(page, 'repair-cost')).toBeVisible();
+      if (step < 3) return;
+      await byTestId(page, 'repair-cost').fill('12000000');
+      await byTestId(page, 'repair-work').fill('تعویض دیسک و صفحه');
+      await page.getByRole('button', { name: 'ادامه' }).filter({ visible: true }).click();
+      await expect(byTestId(page, 'repair-confirm')).toBeVisible();
+    },
+  ]),
 ];
 
 /** What a failure needs to be found: for a contrast, the two colours and their ratio. */
@@ -286,6 +438,9 @@ function detail(node: { any: { id: string; data?: unknown }[] }): string {
 
 const schemes = ['light', 'dark'] as const;
 
+// For a local look at the other rules alone (`A11Y_RULES_OFF=color-contrast`); CI sets nothing.
+const LOCALLY_OFF = (process.env.A11Y_RULES_OFF ?? '').split(',').filter(Boolean);
+
 for (const scheme of schemes) {
   test.describe(`the ${scheme} scheme`, () => {
     test.use({ colorScheme: scheme });
@@ -296,7 +451,7 @@ for (const scheme of schemes) {
         // Entry animations and the scheme's colours settle before the scan.
         await page.waitForTimeout(500);
         const results = await new AxeBuilder({ page })
-          .disableRules(['region', 'landmark-one-main'])
+          .disableRules(['region', 'landmark-one-main', ...LOCALLY_OFF])
           .analyze();
         const grave = results.violations
           .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -329,4 +484,79 @@ test('the small icon buttons offer a 44 × 44 target in the browser', async ({ p
   expect(await sides(/^car-more-/)).toBeGreaterThanOrEqual(44);
   await page.goto('/plan/plan-terms');
   expect(await sides(/^back-icon$/)).toBeGreaterThanOrEqual(44);
+});
+
+test('the map step is finished by keyboard: Enter or Space on a focused marker chooses it', async ({
+  page,
+}) => {
+  await toNewClaimStep(page, 3);
+  const map = page.frameLocator('iframe[title="نقشه تعمیرگاه‌ها"]');
+  await expect(map.getByRole('button', { name: 'بزرگ‌نمایی' })).toBeVisible();
+  await expect(map.getByRole('button', { name: 'کوچک‌نمایی' })).toBeVisible();
+  const markers = map.locator('img.leaflet-marker-icon');
+  await expect(markers.first()).toBeVisible();
+  const sheet = page.getByTestId('bottom-sheet').filter({ visible: true });
+  for (const key of ['Enter', ' ']) {
+    await markers.first().focus();
+    await page.keyboard.press(key);
+    await expect(sheet.getByText('انتخاب', { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  }
+  await markers.first().focus();
+  await page.keyboard.press('Enter');
+  const choose = sheet.getByRole('button', { name: 'انتخاب' });
+  await choose.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByText('انتخاب شد')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  const next = page.getByRole('button', { name: 'ادامه' }).filter({ visible: true });
+  await expect(next).toBeEnabled();
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(next).toHaveCount(0);
+});
+
+test('the drawer by keyboard: closed it holds no Tab stop; open it holds the focus, Escape gives it back', async ({
+  page,
+}) => {
+  await asCustomer(page, CLAIMANT, '/');
+  const profile = byTestId(page, 'profile-button');
+  await expect(profile).toBeVisible();
+  const drawer = page.getByTestId('home-drawer');
+  const inDrawer = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="home-drawer"]')));
+  // Closed: a whole round of Tab never lands in it, and it stays out of sight.
+  await profile.focus();
+  for (let press = 0; press < 25; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inDrawer()).toBe(false);
+  }
+  const closedBox = await drawer.boundingBox();
+  expect(closedBox!.x + closedBox!.width).toBeLessThanOrEqual(1);
+
+  // Opened with Enter: the focus moves in and stays in, Tab and Shift+Tab alike.
+  await profile.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(inDrawer).toBe(true);
+  for (let press = 0; press < 15; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inDrawer()).toBe(true);
+  }
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await inDrawer()).toBe(true);
+  }
+  // Escape closes it and gives the focus back to the profile button.
+  await page.keyboard.press('Escape');
+  await expect(profile).toBeFocused();
+  await expect.poll(async () => (await drawer.boundingBox())!.x).toBeLessThan(-100);
+});
+
+test('a failure line is an alert, on the login as on the code screen', async ({ page }) => {
+  await page.goto('/login');
+  await byTestId(page, 'number-input').fill('0912');
+  await shown(page, 'ادامه').click();
+  await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
 });

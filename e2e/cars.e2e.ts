@@ -125,3 +125,35 @@ test("a screen opened directly, before home, still shows the customer's cars", a
   // Another customer's car is not among this customer's: the screen says so.
   await expect(shown(page, 'خودرویی با این مشخصات یافت نشد')).toBeVisible();
 });
+
+test('a plate the customer already has is refused with the backend’s words; the draft stays', async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokenFor(CUSTOMER, CODE));
+  await expect(homeCar(page, 'car-6')).toBeVisible();
+  await tab(page, '/my-cars').click();
+  await shown(page, 'افزودن خودرو').click();
+
+  // The plate of car-6, the customer's own.
+  await page.getByTestId('plate-main-input').fill('34ق567');
+  await page.getByTestId('plate-region-input').fill('20');
+  await shown(page, 'انتخاب نوع خودرو').click();
+  await shown(page, 'سواری').click();
+  await shown(page, 'انتخاب رنگ خودرو').click();
+  await shown(page, 'مشکی').click();
+  await page.getByRole('button', { name: 'بعدی' }).filter({ visible: true }).click();
+  await shown(page, 'سایپا').click();
+  await shown(page, 'تیبا').click();
+  await shown(page, 'هاچبک').click();
+  await expect(page).toHaveURL(/\/car-register\/last-step$/);
+  await page.getByPlaceholder('سال تولید').filter({ visible: true }).fill('1401');
+  await page.getByPlaceholder('کیلومتر').filter({ visible: true }).fill('12000');
+  await page.getByRole('button', { name: 'ثبت خودرو' }).filter({ visible: true }).click();
+
+  await expect(shown(page, 'این پلاک پیش‌تر ثبت شده است')).toBeVisible();
+  await expect(page).toHaveURL(/\/car-register\/last-step$/);
+  await expect(page.getByPlaceholder('سال تولید').filter({ visible: true })).toHaveValue('1401');
+
+  await page.goto('/my-cars');
+  await expect(page.locator('[data-testid^="car-card-"]').filter({ visible: true })).toHaveCount(2);
+});

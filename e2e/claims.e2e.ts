@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+import { returnToApp } from './steps';
 
 const CODE = '12345';
 const CLAIMANT = '09120000031';
@@ -110,10 +111,13 @@ test('a repaired claim’s share is paid at the gateway, and the claim then show
   await expect(gateway.getByText(REPAIRED_UNPAID)).toBeVisible();
   await gateway.getByRole('button', { name: 'پرداخت' }).click();
   await expect(gateway.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await gateway.close();
+  // The pay press stays busy until the customer is back from the gateway.
+  await expect(shown(page, 'پرداخت فرانشیز | مازاد سقف')).toHaveCount(0);
+  await returnToApp(page, gateway);
 
-  // Nothing is checked on return; opening the claim again shows the backend's word.
-  await expect(shown(page, 'پرداخت فرانشیز | مازاد سقف')).toBeVisible();
+  // No payment is verified for a share: the claim, loaded again on the return and after a
+  // reload, shows the backend's word.
+  await expect(shown(page, 'پرداخت شده')).toBeVisible();
   await page.reload();
   await expect(shown(page, 'پرداخت شده')).toBeVisible();
   await expect(shown(page, 'پرداخت فرانشیز | مازاد سقف')).toHaveCount(0);

@@ -108,17 +108,11 @@ test('Latin letters fall back to a sans-serif face, and the referral code has La
   expect(await code.evaluate((el) => getComputedStyle(el).fontFamily)).not.toMatch(/Vazir/);
 });
 
-test('the gift notice dims the tab bar, and a press there changes nothing', async ({ page }) => {
+test('the gift notice lies over the home screen, under the tab bar', async ({ page }) => {
   await giftIs(page, true);
   await openHomeWith(page, SAMAND);
   await expect(page.getByText('تبریک!')).toBeVisible();
-  expect(await tabBarOnTop(page)).toBe(false);
-
-  const tab = await page.getByTestId('tab-/garages').filter({ visible: true }).boundingBox();
-  await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(page.getByText('تبریک!')).toBeVisible();
+  expect(await tabBarOnTop(page)).toBe(true);
 });
 
 test("the gift notice's confetti never lands behind its texts while it plays", async ({ page }) => {
@@ -164,7 +158,7 @@ test("the gift notice's confetti never lands behind its texts while it plays", a
   expect(strongest.grey ?? 0).toBeLessThanOrEqual(8);
 });
 
-test('the sign-out sheet dims the tab bar; once closed the bar takes presses again', async ({
+test('the sign-out sheet lies under the tab bar, which hides none of its buttons', async ({
   page,
 }) => {
   await giftIs(page, false);
@@ -176,7 +170,16 @@ test('the sign-out sheet dims the tab bar; once closed the bar takes presses aga
     .getByText('خروج از حساب', { exact: true })
     .click();
   await expect(page.getByText('آیا مایل به خروج از حساب خود هستید؟')).toBeVisible();
-  expect(await tabBarOnTop(page)).toBe(false);
+  expect(await tabBarOnTop(page)).toBe(true);
+  const bar = (await page.getByTestId('tab-bar').filter({ visible: true }).boundingBox())!;
+  // Once the sheet has risen, both answers stand clear above the bar.
+  for (const answer of ['خیر', 'بله']) {
+    const bottom = async () => {
+      const box = (await page.getByText(answer, { exact: true }).boundingBox())!;
+      return box.y + box.height;
+    };
+    await expect.poll(bottom).toBeLessThanOrEqual(bar.y);
+  }
 
   await page.getByText('خیر', { exact: true }).click();
   await expect(page.getByText('آیا مایل به خروج از حساب خود هستید؟')).toHaveCount(0);

@@ -160,8 +160,10 @@ test('the garage finds a claim by Persian digits, rejects it once confirmed, and
   await expect(button(page, 'رد کردن تعمیر')).toHaveCount(0);
 });
 
-test('the workspace opened without a garage sign-in goes to the login', async ({ page }) => {
+test('the workspace opened without a sign-in goes to onboarding, as any start without one', async ({
+  page,
+}) => {
   await page.goto('/garage/report');
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/onBoarding\/onboarding$/);
   await expect(shown(page, 'درآمد کل')).toHaveCount(0);
 });

@@ -22,21 +22,18 @@ function editedGarages(edit: (garages: { name?: string }[]) => void) {
 
 test('a garage list that failed to load says so, and "تلاش دوباره" lists the garages', async ({
   page,
+  context,
 }) => {
   const token = await tokenFor(CUSTOMER, CODE);
-  // Only the first answer is replaced, by the server failing; the reload reaches the stand-in.
-  let failed = false;
-  await page.route(`${BACKEND_URL}/garages`, async (route) => {
-    if (failed) return route.fallback();
-    failed = true;
-    return route.fulfill({ status: 500, json: { ok: false, message: 'خطای داخلی سرور' } });
-  });
-  await openSignedIn(page, token, '/garages');
+  const go = await openInPage(page, token, '/garages', 'garages');
+  await context.setOffline(true);
+  await go();
 
-  await expect(shown(page, 'خطای داخلی سرور')).toBeVisible();
+  await expect(shown(page, 'خطا در ارتباط با سرور')).toBeVisible();
   await expect(page.getByText('تماس')).toHaveCount(0);
   await expect(page.getByText('تعمیرگاهی برای نمایش وجود ندارد')).toHaveCount(0);
 
+  await context.setOffline(false);
   await shown(page, 'تلاش دوباره').click();
   await expect(shown(page, 'تعمیرگاه همکار ستاره')).toBeVisible();
   await expect(page.getByText('تماس').first()).toBeVisible();
@@ -92,4 +89,66 @@ test("a claim's part of 200,000 characters leaves the garage's queue alive", asy
   const box = await rows.first().boundingBox();
   expect(box && box.height).toBeLessThan(400);
   await expect(page.getByText(/ک{50}…/).first()).toBeVisible();
+});
+
+/**
+ * Opens `path` in the app as a link does, the app's code already in the page but nothing loaded
+ * for the customer: the app starts on the plan terms, which load nothing, every screen's code is
+ * fetched while the page is idle, and the address then changes inside the page.
+ */
+async function openInPage(page: Page, token: string, path: string, chunk: string) {
+  const fetched = page.waitForResponse((response) => response.url().includes(`/${chunk}-`));
+  await openSignedIn(page, token, '/plan/plan-terms');
+  await expect(shown(page, 'مطالعه کردم')).toBeVisible();
+  await fetched;
+  return () =>
+    page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+}
+
+// [screen, address, its code's chunk, what it shows once loaded, never before]
+for (const [name, path, chunk, content] of [
+  ['the car list', '/my-cars', 'my-cars', 'افزودن خودرو'],
+  ['the account', '/account-information/account-information', 'account-information', 'به‌روزرسانی'],
+  ['the referral code', '/refrral/date-gift', 'date-gift', 'کپی کردن'],
+] as const) {
+  test(`${name}, opened with no connection, says the load failed; back online, "تلاش دوباره" shows it`, async ({
+    page,
+    context,
+  }) => {
+    const token = await tokenFor(CUSTOMER, CODE);
+    const go = await openInPage(page, token, path, chunk);
+    await context.setOffline(true);
+    await go();
+
+    await expect(shown(page, 'خطا در ارتباط با سرور')).toBeVisible();
+    // Nothing stands for the customer's data meanwhile: no add block for no car, no blank form.
+    await expect(shown(page, content)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await shown(page, 'تلاش دوباره').click();
+    await expect(shown(page, content).first()).toBeVisible();
+    await expect(shown(page, 'تلاش دوباره')).toHaveCount(0);
+  });
+}
+
+test('the plan catalogue reached with no connection says so, and loads once back online', async ({
+  page,
+  context,
+}) => {
+  const token = await tokenFor(CUSTOMER, CODE);
+  const fetched = page.waitForResponse((response) => response.url().includes('/select-plan-'));
+  await openSignedIn(page, token, '/plan/plan-terms');
+  await fetched;
+  await context.setOffline(true);
+  await shown(page, 'مطالعه کردم').click();
+
+  await expect(shown(page, 'خطا در ارتباط با سرور')).toBeVisible();
+  await expect(page.getByText('پلنی برای نمایش وجود ندارد')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await shown(page, 'تلاش دوباره').click();
+  await expect(page.getByTestId('plan-carousel').filter({ visible: true })).toBeVisible();
 });

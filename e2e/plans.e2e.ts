@@ -1,7 +1,14 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
-import { carCard, openGateway, returnToApp, shown, tab } from './steps';
+import { carCard, openGateway, payAtGateway, returnToApp, shown, tab } from './steps';
 
 const CODE = '12345';
+// What the app says when a payment's check got no answer, on the return and at a new press.
+const CHECK_UNANSWERED =
+  'پرداخت شما هنوز بررسی نشده است: پاسخی از سرور نرسید. اگر پرداخت کرده‌اید، دوباره بررسی کنید.';
+const EARLIER_PAYMENT_UNCHECKED =
+  'پرداخت قبلی شما هنوز در حال بررسی است؛ لطفاً کمی بعد دوباره تلاش کنید.';
 // Two uncovered cars: the Samand is bought for from home, the Tiba from the car list.
 const BUYER = '09120000020';
 
@@ -118,6 +125,81 @@ test('from the car list, a payment cancelled on the gateway changes nothing', as
   expect((await carOf(token, 'car-21'))?.activeSubscription).toBeNull();
 });
 
+/**
+ * Back from the success screen lands on the screen the purchase started from, drawn, with one
+ * tab bar: never a blank page, never a payment screen of the plan just bought.
+ */
+async function backFromSuccessLandsOn(page: Page, address: RegExp, drawn: Locator) {
+  await page.goBack();
+  await expect(page).toHaveURL(address);
+  await expect(drawn.first()).toBeVisible();
+  await expect(tab(page, '/my-cars')).toHaveCount(1);
+  await expect(shown(page, 'انتخاب نوع پرداخت')).toHaveCount(0);
+  await expect(shown(page, 'درگاه پرداخت')).toHaveCount(0);
+  await expect(shown(page, 'پرداخت قسطی')).toHaveCount(0);
+}
+
+test('the connection drops on the way back: the check says so, no second payment starts, and back from the success lands home', async ({
+  page,
+  context,
+}) => {
+  const token = await tokenFor(BUYER, CODE);
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/payment/request') {
+      starts.push(request.url());
+    }
+  });
+  await openSignedIn(page, token);
+  await tab(page, '/my-cars').click();
+  await carCard(page, 'تیبا').getByText('پوشش کردن خودرو').click();
+  const gold = page.getByTestId('plan-card-plan-gold').filter({ visible: true });
+  await gold.getByText('انتخاب', { exact: true }).click();
+  await shown(page, 'ادامه').click();
+  await shown(page, 'پرداخت نقدی').click();
+  await shown(page, 'ادامه').click();
+  await expect(page).toHaveURL(/\/plan\/payment-choise$/);
+
+  // Two taps 150 ms apart: one payment, one gateway tab.
+  const pay = shown(page, 'پرداخت');
+  const spot = (await pay.boundingBox())!;
+  const opened = context.waitForEvent('page');
+  await pay.click();
+  await page.waitForTimeout(150);
+  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  const gateway = await opened;
+  await gateway.waitForLoadState();
+  await page.waitForTimeout(500);
+  expect(context.pages()).toHaveLength(2);
+  expect(starts).toHaveLength(1);
+  await payAtGateway(gateway);
+
+  // Paid, but the connection drops as the customer comes back: the check says it got no answer.
+  await context.setOffline(true);
+  await returnToApp(page, gateway);
+  await expect(shown(page, CHECK_UNANSWERED)).toBeVisible();
+  await expect(shown(page, 'بررسی دوباره')).toBeVisible();
+
+  // A press now starts nothing over the payment that may be paid, and says why.
+  await shown(page, 'پرداخت').click();
+  await expect(shown(page, EARLIER_PAYMENT_UNCHECKED)).toBeVisible();
+  await expect.poll(() => context.pages().length).toBe(1);
+  expect(starts).toHaveLength(1);
+
+  // With the connection back, the next press finds the first payment paid: the success screen.
+  await context.setOffline(false);
+  await shown(page, 'پرداخت').click();
+  await expect(page).toHaveURL(/\/plan\/successPlan/);
+  await expect(
+    shown(page, 'اشتراک ساروند طلایی بر روی خودروی تیبا هاچبک شما فعال شد'),
+  ).toBeVisible();
+  await expect(shown(page, CHECK_UNANSWERED)).toHaveCount(0);
+  expect(starts).toHaveLength(1);
+  expect((await carOf(token, 'car-21'))?.activeSubscription).not.toBeNull();
+
+  await backFromSuccessLandsOn(page, /\/my-cars$/, carCard(page, 'تیبا'));
+});
+
 const INSTALLMENT_BUYER = '09120000021';
 const RUNNING_SCHEDULE = '09120000022';
 
@@ -149,8 +231,12 @@ test('a customer starts a plan in installments and pays the first one on the gat
   await returnToApp(page, gateway);
 
   await expect(shown(page, 'اشتراک ساروند طلایی بر روی خودروی رانا LX شما فعال شد')).toBeVisible();
-  await shown(page, 'بازگشت به صفحه اصلی').click();
-  await expect(shown(page, 'پوشش خودروی شما در انتظار کارشناسی است')).toBeVisible();
+  // The browser's back (a phone's back key takes the same road) from the success screen.
+  await backFromSuccessLandsOn(
+    page,
+    /127\.0\.0\.1:\d+\/$/,
+    shown(page, 'پوشش خودروی شما در انتظار کارشناسی است'),
+  );
 });
 
 test('a customer pays the installment due first from the account, which then shows it paid', async ({

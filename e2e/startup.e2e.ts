@@ -164,18 +164,64 @@ test.describe('the first screen of a cold start', () => {
     });
   }
 
-  test('the slide pictures are WebP, about twice the size they are drawn at', async ({ page }) => {
+  test('the first picture is asked for by the page itself, with high priority, and drawn from that very fetch', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\.webp(\?|$)/.test(request.url())) fetched.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByText('به کاورل خوش آمدید!')).toBeVisible();
+    // The preload is in the HTML as served, before any script has run.
+    const preloads = await page
+      .locator('head link[rel="preload"][as="image"]')
+      .evaluateAll((links) =>
+        links.map((link) => ({
+          href: link.getAttribute('href'),
+          priority: link.getAttribute('fetchpriority'),
+        })),
+      );
+    expect(preloads).toEqual([{ href: '/slides/slide-1.webp', priority: 'high' }]);
+    const img = page.getByTestId('onboarding-slide-1').locator('img');
+    await expect(img).toHaveJSProperty('complete', true);
+    expect(await img.evaluate((element: HTMLImageElement) => new URL(element.src).pathname)).toBe(
+      '/slides/slide-1.webp',
+    );
+    // One fetch, started by the preload: the slide's picture took it rather than asking again.
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('/slides/slide-1.webp'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(entries).toEqual(['link']);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual(['/slides/slide-1.webp']);
+  });
+
+  test('every slide picture is WebP, loaded as the pager comes to it, drawn at its own aspect and about twice its size', async ({
+    page,
+  }) => {
     const pictures: { path: string; type: string }[] = [];
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (path.includes('/slides/')) {
+      if (/\/slide-\d\./.test(path)) {
         pictures.push({ path, type: response.headers()['content-type'] ?? '' });
       }
     });
     await page.goto('/');
     const slides = page.locator('[data-testid^="onboarding-slide-"]');
     await expect(slides).toHaveCount(3);
-    for (const slide of await slides.all()) {
+    await expect(slides.nth(0).locator('img')).toHaveJSProperty('complete', true);
+    await page.waitForLoadState('networkidle');
+    // The later slides wait, in boxes of their pictures' size, until the pager moves towards them.
+    expect(pictures.map((picture) => picture.path)).toEqual(['/slides/slide-1.webp']);
+    await expect(slides.nth(1).locator('img')).toHaveCount(0);
+    await expect(slides.nth(2).locator('img')).toHaveCount(0);
+
+    for (const [index, slide] of (await slides.all()).entries()) {
+      if (index > 0) await page.getByText('بعدی', { exact: true }).click();
       const img = slide.locator('img');
       await expect(img).toHaveJSProperty('complete', true);
       const { natural, box } = await img.evaluate((element: HTMLImageElement) => {
@@ -185,13 +231,14 @@ test.describe('the first screen of a cold start', () => {
           box: { width: frame.width, height: frame.height },
         };
       });
-      // Drawn whole inside its box: the scale of the side that fills it.
-      const drawn = Math.min(box.width / natural.width, box.height / natural.height);
-      const density = 1 / drawn;
+      // The box has the picture's shape, so the picture fills it, neither stretched nor padded.
+      expect(box.width / box.height).toBeCloseTo(natural.width / natural.height, 1);
+      expect(Math.abs(box.height - (box.width * natural.height) / natural.width)).toBeLessThan(2);
+      const density = natural.width / box.width;
       expect(density).toBeGreaterThanOrEqual(1.6);
       expect(density).toBeLessThanOrEqual(2.5);
     }
-    expect(pictures.map((picture) => picture.path)).toHaveLength(3);
+    expect(pictures).toHaveLength(3);
     for (const picture of pictures) {
       expect(picture.path).toMatch(/\.webp$/);
       expect(picture.type).toBe('image/webp');

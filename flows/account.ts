@@ -3,16 +3,22 @@ import { debugLog } from '../services/log';
 import { updateUser } from '../services/profile';
 import { useUserStore } from '../stores/user';
 import type { UserUpdateRequest } from '../types/records';
-import { done, dropped, refused, type Outcome } from './answers';
+import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
 import { reloadProfile } from './homeLoad';
 import { currentGeneration } from './sessionGeneration';
 
 /**
  * Saves the customer's names. An accepted save puts the answer's user into the store; when the
  * answer lacks it (or names another user) the profile is loaded again instead, as `{}` would
- * blank the user. A refusal or a failure changes nothing and says why.
+ * blank the user. A refusal or a failure changes nothing and says why. A form without the
+ * user's id or number (a profile that never loaded) is never sent: the backend would be asked to
+ * save blanks.
  */
 export async function saveAccount(form: UserUpdateRequest): Promise<Outcome> {
+  if (form._id.trim() === '' || form.number.trim() === '') {
+    debugLog('user update without the user');
+    return { kind: 'refused', message: NO_CONNECTION };
+  }
   const started = currentGeneration();
   const answer = await updateUser(form);
   if (started !== currentGeneration()) return dropped;

@@ -16,26 +16,44 @@ const hasCar = (id: string) => useCarStore.getState().cars.some((car) => car._id
 const hasPlate = (plate: string) => useCarStore.getState().cars.some((car) => car.plate === plate);
 
 /**
+ * The plate of a registration press that got no answer, in the session it was made in: the car
+ * may have been written all the same.
+ */
+let unanswered: { plate: string; session: number } | null = null;
+
+/**
  * Registers the draft's car. An accepted registration adds the answer's car, or loads the list
- * again when the answer lacks a whole car, and empties the draft. A refusal may follow an earlier
- * press whose answer was lost (the plate is then "taken" by this very car): the list is loaded
- * again, and when it now holds the plate the registration counts as done.
+ * again when the answer lacks a whole car, and empties the draft. A press that did not end so may
+ * still have registered the car (its answer lost) or follow an earlier press that did (the plate
+ * is then "taken" by this very car): the list is loaded again, and the registration counts as
+ * done only when the plate was not the customer's before the press and is now. A plate held
+ * before (a car already registered) is a refusal like any other: the backend's words are shown
+ * and the draft stays. Before the first profile load the list says nothing of the plate, so only
+ * an earlier unanswered press of the same plate stands for "absent before".
  */
 export async function registerCar(draft: CarDraft): Promise<Outcome> {
   const started = currentGeneration();
+  const absentBefore =
+    draft.plate !== '' &&
+    (homeDataLoaded()
+      ? !hasPlate(draft.plate)
+      : unanswered?.plate === draft.plate && unanswered.session === started);
   const answer = await createCar(draft);
   if (started !== currentGeneration()) return dropped;
   if (answer.kind === 'answer' && answer.body.ok === true) {
     const car = answer.body.car;
     if (isWholeCar(car)) await addRegisteredCar(car);
     else await reloadProfile();
+    unanswered = null;
     useCarDraftStore.getState().reset();
     return done;
   }
   debugLog('car registration refused', answer);
+  if (answer.kind === 'failure') unanswered = { plate: draft.plate, session: started };
   await reloadProfile();
   if (started !== currentGeneration()) return dropped;
-  if (draft.plate !== '' && hasPlate(draft.plate)) {
+  if (absentBefore && hasPlate(draft.plate)) {
+    unanswered = null;
     useCarDraftStore.getState().reset();
     return done;
   }
@@ -74,7 +92,10 @@ export async function saveCarEdit(carId: string, request: CarUpdateRequest): Pro
 }
 
 /**
- * Deletes the car and returns to the car list. A refusal may follow an earlier press whose answer
+ * Deletes the car and returns to the car list the customer came from (the tab below this
+ * screen): a replace from here would stack a second tab group, with its own home and its own
+ * profile load, over the first. Opened directly, with no list below, the list takes this
+ * screen's place. A refusal may follow an earlier press whose answer
  * was lost ("not found"): the list is loaded again, and when the car is gone from it the deletion
  * counts as done.
  */
@@ -94,7 +115,7 @@ export async function removeCar(carId: string): Promise<Outcome> {
 
 async function leaveDeletedCar(carId: string): Promise<Outcome> {
   useCarStore.getState().removeCar(carId);
-  router.replace('/my-cars');
+  router.dismissTo('/my-cars');
   await moveSelectionOff(carId);
   return done;
 }

@@ -1,20 +1,49 @@
 import { router } from 'expo-router';
 
+import { isRecord } from '../helpers/records';
 import { debugLog } from '../services/log';
-import { currentGeneration } from './sessionGeneration';
 import { postInspection } from '../services/checkups';
+import { useInspectionStore } from '../stores/checkups';
 import { text, type InspectionDraft } from '../types/claims';
+import type { CarInspection } from '../types/records';
 import type { SendOutcome } from './claims';
+import { reloadProfile } from './homeLoad';
+import { currentGeneration } from './sessionGeneration';
+
+const idOf = (ref: unknown): string => {
+  if (typeof ref === 'string') return ref;
+  const id = isRecord(ref) ? ref._id : undefined;
+  return typeof id === 'string' ? id : '';
+};
+
+/** The ids of the inspections the store holds that answer the draft: its car, at its garage. */
+function requestsFor(draft: InspectionDraft): Set<string> {
+  const matches = (inspection: CarInspection) =>
+    idOf(inspection.carId) === draft.carId &&
+    idOf(inspection.garageId) === draft.garageId._id &&
+    (inspection.status === 'pending' || inspection.status === 'in_progress');
+  return new Set(
+    useInspectionStore
+      .getState()
+      .inspections.filter(matches)
+      .map((inspection) => inspection._id),
+  );
+}
 
 /**
  * Sends the inspection request and, once the backend has taken it, replaces the wizard with the
- * filed screen. The caller runs it through the single-flight hook and keeps its button busy after
- * a success, while the screen goes.
+ * filed screen. A request carries no number of its own, and the backend refuses a second one
+ * waiting for the same car; so a send that did not end filed may follow an earlier one whose
+ * answer was lost, or have been written though its own answer was lost: the profile is loaded
+ * again, and a waiting request of this car at this garage that the store did not hold before the
+ * press counts as filed. The caller runs it through the single-flight hook and keeps its button
+ * busy after a success, while the screen goes.
  */
 export async function sendInspectionRequest(
   draft: InspectionDraft,
 ): Promise<SendOutcome | undefined> {
   const started = currentGeneration();
+  const before = requestsFor(draft);
   const answer = await postInspection({
     userId: draft.userId,
     carId: draft.carId,
@@ -22,14 +51,18 @@ export async function sendInspectionRequest(
     subscriptionId: draft.subscriptionId,
     type: draft.type,
   });
-  if (answer.kind !== 'answer') {
-    debugLog('inspection request not sent', answer);
-    return { kind: 'failed' };
-  }
-  if (answer.ok && answer.body.ok === true) {
+  if (started !== currentGeneration()) return undefined;
+  let filed = answer.kind === 'answer' && answer.ok && answer.body.ok === true;
+  if (!filed) {
+    debugLog('inspection request not filed', answer);
+    await reloadProfile();
     if (started !== currentGeneration()) return undefined;
+    filed = [...requestsFor(draft)].some((id) => !before.has(id));
+  }
+  if (filed) {
     router.replace('/inspection/success-inspection');
     return { kind: 'filed' };
   }
+  if (answer.kind !== 'answer') return { kind: 'failed' };
   return { kind: 'refused', message: text(answer.body.message) };
 }

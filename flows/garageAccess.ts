@@ -1,7 +1,11 @@
 import { router } from 'expo-router';
 
+import { capped } from '../helpers/text';
 import type { Answer } from '../services/http';
-import { deleteToken } from '../services/token';
+// Sets the rule for a refused token, which a 401 of the workspace follows.
+import './tokenRefusal';
+import { NO_CONNECTION } from './answers';
+import { UNREADABLE_ANSWER } from './loads';
 
 /** A workspace call refused for its sign-in: no token, a lapsed one (401), or not a garage's (403). */
 export function isSignInRefusal(answer: Answer<unknown>): boolean {
@@ -9,29 +13,31 @@ export function isSignInRefusal(answer: Answer<unknown>): boolean {
 }
 
 /**
- * The workspace shows nothing to anyone but a signed-in garage: opened by its address, or after
- * its token lapsed, the first refused call replaces the route with the sign-in. A lapsed token is
- * forgotten on the way, so the next start does not try it again; a customer's token is kept (it
- * still signs the customer in).
+ * The workspace shows nothing to anyone but a signed-in garage. A lapsed or missing token (401)
+ * has already been let go by the rule of every signed-in call, which leaves for onboarding; a
+ * token that is not a garage's (403, a customer's) is kept, since it still signs the customer in,
+ * and the route is replaced with the sign-in. True when the caller must stop.
  */
 export async function leaveWorkspaceIfRefused(answer: Answer<unknown>): Promise<boolean> {
   if (!isSignInRefusal(answer)) return false;
-  if (answer.kind === 'answer' && answer.status === 401) {
-    try {
-      await deleteToken();
-    } catch {
-      // Refused again at the next call; the way out does not wait for the store.
-    }
-  }
-  router.replace('/login');
+  if (answer.kind === 'answer' && answer.status === 403) router.replace('/login');
   return true;
 }
 
-/** What a refused or failed press shows: the answer's own words, else the common one. */
-export function refusalMessage(answer: Answer<{ message?: unknown }>): string {
-  if (answer.kind === 'answer') {
-    const message = answer.body.message;
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return 'خطا در ارتباط با سرور';
+/** What a press says when the server answered and refused it without a word of its own. */
+export const REFUSED_WITHOUT_REASON = 'درخواست شما پذیرفته نشد';
+
+/**
+ * What a refused or failed press shows: the answer's own words; else the connection error when
+ * no answer came or the server itself failed (a 5xx); that the answer could not be read for a
+ * success that says neither yes nor no; and that it was refused when the server said no (a 4xx,
+ * or `ok: false`) without a word of its own.
+ */
+export function refusalMessage(answer: Answer<{ message?: unknown; ok?: unknown }>): string {
+  if (answer.kind === 'failure') return NO_CONNECTION;
+  const { message, ok } = answer.body;
+  if (typeof message === 'string' && message.trim() !== '') return capped(message.trim());
+  if (answer.status >= 500) return NO_CONNECTION;
+  if (answer.ok && ok !== false) return UNREADABLE_ANSWER;
+  return REFUSED_WITHOUT_REASON;
 }

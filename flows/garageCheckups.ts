@@ -1,9 +1,9 @@
 /** The garage's inspection requests and the checklist's result. */
 import { getGarageInspections, submitInspection } from '../services/garageWorkspace';
-import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
+import { droppedLoad, hasTextId, listField, loaded, type Loaded } from '../helpers/loads';
 import { debugLog } from '../services/log';
 import { useGarageInspectionStore } from '../stores/garageCheckups';
-import type { InspectionResultRequest } from '../types/claims';
+import type { CarInspection, InspectionResultRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
 import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
@@ -12,27 +12,36 @@ import { loadFailure } from './loads';
 
 /**
  * Loads the requests into the garage's store. A refused or failed load, or one whose
- * `inspections` is not a list, keeps what the store held and says it failed.
+ * `inspections` is not a list or holds no readable request, keeps what the store held and says
+ * it failed.
  */
 export async function loadGarageInspections(): Promise<Loaded<true>> {
   const started = currentGeneration();
   const answer = await getGarageInspections();
   if (started !== currentGeneration()) return droppedLoad;
   if (await leaveWorkspaceIfRefused(answer)) return droppedLoad;
-  if (
-    answer.kind === 'failure' ||
-    !answer.ok ||
-    answer.body.ok !== true ||
-    !Array.isArray(answer.body.inspections)
-  ) {
+  const inspections =
+    answer.kind === 'answer' && answer.ok && answer.body.ok === true
+      ? listField<CarInspection>(answer.body.inspections, hasTextId)
+      : undefined;
+  if (answer.kind === 'failure' || !answer.ok || !inspections) {
     debugLog(
       'garage inspections failed',
       answer.kind === 'failure' ? answer.reason : answer.status,
     );
     return loadFailure(answer);
   }
-  useGarageInspectionStore.getState().setData(answer.body.inspections);
+  useGarageInspectionStore.getState().setData(inspections);
   return loaded(true);
+}
+
+/**
+ * One request's details: the store's record when it holds the request, else the list is loaded
+ * (the screen was opened by its address, or after a restart) before the screen says it is gone.
+ */
+export function loadGarageInspection(inspectionId: string): Promise<Loaded<true>> {
+  const held = useGarageInspectionStore.getState().inspections.some((i) => i._id === inspectionId);
+  return held ? Promise.resolve(loaded(true)) : loadGarageInspections();
 }
 
 /** Sends the checklist's result: a 2xx answer with `ok` true is a success. */

@@ -6,8 +6,8 @@ import {
   updateClaimStatus,
 } from '../services/garageWorkspace';
 import { debugLog } from '../services/log';
-import { droppedLoad, loaded, type Loaded } from '../helpers/loads';
-import { isRecord, recordsWithId } from '../helpers/records';
+import { droppedLoad, hasTextId, listField, loaded, type Loaded } from '../helpers/loads';
+import { isRecord } from '../helpers/records';
 import type { RepairClaim, RepairReportRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
 import { currentGeneration } from './sessionGeneration';
@@ -17,19 +17,23 @@ import { loadFailure } from './loads';
 export type PressOutcome = { ok: true } | { ok: false; message: string };
 
 /**
- * The garage's claims. A failed call, a refusal or an answer whose `claims` is not a list is a
- * failed load, never an empty queue; a refused session leaves the workspace (dropped).
+ * The garage's claims. A failed call, a refusal or an answer whose `claims` is not a list, or
+ * holds no readable claim at all, is a failed load, never an empty queue; a refused session leaves the workspace (dropped).
  */
 export async function loadGarageClaims(): Promise<Loaded<RepairClaim[]>> {
   const started = currentGeneration();
   const answer = await getGarageClaims();
   if (started !== currentGeneration()) return droppedLoad;
   if (await leaveWorkspaceIfRefused(answer)) return droppedLoad;
-  if (answer.kind === 'failure' || !answer.ok || !Array.isArray(answer.body.claims)) {
+  const claims =
+    answer.kind === 'answer' && answer.ok
+      ? listField<RepairClaim>(answer.body.claims, hasTextId)
+      : undefined;
+  if (answer.kind === 'failure' || !answer.ok || !claims) {
     debugLog('garage claims failed', answer.kind === 'failure' ? answer.reason : answer.status);
     return loadFailure(answer);
   }
-  return loaded(recordsWithId<RepairClaim>(answer.body.claims));
+  return loaded(claims);
 }
 
 /**

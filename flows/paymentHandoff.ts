@@ -5,8 +5,13 @@ import { isRecord } from '../helpers/records';
 import type { PaymentStartAnswer, PendingPayment } from '../types/records';
 import { gatewayStartAddress } from './gatewayAddress';
 import { openGatewayPage, releaseGatewayPage, reserveGatewayPage } from './gatewayPage';
-import { keepPendingPayment, restoreHeldPayment } from './pendingPayment';
-import { signOut } from './session';
+import {
+  checkHeldPayments,
+  customerHoldsPayment,
+  showPaymentSuccess,
+  successToShow,
+} from './paymentVerification';
+import { dropUnopenedPayment, keepPendingPayment } from './pendingPayment';
 import { currentGeneration } from './sessionGeneration';
 
 /** The screens that start a payment on the gateway's pages. */
@@ -42,6 +47,13 @@ export type HandOff = {
 export const PAYMENT_NOT_STARTED = 'پرداخت آغاز نشد؛ لطفاً دوباره تلاش کنید.';
 
 /**
+ * Said when a payment started earlier could not be checked (no answer): a second payment is not
+ * started over one that may have been paid.
+ */
+export const EARLIER_PAYMENT_UNCHECKED =
+  'پرداخت قبلی شما هنوز در حال بررسی است؛ لطفاً کمی بعد دوباره تلاش کنید.';
+
+/**
  * How a press that starts a payment ended: the gateway opened; the payment did not start, with
  * the words to show; or nothing to say (a sign-out meanwhile, or a refused sign-in, which signs
  * the customer out).
@@ -64,17 +76,20 @@ function notStarted(answer?: Answer<PaymentStartAnswer>): HandOffOutcome {
 }
 
 /**
- * Starts a payment and hands the customer to the gateway: asks the backend to start it, keeps
- * its id where the verification finds it, in memory and in app storage (before the browser
- * opens, so that the check finds it however soon the customer returns and even after a restart),
- * then opens the gateway's start page. It never navigates. A payment that did not start leaves
- * the held payment as it was and says so: a press that seems to do nothing is pressed again and
- * again, or given up on. A refused sign-in (401) signs the customer out, as every call does.
+ * Starts a payment and hands the customer to the gateway. A caller that keeps its payment first
+ * checks the ones held already (the customer's own), with the same verification as on a return:
+ * one paid shows the success screen and nothing new starts; one that got no answer says so and
+ * nothing new starts (it may have been paid); answered as not paid, the new start goes ahead.
+ * Then it asks the backend to start the payment, holds its id beside the others where the
+ * verification finds it, in memory and in app storage (before the browser opens, so that the
+ * check finds it however soon the customer returns and even after a restart), and opens the
+ * gateway's start page. It navigates only to the success screen of an earlier payment. A payment
+ * that did not start leaves the held payments as they were and says so: a press that seems to do
+ * nothing is pressed again and again, or given up on. A refused sign-in (401) follows the rule of every
+ * signed-in call (flows/tokenRefusal.ts), whose new session drops the answer here.
  *
- * Every caller runs it through the single-flight hook (components/payment/useGatewayPress), whose
- * guard holds until this returns, that is until the browser has been asked to open: a second
- * press any earlier could start a second payment whose id replaces the first, and a first
- * payment the customer then completes is never checked.
+ * Every caller runs it through components/payment/useGatewayPress, which keeps the press busy
+ * until the customer is back from the gateway: a second press meanwhile starts nothing.
  */
 export async function gatewayHandOff({
   caller,
@@ -87,18 +102,27 @@ export async function gatewayHandOff({
   const page = reserveGatewayPage();
   let handedOver = false;
   try {
+    if (rules.storesId && customerHoldsPayment()) {
+      const earlier = await checkHeldPayments();
+      if (session !== currentGeneration()) return silent;
+      if (earlier.kind === 'verified') {
+        usePaymentStore.getState().setCheckUnanswered(false);
+        const paid = successToShow(earlier);
+        if (paid) showPaymentSuccess(paid);
+        return silent;
+      }
+      if (earlier.kind === 'unanswered') {
+        debugLog(`${caller}: earlier payment unchecked`);
+        return { kind: 'not-started', message: EARLIER_PAYMENT_UNCHECKED };
+      }
+    }
     const answer = await start();
-    // Signed out (or in as someone else) meanwhile: the payment is not this session's to keep.
+    // Signed out (or in as someone else, or the token refused) meanwhile: the payment is not this
+    // session's to keep.
     if (session !== currentGeneration()) return silent;
     if (answer.kind !== 'answer') {
       debugLog(`${caller}: payment not started`, answer);
       return notStarted();
-    }
-    if (answer.status === 401) {
-      debugLog(`${caller}: sign-in refused`, answer);
-      releaseGatewayPage(page);
-      await signOut();
-      return silent;
     }
     if (!answer.ok || (rules.testsOk && answer.body.ok !== true)) {
       debugLog(`${caller}: payment start refused`, answer);
@@ -114,7 +138,6 @@ export async function gatewayHandOff({
       debugLog(`${caller}: payment start without a track id`, answer);
       return notStarted();
     }
-    const previous = usePaymentStore.getState().pendingPayment;
     if (rules.storesId) {
       // A payment the app could never check is not worth sending the customer to pay.
       if (typeof data.paymentId !== 'string' || data.paymentId === '') {
@@ -127,9 +150,11 @@ export async function gatewayHandOff({
     handedOver = true;
     if (await openGatewayPage(data.trackId, page)) return opened;
     debugLog(`${caller}: gateway page not opened`);
-    // The customer never reached this payment: the one held before it (perhaps paid already)
-    // is the one worth verifying.
-    if (rules.storesId) await restoreHeldPayment(previous);
+    // The customer never reached this payment: nothing to verify for it. The ones held before
+    // it stay.
+    if (rules.storesId && typeof data.paymentId === 'string') {
+      await dropUnopenedPayment(data.paymentId);
+    }
     return notStarted();
   } catch (e) {
     debugLog(`${caller}: payment hand-off failed`, e);

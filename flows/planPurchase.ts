@@ -5,21 +5,49 @@ import { usePlanCatalogStore } from '../stores/planCatalog';
 import { usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';
 import type { PaymentRequest, Plan, PlanSelection } from '../types/records';
-import { loaded, type Loaded } from '../helpers/loads';
+import { hasTextId, listField, loaded, type Loaded } from '../helpers/loads';
+import { capped } from '../helpers/text';
+import { loadProfile } from './homeLoad';
 import { loadFailure } from './loads';
 import { gatewayHandOff, type HandOffOutcome } from './paymentHandoff';
 
+/** A plan whose name and description are cut to the most a card draws. */
+function withCappedTexts(plan: Plan): Plan {
+  const { name, description } = plan;
+  return {
+    ...plan,
+    ...(typeof name === 'string' ? { name: capped(name) } : {}),
+    ...(typeof description === 'string' ? { description: capped(description) } : {}),
+  };
+}
+
 /**
- * Fetches the plan catalogue into its store. A failed call, a refusal, or an answer whose `data`
- * is not a list keeps the plans already shown and says the load failed.
+ * Fetches the plan catalogue into its store, each plan's texts cut to the shown limit (a
+ * description of hundreds of thousands of characters would stall the carousel). A failed call,
+ * a refusal, or an answer whose `data` is not a list or holds no readable plan keeps the plans
+ * already shown and says the load failed.
  */
 export async function loadPlanCatalog(): Promise<Loaded<true>> {
   const answer = await getPlans();
   if (answer.kind !== 'answer' || !answer.ok) return loadFailure(answer);
-  const plans = answer.body.data;
-  if (!Array.isArray(plans)) return loadFailure(answer);
-  usePlanCatalogStore.getState().setData(plans);
+  const plans = listField<Plan>(answer.body.data, hasTextId);
+  if (!plans) return loadFailure(answer);
+  usePlanCatalogStore.getState().setData(plans.map(withCappedTexts));
   return loaded(true);
+}
+
+/**
+ * The catalogue screen's load: the customer's cars first when the screen was opened directly
+ * (the heading names the car being covered), then the plans.
+ */
+export async function loadPlanScreen(): Promise<Loaded<true>> {
+  const profile = await loadProfile();
+  return profile.kind === 'loaded' ? loadPlanCatalog() : profile;
+}
+
+/** Plans an earlier visit of this session loaded: shown at once, while they load again. */
+export function heldPlans(): true | undefined {
+  return usePlanCatalogStore.getState().data.length > 0 ? true : undefined;
 }
 
 /**
@@ -80,7 +108,8 @@ function startPlanPayment(
 ): Promise<HandOffOutcome> {
   return gatewayHandOff({
     caller,
-    remember: { carId: selection.car, kind: 'plan' },
+    // The selection names whose purchase it is.
+    remember: { carId: selection.car, kind: 'plan', owner: selection.owner },
     start: () =>
       requestPayment({
         userId: selection.owner,

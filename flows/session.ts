@@ -4,16 +4,12 @@ import { isWholeUser } from '../helpers/records';
 import { debugLog } from '../services/log';
 import { getMe } from '../services/profile';
 import { deleteToken, getToken, setToken } from '../services/token';
-import { useAuthFormStore } from '../stores/authForm';
-import { useCarDraftStore } from '../stores/carDraft';
-import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/checkups';
-import { useMessageStore } from '../stores/messages';
-import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
-import { emptyUser, useUserStore } from '../stores/user';
+import { useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
-import { forgetSelectionInMemory } from './carSelection';
+import { resetPersonalStores } from './personalStores';
 import { currentGeneration, newSession } from './sessionGeneration';
+// Sets the rule for a refused token on every signed-in call.
+import './tokenRefusal';
 
 /**
  * Stores the token of an accepted sign-in and starts a new session. False when the answer
@@ -38,8 +34,9 @@ export async function keepToken(token: unknown): Promise<boolean> {
 /**
  * The one sign-in check, shared by the tab group and the home load: no token, or a token the
  * backend refuses, sends the user to onboarding (a refused token is deleted first; a storage that
- * fails to delete must not keep the user on a signed-in screen). Resolves to the profile when the
- * backend accepted the token, else null; a failed call changes nothing.
+ * fails to delete must not keep the user on a signed-in screen). A 401 is the rule of every
+ * signed-in call (flows/tokenRefusal.ts), which has run by the time the answer is here. Resolves
+ * to the profile when the backend accepted the token, else null; a failed call changes nothing.
  */
 export async function signedInProfile(goToOnboarding: () => void): Promise<MeAnswer | null> {
   const started = currentGeneration();
@@ -58,6 +55,8 @@ export async function signedInProfile(goToOnboarding: () => void): Promise<MeAns
   if (!answer.ok) {
     await deleteToken().catch(() => undefined);
     if (started !== currentGeneration()) return null;
+    // As with a 401: whoever signs in next must not meet this customer's data.
+    await resetPersonalStores();
     goToOnboarding();
     return null;
   }
@@ -88,26 +87,6 @@ export async function checkSignIn(goToOnboarding: () => void): Promise<void> {
   const user = profile?.user;
   // A user without its id or number (`{}`, say) would blank the one already held.
   if (isWholeUser(user)) useUserStore.getState().setData(user);
-}
-
-/**
- * Forgets what belongs to the customer who signs out, so that the next one to sign in on this
- * phone never sees it, nor buys a plan for a car of theirs: the user, the cars and the
- * in-memory selection, the inspections, the messages, the names of the sign-up form, the car
- * being registered (its draft holds the token) and the plan being bought. The number typed on the
- * login screen stays, and so does a payment that still awaits verification (it is verified with
- * the next sign-in's token). The app-storage key "selectedCarId" stays too: the next home load
- * keeps it only when it names one of the next customer's cars.
- */
-export async function resetPersonalStores(): Promise<void> {
-  useUserStore.setState({ data: emptyUser });
-  useCarStore.setState({ cars: [] });
-  useInspectionStore.setState({ inspections: [] });
-  useMessageStore.setState({ data: [] });
-  usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  useCarDraftStore.getState().reset();
-  useAuthFormStore.setState((state) => ({ data: { ...state.data, name: '', family: '' } }));
-  forgetSelectionInMemory();
 }
 
 /**

@@ -19,11 +19,19 @@ export function inspectionBadge(car: Car): 'کارشناسی شده' | 'کارش
 export type CoverageTag =
   | { text: 'خودرو قابل پوشش نیست'; cover: false }
   | { text: 'خودرو تحت پوشش است'; cover: false }
+  | { text: 'در انتظار کارشناسی'; cover: false }
   | { text: 'پوشش کردن خودرو'; cover: true };
 
-/** The card's coverage tag; only a coverable car without coverage offers to start it. */
+/**
+ * The card's coverage tag; only a coverable car without coverage offers to start it. A bought
+ * coverage that still awaits its inspection is not in force yet, and the tag says so, as home
+ * and the drawer do.
+ */
 export function coverageTag(car: Car): CoverageTag {
   if (isSet(car.planLimit)) return { text: 'خودرو قابل پوشش نیست', cover: false };
+  if (hasSubscription(car) && car.activeSubscription?.status === 'pending_inspection') {
+    return { text: 'در انتظار کارشناسی', cover: false };
+  }
   if (hasSubscription(car)) return { text: 'خودرو تحت پوشش است', cover: false };
   return { text: 'پوشش کردن خودرو', cover: true };
 }

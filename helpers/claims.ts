@@ -9,7 +9,8 @@ import { partLabel } from './parts';
 
 /**
  * A tracking number: "TU-", the last two digits of the phone's year and six random digits,
- * e.g. "TU-26483920". Made anew for each send; the backend refuses one already taken.
+ * e.g. "TU-26483920". Made for each new claim (a resend of the same claim keeps its number, see
+ * flows/claims.ts); the backend refuses one already taken.
  */
 export function generateTrackingNumber(
   random: () => number = Math.random,

@@ -42,23 +42,47 @@ function inlineScript(page: string): string {
 
 /** Runs the page's script against a small Leaflet stand-in; gives what it drew and posted. */
 function runPage(page: string) {
-  const markers: { at: number[]; click: () => void }[] = [];
+  type Key = {
+    key: string;
+    repeat?: boolean;
+    preventDefault: () => void;
+    stopPropagation: () => void;
+  };
+  const markers: {
+    at: number[];
+    click: () => void;
+    keys: Record<string, (event: Key) => void>;
+  }[] = [];
   const flights: unknown[][] = [];
   const posted: string[] = [];
+  const zoomControls: object[] = [];
+  const maps: { options: Record<string, unknown> }[] = [];
   const window: Record<string, unknown> = {
     ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
   };
   const L = {
-    Map: function Map(this: object, id: string, options: object) {
+    Map: function Map(this: { options: Record<string, unknown> }, id: string, options: object) {
       Object.assign(this, { id, options, flyTo: (...args: unknown[]) => flights.push(args) });
+      maps.push(this);
+    },
+    control: {
+      zoom: (options: object) => {
+        zoomControls.push(options);
+        return { addTo: () => undefined };
+      },
     },
     icon: (options: object) => options,
     marker: (at: number[]) => {
+      const keys: Record<string, (event: Key) => void> = {};
       const marker = {
         at,
+        keys,
         click: (() => undefined) as () => void,
         on: (_: string, fn: () => void) => (marker.click = fn),
         addTo: () => marker,
+        getElement: () => ({
+          addEventListener: (type: string, fn: (event: Key) => void) => (keys[type] = fn),
+        }),
       };
       markers.push(marker);
       return marker;
@@ -66,7 +90,15 @@ function runPage(page: string) {
   };
   const context = vm.createContext({ window, L, document: { addEventListener: () => undefined } });
   vm.runInContext(inlineScript(page), context);
-  return { markers, flights, posted, window, garages: vm.runInContext('garages', context) };
+  return {
+    markers,
+    flights,
+    posted,
+    window,
+    zoomControls,
+    maps,
+    garages: vm.runInContext('garages', context),
+  };
 }
 
 describe('garageMapPage', () => {
@@ -93,6 +125,36 @@ describe('garageMapPage', () => {
       [[35.7, 51.4], 19, { duration: 1.5 }],
     ]);
     expect(run.posted.map((text) => JSON.parse(text))).toEqual([hostile[1], hostile[1]]);
+  });
+
+  test.each([
+    ['Enter going down', 'keydown', 'Enter', 1],
+    ['Enter held down (a repeat)', 'keydown', 'Enter', 0],
+    ['Space going down', 'keydown', ' ', 0],
+    ['Space coming up', 'keyup', ' ', 1],
+    ['Enter coming up', 'keyup', 'Enter', 0],
+    ['a letter', 'keydown', 'a', 0],
+  ])('on a focused marker, %s chooses it %s time(s)', (name, type, key, times) => {
+    const run = runPage(garageMapPage(hostile, settings));
+    const event = {
+      key,
+      repeat: name.includes('repeat'),
+      preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
+    };
+    run.markers[2].keys[type](event);
+    expect(run.posted.map((text) => JSON.parse(text))).toEqual(Array(times).fill(hostile[2]));
+    expect(run.flights).toHaveLength(times);
+    // The page does not scroll on Space, nor does the map take these keys as its own.
+    if (type === 'keydown' && key !== 'a') expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  test("the zoom buttons are named in Persian, in place of the map library's own", () => {
+    const run = runPage(garageMapPage(hostile, settings));
+    expect(run.maps[0].options.zoomControl).toBe(false);
+    expect(run.zoomControls).toEqual([
+      { zoomInTitle: 'بزرگ\u200Cنمایی', zoomOutTitle: 'کوچک\u200Cنمایی' },
+    ]);
   });
 
   test('a garage without a usable position gets no marker; the others still do', () => {

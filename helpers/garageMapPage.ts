@@ -86,8 +86,11 @@ const PAGE_SCRIPT = `
     key: settings.key,
     maptype: 'dreamy',
     center: [settings.center.latitude, settings.center.longitude],
-    zoom: settings.zoom
+    zoom: settings.zoom,
+    zoomControl: false
   });
+  // The zoom buttons are read out in the page's own language.
+  L.control.zoom({ zoomInTitle: 'بزرگ\u200Cنمایی', zoomOutTitle: 'کوچک\u200Cنمایی' }).addTo(map);
   var icon = L.icon({
     iconUrl: settings.marker,
     iconSize: [settings.size.width, settings.size.height],
@@ -104,11 +107,30 @@ const PAGE_SCRIPT = `
       alt: name ? 'تعمیرگاه ' + name : 'تعمیرگاه',
       keyboard: true
     });
-    marker.on('click', function () {
+    function choose() {
       map.flyTo([garage.latitude, garage.longitude], settings.tapZoom, { duration: settings.flySeconds });
       post(garage);
-    });
+    }
+    marker.on('click', choose);
     marker.addTo(map);
+    // A focused marker is chosen by the keyboard as a button is: Enter as it goes down, Space
+    // as it comes up (so that the key's release lands on nothing the choice has opened).
+    var element = marker.getElement();
+    if (element) {
+      element.addEventListener('keydown', function (event) {
+        var space = event.key === ' ' || event.key === 'Spacebar';
+        if (event.key !== 'Enter' && !space) return;
+        event.preventDefault();
+        event.stopPropagation();
+        if (event.key === 'Enter' && !event.repeat) choose();
+      });
+      element.addEventListener('keyup', function (event) {
+        if (event.key !== ' ' && event.key !== 'Spacebar') return;
+        event.preventDefault();
+        event.stopPropagation();
+        choose();
+      });
+    }
   });
 })();
 `;

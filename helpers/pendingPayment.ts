@@ -1,8 +1,16 @@
 import type { PendingPayment, PlanSelection } from '../types/records';
 import { isRecord } from './records';
 
-/** The shape of the kept payment in app storage; a later shape gets a new number. */
-const STORED_SHAPE = 1;
+/** The shape of the kept payments in app storage; a later shape gets a new number. */
+const STORED_SHAPE = 2;
+/** The shape an earlier version of the app wrote: one payment, without its owner. */
+const SINGLE_SHAPE = 1;
+
+/**
+ * How many started payments are held at most; beyond it the oldest goes. Every held payment is
+ * posted at each check, and one a customer started that long ago and never paid is not paid.
+ */
+export const MOST_HELD = 10;
 
 /**
  * A payment id as the backend issues them: letters, digits, "-" and "_", at most 100 of them.
@@ -10,22 +18,42 @@ const STORED_SHAPE = 1;
  */
 const PAYMENT_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
-/** The text kept in app storage for a payment that awaits verification. */
-export function storedPaymentText(payment: PendingPayment): string {
-  return JSON.stringify({
-    v: STORED_SHAPE,
+/** One held payment with every field filled: no car "", a plan purchase, no owner "". */
+export function wholePayment(payment: PendingPayment): Required<PendingPayment> {
+  return {
     paymentId: payment.paymentId,
-    carId: payment.carId ?? '',
+    carId: typeof payment.carId === 'string' ? payment.carId : '',
     kind: payment.kind === 'installment' ? 'installment' : 'plan',
-  });
+    owner: typeof payment.owner === 'string' ? payment.owner : '',
+  };
+}
+
+/** The text kept in app storage for the payments that await verification, oldest first. */
+export function storedPaymentsText(payments: PendingPayment[]): string {
+  return JSON.stringify({ v: STORED_SHAPE, payments: payments.map(wholePayment) });
+}
+
+/** One stored entry, or null when it is not one. */
+function readEntry(entry: unknown, withOwner: boolean): Required<PendingPayment> | null {
+  if (!isRecord(entry)) return null;
+  const { paymentId, carId, kind, owner } = entry;
+  if (typeof paymentId !== 'string' || !PAYMENT_ID.test(paymentId)) return null;
+  if (kind !== 'plan' && kind !== 'installment') return null;
+  return {
+    paymentId,
+    carId: typeof carId === 'string' ? carId : '',
+    kind,
+    owner: withOwner && typeof owner === 'string' ? owner : '',
+  };
 }
 
 /**
- * The kept payment read back from app storage, or null for anything that is not one: nothing
- * stored, text that is not JSON, another shape (an older app's, say), or an id that is not one.
- * Never throws.
+ * The kept payments read back from app storage, oldest first, or null for anything that holds
+ * none: nothing stored, text that is not JSON, another shape, or no entry that is one (an entry
+ * whose id is not one is never posted). The one payment an earlier version kept reads as a list
+ * of one without an owner. Never throws.
  */
-export function readStoredPayment(text: unknown): PendingPayment | null {
+export function readStoredPayments(text: unknown): Required<PendingPayment>[] | null {
   if (typeof text !== 'string' || text === '') return null;
   let parsed: unknown;
   try {
@@ -33,11 +61,40 @@ export function readStoredPayment(text: unknown): PendingPayment | null {
   } catch {
     return null;
   }
-  if (!isRecord(parsed) || parsed.v !== STORED_SHAPE) return null;
-  const { paymentId, carId, kind } = parsed;
-  if (typeof paymentId !== 'string' || !PAYMENT_ID.test(paymentId)) return null;
-  if (kind !== 'plan' && kind !== 'installment') return null;
-  return { paymentId, carId: typeof carId === 'string' ? carId : '', kind };
+  if (!isRecord(parsed)) return null;
+  if (parsed.v === SINGLE_SHAPE) {
+    const single = readEntry(parsed, false);
+    return single ? [single] : null;
+  }
+  if (parsed.v !== STORED_SHAPE || !Array.isArray(parsed.payments)) return null;
+  const payments = parsed.payments
+    .map((entry) => readEntry(entry, true))
+    .filter((entry) => entry !== null);
+  return payments.length > 0 ? payments : null;
+}
+
+/**
+ * The held payments with `added` joined at the end, each id once (a repeated one keeps its
+ * first place and its latest fields), at most `MOST_HELD` of them, the newest kept.
+ */
+export function joinHeld(held: PendingPayment[], added: PendingPayment[]): PendingPayment[] {
+  const joined: PendingPayment[] = [];
+  for (const payment of [...held, ...added]) {
+    if (payment.paymentId === '') continue;
+    const at = joined.findIndex((item) => item.paymentId === payment.paymentId);
+    if (at === -1) joined.push(payment);
+    else joined[at] = payment;
+  }
+  return joined.slice(-MOST_HELD);
+}
+
+/**
+ * Whether a held payment is this signed-in customer's to check: one they started, or one kept
+ * without its owner by an earlier version. No customer known ("") checks only the latter.
+ */
+export function heldFor(payment: PendingPayment, customerId: string): boolean {
+  const owner = typeof payment.owner === 'string' ? payment.owner : '';
+  return owner === '' || (customerId !== '' && owner === customerId);
 }
 
 /**

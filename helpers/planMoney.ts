@@ -4,6 +4,7 @@
  * the look-ups that several screens share.
  */
 import type { Car, Installment, Plan, Subscription } from '../types/records';
+import { formatJalaliDate } from './dates';
 
 // ——— Exact decimal arithmetic ———
 
@@ -136,21 +137,14 @@ export function yearCalculator(days: number): { text: string; month: number } {
 
 // ——— Dates ———
 
-let installmentDateFormat: Intl.DateTimeFormat | null | undefined;
-
-/** An installment's date as the numeric Persian-calendar date in Persian digits; "" when unreadable. */
+/** An installment's date as the numeric Jalali date in Persian digits ("۱۴۰۴/۱/۱"); "" when unreadable. */
 export function formatInstallmentDate(value: string | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  if (installmentDateFormat === undefined) {
-    try {
-      installmentDateFormat = new Intl.DateTimeFormat('fa-IR-u-ca-persian');
-    } catch {
-      installmentDateFormat = null;
-    }
-  }
-  return installmentDateFormat ? installmentDateFormat.format(date) : date.toLocaleDateString();
+  // The arithmetic conversion, not the platform's Persian calendar: a phone's engine may lack it.
+  return formatJalaliDate(date, 'YYYY/M/D').replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(0x06f0 + Number(digit)),
+  );
 }
 
 /** A date `days` calendar days after `from`, in the phone's own calendar and time zone. */

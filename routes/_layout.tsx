@@ -2,16 +2,17 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { GestureRoot } from '../components/shell/GestureRoot';
+import { forceRightToLeft } from '../components/shell/layoutDirection';
+import { PaymentCheckNotice } from '../components/shell/PaymentCheckNotice';
 import { useAppTheme } from '../components/ui/theme';
 import { usePendingPaymentVerification } from '../components/shell/usePendingPaymentVerification';
 import { usePrefetchScreens } from '../components/shell/usePrefetchScreens';
 import { useStartupFonts } from '../components/shell/useStartupFonts';
 import { startSelectionPersistence } from '../flows/carSelection';
-import { jalaliCalendarSetup } from '../helpers/dates';
-import { forceRightToLeft } from '../helpers/layoutDirection';
+// From the first call on, a 401 on a signed-in call follows one rule.
+import '../flows/tokenRefusal';
 
 forceRightToLeft();
-jalaliCalendarSetup();
 void startSelectionPersistence();
 
 export default function RootLayout() {
@@ -34,6 +35,7 @@ export default function RootLayout() {
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
       </Stack>
+      <PaymentCheckNotice />
     </GestureRoot>
   );
 }

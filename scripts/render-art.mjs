@@ -21,6 +21,10 @@ const asWebp = new Set(['slides']);
 // Pictures that screens know under a second name: the same drawing is written to both files.
 const alsoWrittenAs = { 'ui/empty-messages.svg': ['ui/no-notification.png'] };
 
+// Pictures the web build also serves from public/ under a name that never changes, so that the
+// page's HTML can ask for them before the scripts run (public/index.html preloads the first slide).
+const alsoServedAs = { 'slides/slide-1.svg': ['public/slides/slide-1.webp'] };
+
 function svgFiles(dir) {
   return readdirSync(dir)
     .sort()
@@ -64,8 +68,12 @@ for (const svgPath of svgFiles(artDir)) {
   mkdirSync(dirname(out), { recursive: true });
   const picture = await render(svgPath, out);
   const key = rel.split(sep).join('/');
-  const extra = (alsoWrittenAs[key] ?? []).map((name) => join(root, 'assets', 'images', name));
+  const extra = [
+    ...(alsoWrittenAs[key] ?? []).map((name) => join(root, 'assets', 'images', name)),
+    ...(alsoServedAs[key] ?? []).map((name) => join(root, name)),
+  ];
   for (const file of [out, ...extra]) {
+    mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, picture);
     count += 1;
     console.log(`${relative(root, file)}  ${(picture.length / 1024).toFixed(1)} KiB`);

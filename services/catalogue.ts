@@ -1,12 +1,11 @@
-import { query, request, type Answer } from './http';
-import type { Brand, ModelsAnswer, TrimsAnswer } from '../types/records';
+import { query, request } from './http';
+import type { ModelsAnswer, TrimsAnswer } from '../types/records';
 
-/** The car brands. The answer is the list itself; any other JSON reads as an empty list. */
-export async function getBrands(): Promise<Answer<Brand[]>> {
-  const answer = await request<unknown>('GET', '/brand', { signedIn: true });
-  if (answer.kind === 'failure') return answer;
-  return { ...answer, body: Array.isArray(answer.body) ? (answer.body as Brand[]) : [] };
-}
+/**
+ * The car brands. The answer is the list itself: the body is handed on as it came, for the
+ * caller to judge (any other JSON is a broken answer, not an empty list).
+ */
+export const getBrands = () => request<unknown>('GET', '/brand', { signedIn: true });
 
 /** The models of a brand, asked for by the brand's name. */
 export const getModels = (brandName: string) =>

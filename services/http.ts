@@ -36,6 +36,20 @@ export type RequestOptions = {
 };
 
 /**
+ * What the app does when the backend refuses the token of a signed-in call (a 401): the session
+ * flow sets it once. It is told the token the call carried (null when none was stored), so that
+ * a refusal arriving after the customer signed in again leaves the new session alone.
+ */
+export type TokenRefusal = (sentToken: string | null) => Promise<void>;
+
+let tokenRefused: TokenRefusal | null = null;
+
+/** Sets what a 401 on a signed-in call does; null takes it away. */
+export function whenTokenRefused(rule: TokenRefusal | null): void {
+  tokenRefused = rule;
+}
+
+/**
  * The one way the app talks to the backend. `path` starts with "/" and has every value in it
  * already encoded (build it with `path` or `query` below). Nothing is logged here.
  */
@@ -45,6 +59,7 @@ export async function request<T>(
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
   const headers: Record<string, string> = {};
+  let sentToken: string | null = null;
   let body: string | undefined;
   if (options.body !== undefined) {
     headers['Content-Type'] = 'application/json';
@@ -54,6 +69,7 @@ export async function request<T>(
     // Without a token no header is sent at all, rather than "Bearer null".
     const token = await getToken();
     if (token) headers.Authorization = `Bearer ${token}`;
+    sentToken = token || null;
   }
 
   let text: string;
@@ -74,6 +90,12 @@ export async function request<T>(
   } finally {
     clearTimeout(timer);
   }
+  if (options.signedIn && status === 401) {
+    // The token no longer signs anyone in, whatever the body says. The rule has run before the
+    // caller sees the answer: the caller, which checks the session after its await, drops it.
+    await tokenRefused?.(sentToken).catch(() => undefined);
+    return { kind: 'answer', status, ok: false, body: jsonObject(text) as T };
+  }
   if (options.statusFirst && status >= 500) return { kind: 'failure', reason: 'server' };
 
   let parsed: unknown = {};
@@ -90,6 +112,16 @@ export async function request<T>(
   }
   const readable = parsed !== null && typeof parsed === 'object' ? parsed : {};
   return { kind: 'answer', status, ok: status >= 200 && status <= 299, body: readable as T };
+}
+
+/** The body as an object or a list; any other text reads as `{}`. */
+function jsonObject(text: string): object {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    return {};
+  }
 }
 
 /** A value as it may stand in a path or a query: percent-encoded as UTF-8. */

@@ -6,7 +6,12 @@ import type { Car } from '../types/records';
 type CarState = {
   /** The customer's cars; never persisted, filled by the next profile load. */
   cars: Car[];
-  /** The selected car's id; the only value kept across restarts (by the car-selection flow). */
+  /**
+   * The selected car's id; of this store, the one value kept across restarts. The car-selection
+   * flow (`flows/carSelection.ts`) keeps it in app storage twice: under "selectedCarId", written
+   * before each selection and settled against the cars at the home load, and under
+   * "me-car-storage", the store's own copy, written on every change and read back at start.
+   */
   selectedCarId: string | null;
   /** Replaces the list whole; a missing list counts as empty. */
   setCars: (cars: Car[] | null | undefined) => void;

@@ -2,13 +2,15 @@
  * Screen tests of the claim and inspection screens: the app started signed in on one screen,
  * with the stores filled from the stand-in's /me as the home load leaves them.
  */
+import { newSession } from '../flows/sessionGeneration';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { useCarStore } from '../stores/cars';
+import { useClaimSendStore } from '../stores/claimSend';
 import { useInspectionStore } from '../stores/checkups';
-import { usePaymentStore } from '../stores/payment';
+import { emptyPaymentState, usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';
 import type { MeAnswer } from '../types/records';
@@ -22,7 +24,8 @@ export function resetStores() {
   useCarStore.setState({ cars: [], selectedCarId: null });
   useInspectionStore.setState({ inspections: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
+  usePaymentStore.setState(emptyPaymentState);
+  useClaimSendStore.setState({ inFlight: null });
 }
 
 type Open = {
@@ -35,6 +38,8 @@ type Open = {
 export async function openSignedIn(url: string, { number, seed, emptyStores }: Open) {
   await AsyncStorage.clear();
   resetStores();
+  // A screen opened before any profile was read is a fresh page: no earlier home load counts.
+  if (emptyStores) newSession();
   const fixture = buildFixture();
   seed?.(fixture);
   const backend = installBackend({ seed: fixture });

@@ -43,10 +43,12 @@ export function normalisePath(target: string): string {
   return '/' + kept.join('/');
 }
 
-const SOURCE_DIRS = ['routes', 'components', 'services', 'stores', 'helpers'];
+const SOURCE_DIRS = ['routes', 'components', 'flows', 'services', 'stores', 'helpers'];
 
 const NAVIGATION_PATTERNS = [
   /\b(?:push|replace|navigate|dismissTo)\(\s*['"`](\/[^'"`]*)['"`]/g,
+  // a press through the navigation hook: go('push', '/path')
+  /\bgo\(\s*'[a-zA-Z]+'\s*,\s*['"`](\/[^'"`]*)['"`]/g,
   /\bhref=\{?\s*['"`](\/[^'"`]*)['"`]/g,
   /\b(?:href|pathname)\s*:\s*['"`](\/[^'"`]*)['"`]/g,
 ];

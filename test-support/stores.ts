@@ -6,7 +6,7 @@ import { emptyCarDraft, useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import { useInspectionStore } from '../stores/checkups';
 import { useMessageStore } from '../stores/messages';
-import { usePaymentStore } from '../stores/payment';
+import { emptyPaymentState, usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';
 
@@ -21,7 +21,7 @@ export async function freshApp(): Promise<void> {
   useMessageStore.setState({ data: [] });
   useInspectionStore.setState({ inspections: [] });
   usePlanSelectionStore.setState({ data: emptyPlanSelection });
-  usePaymentStore.setState({ pendingPayment: { paymentId: '' } });
+  usePaymentStore.setState(emptyPaymentState);
   useAuthFormStore.setState({ data: emptyAuthForm });
   useCarDraftStore.setState({ data: { ...emptyCarDraft } });
   await AsyncStorage.clear();

@@ -200,7 +200,17 @@ export type PendingPaymentKind = 'plan' | 'installment';
  * it is for and what it pays, so that the success screen names that car and that payment
  * whatever the plan selection holds by then.
  */
-export type PendingPayment = { paymentId: string; carId?: string; kind?: PendingPaymentKind };
+export type PendingPayment = {
+  paymentId: string;
+  carId?: string;
+  kind?: PendingPaymentKind;
+  /**
+   * The id of the customer who started it: it is checked only while that customer is signed in,
+   * with their token. "" for a payment kept by an earlier version of the app, which did not
+   * record it: such a payment is checked with whichever customer's token is held.
+   */
+  owner?: string;
+};
 
 /** What the success screen is told of a verified payment. */
 export type VerifiedPayment = { carId: string; kind: PendingPaymentKind };

@@ -15,7 +15,6 @@ beforeEach(freshApp);
 const expectFailureSaid = async () =>
   expect(await screen.findByText(/خطا در ارتباط با سرور|خطای داخلی سرور/)).toBeTruthy();
 
-const FAILED = 'خطا در ارتباط با سرور';
 const NOTHING = 'موردی برای انتخاب یافت نشد';
 
 describe.each([
@@ -36,7 +35,7 @@ describe.each([
   ],
 ] as const)('%s', (_, url, path, nulls, wrongTypes) => {
   test.each(badAnswers(nulls as object, wrongTypes as unknown as object))(
-    'answered with %s: the step says so and stops waiting',
+    'answered with %s: the step says the load failed and stops waiting',
     async (__, failure) => {
       // The steps before this one are filled, as the wizard leaves the draft.
       useCarDraftStore.setState({
@@ -54,7 +53,9 @@ describe.each([
         prepare: (b) => b.failNext(path, failure),
       });
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText(new RegExp(`${FAILED}|${NOTHING}`))).toBeTruthy();
+      // A bad answer is a failed load offered again, never "nothing to pick".
+      expect(await screen.findByText('تلاش دوباره')).toBeTruthy();
+      expect(screen.queryByText(NOTHING)).toBeNull();
       expect(screen.queryByTestId('catalogue-waiting')).toBeNull();
       expect(screen.queryByTestId('skeleton')).toBeNull();
       crashes.expectNoCrash();

@@ -37,17 +37,22 @@ const mapMessage = async (data: string) => {
   act(() => screen.getByTestId('garage-map').props.onMessage({ nativeEvent: { data } }));
 };
 
-/** The stores the claim screens read hold what they held before the call. */
-function snapshotStores() {
+/**
+ * The stores the claim screens read hold what they held before the call: the same records, or,
+ * after a send that reloads the profile to learn whether it was filed, the same contents.
+ */
+function snapshotStores({ reloaded = false } = {}) {
   const held = {
     cars: useCarStore.getState().cars,
     inspections: useInspectionStore.getState().inspections,
     user: useUserStore.getState().data,
   };
+  const same = (value: unknown, before: unknown) =>
+    reloaded ? expect(value).toEqual(before) : expect(value).toBe(before);
   return () => {
-    expect(useCarStore.getState().cars).toBe(held.cars);
-    expect(useInspectionStore.getState().inspections).toBe(held.inspections);
-    expect(useUserStore.getState().data).toBe(held.user);
+    same(useCarStore.getState().cars, held.cars);
+    same(useInspectionStore.getState().inspections, held.inspections);
+    same(useUserStore.getState().data, held.user);
   };
 }
 
@@ -152,7 +157,7 @@ describe.each(badAnswers({ ok: null }, { ok: 1 }))(
       fireEvent.press(await sheet().findByText('انتخاب'));
       press('ادامه');
       await screen.findByText('ثبت درخواست کارشناسی');
-      const unchanged = snapshotStores();
+      const unchanged = snapshotStores({ reloaded: true });
       backend.failNext('/inspection', failure, 'POST');
       press('ثبت درخواست کارشناسی');
       await outlastTimeout(failure, backend);

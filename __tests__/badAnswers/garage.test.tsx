@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '../../flows/loads';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { garageSeedIds, garageSeedTracking } from '../../local-backend/seeds/garage';
@@ -7,6 +8,9 @@ import { seedNumbers } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
 import { renderApp } from '../../test-support/render';
 import { fillRepairReportUpToCost } from '../../test-support/repairReport';
+
+/** A press that failed says so: the server's words, the connection error or an unreadable answer. */
+const FAILURE_SAID = new RegExp(`خطا|خطای داخلی سرور|${UNREADABLE_ANSWER}`);
 
 const crashes = watchForCrashes();
 beforeEach(() => {
@@ -74,7 +78,7 @@ describe.each(badAnswers({ ok: null }, { ok: 'true' }))(
         if (accepted) {
           expect(await screen.findByText('خودرو تعمیر شد')).toBeTruthy();
         } else {
-          expect(await screen.findByText(/خطا|خطای داخلی سرور/)).toBeTruthy();
+          expect(await screen.findByText(FAILURE_SAID)).toBeTruthy();
           expect(screen.getByText('پذیرش تعمیر')).toBeTruthy();
           expect(screen.queryByText('خودرو تعمیر شد')).toBeNull();
         }
@@ -98,7 +102,7 @@ describe.each(badAnswers({ ok: null }, { ok: 'true' }))(
       backend.failNext('/garage/claims/done', failure);
       fireEvent.press(screen.getByRole('button', { name: 'ارسال فاکتور' }));
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText(/خطا|خطای داخلی سرور/)).toBeTruthy();
+      expect(await screen.findByText(FAILURE_SAID)).toBeTruthy();
       expect(screen).toHavePathname('/garage/car/completeRepairScreen');
       expect(screen.getByRole('button', { name: 'ارسال فاکتور' })).toBeTruthy();
       crashes.expectNoCrash();
@@ -139,7 +143,7 @@ describe.each(badAnswers({ ok: null }, { ok: 'true' }))(
       backend.failNext('/inspections/done', failure);
       fireEvent.press(screen.getByTestId('summary-submit'));
       await outlastTimeout(failure, backend);
-      expect(await screen.findByText(/خطا|خطای داخلی سرور/)).toBeTruthy();
+      expect(await screen.findByText(FAILURE_SAID)).toBeTruthy();
       expect(screen).toHavePathname('/garage/insepctions/inspecting');
       expect(screen.getByTestId('summary-submit')).toBeTruthy();
       crashes.expectNoCrash();

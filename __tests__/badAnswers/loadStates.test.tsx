@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { planSeedIds, planSeedNumbers } from '../../local-backend/seeds/plans';
+import { garageSeedIds, garageSeedTracking } from '../../local-backend/seeds/garage';
 import { claimSeedNumbers, claimSeedTracking } from '../../local-backend/seeds/claims';
-import { garageSeedTracking } from '../../local-backend/seeds/garage';
 import { SHOWN_TEXT_LIMIT } from '../../helpers/text';
+import { useCarDraftStore } from '../../stores/carDraft';
 import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import {
@@ -37,12 +38,25 @@ type LoadingScreen = {
   calls?: number;
   /** A success whose fields are of the wrong kind. */
   wrongType: object;
+  /** A success whose list holds entries, none of them readable: a failed load, not an empty one. */
+  unreadable?: object;
   /** What the screen says for an answer that really is empty: never for a failed one. */
   emptyText?: string;
   /** Waits for the content a good answer brings. */
   content: () => Promise<unknown>;
   selectedCar?: string;
+  /** What the app holds before the screen opens (a draft the steps before it filled, say). */
+  before?: () => void;
 };
+
+/** A profile answer with every other list as it should be. */
+const profile = (lists: object) => ({
+  user: { _id: seedIds.customer, number: seedNumbers.customer },
+  cars: [],
+  messages: [],
+  inspections: [],
+  ...lists,
+});
 
 const garage = seedNumbers.garage;
 
@@ -55,6 +69,7 @@ const screens: LoadingScreen[] = [
     calls: 2,
     wrongType: { user: 42, cars: 'cars', messages: 'messages', inspections: 7 },
     emptyText: 'در حال حاضر خودرو فعالی ندارید',
+    unreadable: profile({ cars: [null, null] }),
     content: () => screen.findByTestId(/^home-car-/),
   },
   {
@@ -64,6 +79,7 @@ const screens: LoadingScreen[] = [
     path: '/garages',
     wrongType: { garages: { name: 'x' } },
     emptyText: 'تعمیرگاهی برای نمایش وجود ندارد',
+    unreadable: { garages: [null, null] },
     content: () => screen.findAllByText('تماس'),
   },
   {
@@ -73,6 +89,7 @@ const screens: LoadingScreen[] = [
     path: '/me',
     wrongType: { user: {}, cars: [], messages: 'messages', inspections: [] },
     emptyText: 'صندوق پست خالی است',
+    unreadable: profile({ messages: [null, 5] }),
     content: () => screen.findAllByTestId(/^message-/),
   },
   {
@@ -82,6 +99,7 @@ const screens: LoadingScreen[] = [
     path: '/plan',
     wrongType: { ok: true, data: { _id: 'p' } },
     emptyText: 'پلنی برای نمایش وجود ندارد',
+    unreadable: { ok: true, data: [null, { name: 'بی‌شناسه' }] },
     content: () => screen.findByTestId('plan-carousel'),
   },
   {
@@ -91,6 +109,7 @@ const screens: LoadingScreen[] = [
     path: '/me',
     wrongType: { user: {}, cars: { _id: 'car' }, messages: [], inspections: [] },
     emptyText: 'اطلاعات قسطی برای این خودرو یافت نشد',
+    unreadable: profile({ cars: [null, 'car'] }),
     content: () => screen.findByTestId('installment-account'),
     selectedCar: planSeedIds.twelveRowsCar,
   },
@@ -101,6 +120,7 @@ const screens: LoadingScreen[] = [
     path: '/claims',
     wrongType: { ok: true, data: 'claims' },
     emptyText: 'خرابی ثبت شده‌ای ندارید',
+    unreadable: { ok: true, data: [null, { part: 'x' }] },
     content: () => screen.findAllByTestId('claim-card'),
   },
   {
@@ -119,6 +139,7 @@ const screens: LoadingScreen[] = [
     path: '/garage/claims',
     wrongType: { ok: true, claims: 'claims' },
     emptyText: 'درخواستی برای تعمیر وجود ندارد',
+    unreadable: { ok: true, claims: [null, { status: 'pending' }] },
     content: () => screen.findAllByTestId(/^garage-claim-/),
   },
   {
@@ -128,6 +149,7 @@ const screens: LoadingScreen[] = [
     path: '/garage/claims',
     wrongType: { ok: true, claims: { _id: 'c' } },
     emptyText: 'تاریخچه خالی است',
+    unreadable: { ok: true, claims: [null, null] },
     content: () => screen.findAllByTestId(/^garage-claim-/),
   },
   {
@@ -146,6 +168,7 @@ const screens: LoadingScreen[] = [
     path: '/inspections',
     wrongType: { ok: true, inspections: 5 },
     emptyText: 'همه چیز مرتبه!',
+    unreadable: { ok: true, inspections: [null, 3] },
     content: () => screen.findAllByTestId(/^garage-inspection-/),
   },
   {
@@ -154,6 +177,7 @@ const screens: LoadingScreen[] = [
     number: garage,
     path: '/garage/factors',
     wrongType: { ok: true, factors: 'factors' },
+    unreadable: { ok: true, factors: [null, 'x'] },
     content: () => screen.findAllByTestId('factor-row'),
   },
   {
@@ -168,26 +192,168 @@ const screens: LoadingScreen[] = [
         expect(screen.getByTestId('report-income')).toHaveTextContent(/\d/);
       }),
   },
+  {
+    name: 'the car list, opened directly',
+    url: '/my-cars',
+    number: seedNumbers.customer,
+    path: '/me',
+    calls: 2,
+    wrongType: profile({ cars: { _id: 'car' } }),
+    unreadable: profile({ cars: [null, { plate: 'x' }] }),
+    emptyText: 'افزودن خودرو',
+    content: () => screen.findAllByTestId(/^car-card-/),
+  },
+  {
+    name: 'a car, opened directly',
+    url: `/car-options?carId=${seedIds.carCovered}`,
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ cars: 'cars' }),
+    unreadable: profile({ cars: [null] }),
+    emptyText: 'خودرویی با این مشخصات یافت نشد',
+    content: () => screen.findByText('حذف خودرو'),
+  },
+  {
+    name: "a car's edit form, opened directly",
+    url: `/car-options/edit-information?carId=${seedIds.carCovered}`,
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ cars: 7 }),
+    unreadable: profile({ cars: [null, null] }),
+    emptyText: 'خودرویی با این مشخصات یافت نشد',
+    content: () => screen.findByTestId('edit-year'),
+  },
+  {
+    name: 'the account, opened directly',
+    url: '/account-information/account-information',
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ messages: {} }),
+    unreadable: profile({ messages: [null] }),
+    content: () => screen.findByDisplayValue('علی'),
+  },
+  {
+    name: 'the referral screen, opened directly',
+    url: '/refrral',
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ inspections: 'x' }),
+    unreadable: profile({ inspections: [null] }),
+    content: () => screen.findByText('یک ماه اعتبار بیشتر'),
+  },
+  {
+    name: 'the referral code, opened directly',
+    url: '/refrral/date-gift',
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ cars: null }),
+    unreadable: profile({ cars: [5] }),
+    content: () =>
+      waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent(/\w/)),
+  },
+  {
+    name: 'the claim wizard, opened directly',
+    url: '/claim/new-claim',
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ cars: 'cars' }),
+    unreadable: profile({ cars: [null] }),
+    content: () => screen.findByText('انتخاب ماشین'),
+  },
+  {
+    name: 'the inspection request, opened directly',
+    url: '/inspection/new-inspection',
+    number: seedNumbers.customer,
+    path: '/me',
+    wrongType: profile({ cars: 'cars' }),
+    unreadable: profile({ cars: [null] }),
+    content: () => screen.findByText('انتخاب خودرو'),
+  },
+  {
+    name: 'an installment, opened directly',
+    url: `/my-installments/pay-installments?subscriptionId=${planSeedIds.runningSubscription}&installmentNumber=3`,
+    number: planSeedNumbers.runningSchedule,
+    path: '/me',
+    wrongType: profile({ cars: { _id: 'car' } }),
+    unreadable: profile({ cars: [null] }),
+    emptyText: 'قسط مورد نظر یافت نشد',
+    content: () => screen.findByTestId('pay-installment'),
+  },
+  {
+    name: 'the brand step of a registration',
+    url: '/car-register/brand-choise',
+    number: seedNumbers.customer,
+    path: '/brand',
+    wrongType: { brands: [] },
+    unreadable: [null, { name: 'سایپا' }],
+    emptyText: 'موردی برای انتخاب یافت نشد',
+    content: () => screen.findByText('سایپا'),
+    before: registrationUpTo,
+  },
+  {
+    name: 'the model step of a registration',
+    url: '/car-register/model-choise?brand=سایپا',
+    number: seedNumbers.customer,
+    path: '/model',
+    wrongType: { models: 'models' },
+    unreadable: { models: [null, { _id: 7 }] },
+    emptyText: 'موردی برای انتخاب یافت نشد',
+    content: () => screen.findByText('کوییک'),
+    before: registrationUpTo,
+  },
+  {
+    name: "an inspection request's details for the garage, opened directly",
+    url: `/garage/insepctions/inspection-status?inspectionId=${garageSeedIds.pendingInspection}`,
+    number: garage,
+    path: '/inspections',
+    wrongType: { ok: true, inspections: 'x' },
+    unreadable: { ok: true, inspections: [null] },
+    emptyText: 'این درخواست کارشناسی یافت نشد؛ به فهرست کارشناسی‌ها برگردید.',
+    content: () => screen.findByText('شروع کارشناسی'),
+  },
 ];
 
-const failures: [string, (s: LoadingScreen) => Failure][] = [
+/** The registration's draft as the steps before the catalogue leave it. */
+function registrationUpTo() {
+  useCarDraftStore.setState({
+    data: {
+      ...useCarDraftStore.getState().data,
+      plate: '12ی34566',
+      type: 'suv',
+      color: 'قرمز',
+      brand: 'b-2',
+      model: 'm-quick',
+    },
+  });
+}
+
+const failures: [string, (s: LoadingScreen) => Failure | undefined][] = [
   ['a 500', () => ({ status: 500, body: { ok: false, message: 'خطای داخلی سرور' } })],
   ['a body that is not JSON', () => 'not-json'],
+  ['a connection reset', () => 'network'],
   ['fields of the wrong type', (s) => ({ status: 200, body: s.wrongType })],
+  [
+    'a list of nothing readable',
+    (s) => (s.unreadable ? { status: 200, body: s.unreadable } : undefined),
+  ],
 ];
 
 async function open(s: LoadingScreen, prepare?: (b: InstalledBackend) => void) {
   await AsyncStorage.setItem(SELECTED_CAR_KEY, s.selectedCar ?? seedIds.carCovered);
+  s.before?.();
   return renderApp(s.url, { signedInAs: s.number, prepare });
 }
 
 describe.each(screens)('$name', (s) => {
   test.each(failures)(
     '%s: the failed look, never the empty one; "تلاش دوباره" loads again',
-    async (_, failure) => {
+    async (_, failureOf) => {
+      const failure = failureOf(s);
+      // A screen whose answer has no list has no list to fill with unreadable entries.
+      if (failure === undefined) return;
       const calls = s.calls ?? 1;
       const { backend } = await open(s, (b) => {
-        for (let i = 0; i < calls; i += 1) b.failNext(s.path, failure(s));
+        for (let i = 0; i < calls; i += 1) b.failNext(s.path, failure);
       });
       const retry = await screen.findByText('تلاش دوباره');
       expect(backend.requestsTo(s.path)).toHaveLength(calls);
@@ -254,6 +420,13 @@ test.each<[string, string, string, (f: Fixture) => void, () => Promise<unknown>]
     garage,
     (f) => f.claims.forEach((c) => Object.assign(c, { part: HUGE })),
     () => screen.findAllByTestId(/^garage-claim-/),
+  ],
+  [
+    'a plan description, on the plan catalogue',
+    '/plan/select-plan',
+    seedNumbers.customer,
+    (f) => Object.assign(f.plans[0], { description: HUGE }),
+    () => screen.findByTestId('plan-carousel'),
   ],
   [
     "a customer's name, on the garage's inspection requests",

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NO_CONNECTION } from '../../flows/answers';
 import { useCarStore } from '../../stores/cars';
 import { seedIds, seedNumbers } from '../../test-support/backend';
-import { renderApp } from '../../test-support/render';
+import { renderApp, settle } from '../../test-support/render';
 import { freshStores, loadCars } from '../../test-support/cars';
 
 beforeEach(freshStores);
@@ -112,6 +113,23 @@ describe('deleting', () => {
     expect(screen.getByTestId('car-card-car-2')).toBeTruthy();
     // Another car was selected: it stays so.
     expect(useCarStore.getState().selectedCarId).toBe('car-3');
+  });
+
+  test('from the car list, a deletion goes back to that list: one tab group, nothing beneath', async () => {
+    const { backend } = renderApp('/my-cars', { signedInAs: seedNumbers.customer });
+    fireEvent.press(await screen.findByTestId('car-more-car-1'));
+    fireEvent.press(await screen.findByText('حذف خودرو'));
+    await settle();
+    const loads = backend.requestsTo('/me', 'GET').length;
+    fireEvent.press(await screen.findByTestId('confirm-delete'));
+    await waitFor(() => expect(screen).toHavePathname('/my-cars'));
+    await waitFor(() => expect(screen.queryByTestId('car-card-car-1')).toBeNull());
+    await settle();
+    expect(screen.getAllByTestId('tab-/my-cars')).toHaveLength(1);
+    expect(screen.getAllByTestId('my-cars-list')).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+    // no second list screen loading the profile again
+    expect(backend.requestsTo('/me', 'GET')).toHaveLength(loads);
   });
 
   test('deleting the selected car selects the first remaining car, storage first', async () => {

@@ -1,5 +1,7 @@
 import { brandLogoFor } from '../../helpers/brandLogos';
 import { catalogueItems } from '../../flows/catalogue';
+import { UNREADABLE_ANSWER } from '../../flows/loads';
+import { failedLoad, loaded } from '../../helpers/loads';
 import { colorEnEqual } from '../../helpers/carColors';
 import { coverageTag, deletionRefused, inspectionBadge } from '../../helpers/carCoverage';
 import { hasChanges, seedForm, updateRequest } from '../../helpers/carEdit';
@@ -125,7 +127,7 @@ describe('the car list rules', () => {
     [
       { activeSubscription: sub('pending_inspection') },
       'کارشناسی نشده',
-      'خودرو تحت پوشش است',
+      'در انتظار کارشناسی',
       false,
     ],
     [{ activeSubscription: sub('active') }, 'کارشناسی شده', 'خودرو تحت پوشش است', false],
@@ -243,12 +245,26 @@ describe('catalogue answers', () => {
   });
 
   test.each([
-    ['a list', answer({ models: [{ _id: 'm1', name: 'دنا' }] }), [{ _id: 'm1', name: 'دنا' }]],
-    ['no list', answer({}), []],
-    ['a list of rubbish', answer({ models: [null, 5, { name: 'x' }, { _id: 7 }] }), []],
-    ['an item without a name', answer({ models: [{ _id: 'm1' }] }), [{ _id: 'm1', name: '' }]],
-    ['a refusal', answer({ models: [] }, 500), null],
-    ['no answer', { kind: 'failure', reason: 'network' } as Answer<Models>, null],
+    [
+      'a list',
+      answer({ models: [{ _id: 'm1', name: 'دنا' }] }),
+      loaded([{ _id: 'm1', name: 'دنا' }]),
+    ],
+    // A missing list, or one of nothing readable, is a failed load: never "nothing to pick".
+    ['no list', answer({}), failedLoad(UNREADABLE_ANSWER)],
+    [
+      'a list of rubbish',
+      answer({ models: [null, 5, { name: 'x' }, { _id: 7 }] }),
+      failedLoad(UNREADABLE_ANSWER),
+    ],
+    ['an empty list', answer({ models: [] }), loaded([])],
+    [
+      'an item without a name',
+      answer({ models: [{ _id: 'm1' }] }),
+      loaded([{ _id: 'm1', name: '' }]),
+    ],
+    ['a refusal', answer({ models: [] }, 500), failedLoad('')],
+    ['no answer', { kind: 'failure', reason: 'network' } as Answer<Models>, failedLoad('')],
   ])('%s', (_, given, items) => {
     expect(catalogueItems(given, (body) => body.models)).toEqual(items);
   });

@@ -43,7 +43,7 @@ describe('each card', () => {
 
   test.each([
     [seedIds.carUncovered, 'کارشناسی نشده', 'پوشش کردن خودرو'],
-    [seedIds.carAwaitingInspection, 'کارشناسی نشده', 'خودرو تحت پوشش است'],
+    [seedIds.carAwaitingInspection, 'کارشناسی نشده', 'در انتظار کارشناسی'],
     [seedIds.carCovered, 'کارشناسی شده', 'خودرو تحت پوشش است'],
     ['limited', 'کارشناسی شده', 'خودرو قابل پوشش نیست'],
   ])('%s shows "%s" and "%s"', async (id, badge, tag) => {

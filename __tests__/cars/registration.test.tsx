@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NO_CONNECTION } from '../../flows/answers';
+import { UNREADABLE_ANSWER } from '../../flows/loads';
 import { fieldsBefore } from '../../components/cars/useDraftReady';
 import { useCarDraftStore } from '../../stores/carDraft';
 import type { CarDraft } from '../../types/records';
@@ -42,6 +43,20 @@ const chooseColor = () => {
 };
 
 describe('step one', () => {
+  test('the type and colour tiles are radios of a named group; the chosen one is checked', async () => {
+    renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    await screen.findByText('اطلاعات خودرو');
+    chooseType();
+    fireEvent.press(screen.getByTestId('type-row'));
+    // A group is no element of its own to a phone's reader: found by its props.
+    const group = screen.UNSAFE_getByProps({ role: 'radiogroup', 'aria-label': 'نوع خودرو' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.length).toBeGreaterThan(1);
+    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('type-tile-suv'),
+    ]);
+  });
+
   type Step = () => void;
   const main: Step = () => typeMain('12ب345');
   const region: Step = () => typeRegion('11');
@@ -192,34 +207,49 @@ describe('the catalogue steps', () => {
     );
   });
 
+  // A list that did not come is a failed load, offered again: never "nothing to pick".
   test.each([
     ['a failed call', 'network' as const, 'خطا در ارتباط با سرور'],
     ['an answer that is not JSON', 'not-json' as const, 'خطا در ارتباط با سرور'],
     ['a refusal', 500, 'خطا در ارتباط با سرور'],
-    ['an empty list', { status: 200, body: [] }, 'موردی برای انتخاب یافت نشد'],
-    [
-      'an answer that is no list',
-      { status: 200, body: { brands: [] } },
-      'موردی برای انتخاب یافت نشد',
-    ],
-  ])('the brand step after %s says so and offers the way back', async (_, failure, notice) => {
+    ['an answer that is no list', { status: 200, body: { brands: [] } }, UNREADABLE_ANSWER],
+    ['a list of nothing readable', { status: 200, body: [null, { name: 'x' }] }, UNREADABLE_ANSWER],
+  ])(
+    'the brand step after %s says so, and "تلاش دوباره" lists the brands',
+    async (_, failure, notice) => {
+      const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+      backend.failNext('/brand', failure);
+      await throughStepOne();
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.queryByTestId('catalogue-waiting')).toBeNull();
+      expect(screen.queryByText('موردی برای انتخاب یافت نشد')).toBeNull();
+      fireEvent.press(screen.getByText('تلاش دوباره'));
+      expect(await screen.findByText('سایپا')).toBeTruthy();
+      expect(backend.requestsTo('/brand')).toHaveLength(2);
+    },
+  );
+
+  test('the brand step after an empty list says so and offers the way back', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
-    backend.failNext('/brand', failure);
+    backend.failNext('/brand', { status: 200, body: [] });
     await throughStepOne();
-    expect(await screen.findByText(notice)).toBeTruthy();
-    expect(screen.queryByTestId('catalogue-waiting')).toBeNull();
+    expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
     fireEvent.press(screen.getByText('بازگشت'));
     await waitFor(() => expect(screen).toHavePathname('/car-register'));
   });
 
   test.each([
-    ['models', '/car-register/model-choise?brand=x', '/model'],
-    ['trims', '/car-register/trim-choise?model=x', '/trim'],
-  ])('an answer without %s reads as an empty list', async (_, url, path) => {
+    ['models', '/car-register/model-choise?brand=x', '/model', { models: [null, null] }],
+    ['models', '/car-register/model-choise?brand=x', '/model', {}],
+    ['trims', '/car-register/trim-choise?model=x', '/trim', { trims: 'trims' }],
+    ['trims', '/car-register/trim-choise?model=x', '/trim', {}],
+  ])('an answer without readable %s (%j) is a failed load', async (_, url, path, body) => {
     draftBefore('trim');
     const { backend } = renderApp(url, { signedInAs: seedNumbers.customer });
-    backend.failNext(path, { status: 200, body: {} });
-    expect(await screen.findByText('موردی برای انتخاب یافت نشد')).toBeTruthy();
+    backend.failNext(path, { status: 200, body });
+    expect(await screen.findByText(UNREADABLE_ANSWER)).toBeTruthy();
+    expect(screen.getByText('تلاش دوباره')).toBeTruthy();
+    expect(screen.queryByText('موردی برای انتخاب یافت نشد')).toBeNull();
   });
 
   test('waiting rows stand while the list is on its way', async () => {
@@ -264,6 +294,19 @@ describe('a step opened without the earlier steps (a reload mid-way)', () => {
 });
 
 describe('the last step', () => {
+  test('the keyboard sends from the mileage once the button could, and not before', async () => {
+    const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
+    useCarStore.setState({ cars: [], selectedCarId: 'car-1' });
+    await throughCatalogue();
+    fireEvent.changeText(screen.getByTestId('year-input'), '1400');
+    fireEvent(screen.getByTestId('mileage-input'), 'submitEditing');
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('mileage-input'), '1000');
+    fireEvent(screen.getByTestId('mileage-input'), 'submitEditing');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(backend.requestsTo('/car', 'POST')).toHaveLength(1);
+  });
+
   test('sends the draft with Latin digits, then adds the car and goes home', async () => {
     const { backend } = renderApp('/car-register', { signedInAs: seedNumbers.customer });
     useCarStore.setState({ cars: [], selectedCarId: 'car-1' });

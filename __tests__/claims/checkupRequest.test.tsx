@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { seedIds, seedNumbers } from '../../test-support/backend';
+import { settle } from '../../test-support/render';
 import { openSignedIn, press, topSheet, mapMessage, catchAlerts } from '../../test-support/claims';
 
 const alert = catchAlerts();
@@ -100,13 +101,81 @@ test('a refusal: the alert with the backend’s message, nothing navigates; a do
   expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(1);
   expect(screen).toHavePathname('/inspection/new-inspection');
 
-  // The same body again, and no answer this time: no alert, the button back.
+  // The same body again, and no answer this time: the alert says the connection failed.
   backend.failNext('/inspection', 'network');
   press('ثبت درخواست کارشناسی');
   await waitFor(() => expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(2));
   const [first, second] = backend.requestsTo('/inspection', 'POST');
   expect(second.body).toEqual(first.body);
-  expect(alert()).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(alert()).toHaveBeenCalledTimes(2));
+  expect(alert()).toHaveBeenLastCalledWith('خطا', 'خطا در ارتباط با سرور');
+});
+
+/** Written by the stand-in, then its answer lost as `lost` says; `down` fails every call after. */
+function loseNextInspectionAnswer(
+  lost: 'a 500' | 'not JSON' | 'a reset' | 'an empty 200',
+  down = false,
+) {
+  const inner = globalThis.fetch;
+  let state: 'armed' | 'lost' | 'done' = 'armed';
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (state === 'lost') throw new TypeError('Network request failed');
+    const response = await inner(input, init);
+    const sent = new Request(input, init);
+    if (state !== 'armed' || new URL(sent.url).pathname !== '/inspection') return response;
+    state = down ? 'lost' : 'done';
+    if (lost === 'a reset') throw new TypeError('Network request failed');
+    if (lost === 'a 500') return new Response('{}', { status: 500 });
+    if (lost === 'an empty 200') return new Response('', { status: 200 });
+    return new Response('<html></html>', { status: 200 });
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = inner;
+  };
+}
+
+async function reachInspectionSummary() {
+  await reachMap(seedIds.carAwaitingInspection);
+  await mapMessage(JSON.stringify({ _id: 'g-1' }));
+  fireEvent.press(await topSheet().findByText('انتخاب'));
+  press('ادامه');
+  await screen.findByText('ثبت درخواست کارشناسی');
+}
+
+const requestsOf = (backend: { state: { inspections: { carId: string }[] } }) =>
+  backend.state.inspections.filter((i) => i.carId === seedIds.carAwaitingInspection);
+
+test.each(['a 500', 'not JSON', 'a reset', 'an empty 200'] as const)(
+  'a request written but its answer lost as %s shows the filed screen; one request',
+  async (lost) => {
+    const { backend } = await openSignedIn('/inspection/new-inspection', customer);
+    await reachInspectionSummary();
+    const before = requestsOf(backend).length;
+    loseNextInspectionAnswer(lost);
+    press('ثبت درخواست کارشناسی');
+    await waitFor(() => expect(screen).toHavePathname('/inspection/success-inspection'));
+    expect(requestsOf(backend)).toHaveLength(before + 1);
+    expect(alert()).not.toHaveBeenCalled();
+  },
+);
+
+test('written, then the connection down: the next press finds it filed, one request', async () => {
+  const { backend } = await openSignedIn('/inspection/new-inspection', customer);
+  await reachInspectionSummary();
+  const before = requestsOf(backend).length;
+  const restore = loseNextInspectionAnswer('a reset', true);
+  press('ثبت درخواست کارشناسی');
+  await waitFor(() => expect(backend.requestsTo('/inspection', 'POST')).toHaveLength(1));
+  await settle();
+  expect(screen).toHavePathname('/inspection/new-inspection');
+  // No answer to the send nor to the look-up: the press says so.
+  expect(alert()).toHaveBeenCalledWith('خطا', 'خطا در ارتباط با سرور');
+  alert().mockClear();
+  restore();
+  press('ثبت درخواست کارشناسی');
+  await waitFor(() => expect(screen).toHavePathname('/inspection/success-inspection'));
+  expect(requestsOf(backend)).toHaveLength(before + 1);
+  expect(alert()).not.toHaveBeenCalled();
 });
 
 describe('the filed screen', () => {

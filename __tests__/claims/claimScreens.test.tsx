@@ -45,12 +45,20 @@ describe('the claims list', () => {
     expect(backend.requestsTo('/claims')).toHaveLength(1);
   });
 
-  test('no request while the customer is unknown; then one, with the id encoded', async () => {
+  test('opened before the profile was read: the profile first, then one request, the id encoded', async () => {
     const { backend } = await openSignedIn('/claim', { ...claimant, emptyStores: true });
-    await screen.findByText('گزارش‌ها');
-    expect(backend.requestsTo('/claims')).toEqual([]);
-    act(() => useUserStore.getState().setData({ _id: 'u-31&x=1', name: 'رضا' }));
+    backend.failNext('/me', {
+      status: 200,
+      body: {
+        user: { _id: 'u-31&x=1', number: claimant.number },
+        cars: [],
+        messages: [],
+        inspections: [],
+      },
+    });
+    expect(screen.getByTestId('claims-loading')).toBeTruthy();
     await waitFor(() => expect(backend.requestsTo('/claims')).toHaveLength(1));
+    expect(backend.requestsTo('/me')).toHaveLength(1);
     expect(backend.requestsTo('/claims')[0].url).toContain('?id=u-31%26x%3D1');
     expect(backend.requestsTo('/claims')[0].query).toEqual({ id: 'u-31&x=1' });
   });

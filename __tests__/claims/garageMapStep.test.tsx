@@ -54,9 +54,14 @@ describe.each(wizards)('the garage step of %s', (_, url, number, reachMap) => {
     expect(screen.queryByTestId('garage-map-loading')).toBeNull();
   });
 
-  test('a failed load says so and asks again; nothing can be chosen meanwhile', async () => {
+  test.each([
+    ['no answer', 'network' as const],
+    ['a body that is not JSON', 'not-json' as const],
+    ['a 500', { status: 500, body: { ok: false } }],
+    ['a list of nothing readable', { status: 200, body: { garages: [null, { name: 'x' }] } }],
+  ])('%s: the load failed, asked again; nothing can be chosen meanwhile', async (__, failure) => {
     const { backend } = await openSignedIn(url, { number });
-    backend.failNext('/garages', 'network');
+    backend.failNext('/garages', failure);
     await reachMap();
     expect(await screen.findByText('فهرست تعمیرگاه‌ها دریافت نشد')).toBeTruthy();
     expect(screen.queryByTestId('garage-map')).toBeNull();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { TRACKING_NUMBER_PATTERN } from '../../helpers/claims';
 import { usePlanSelectionStore } from '../../stores/planSelection';
+import { badAnswers, watchForCrashes } from '../../test-support/badAnswers';
 import { seedIds, seedNumbers, type Failure } from '../../test-support/backend';
 import {
   claimSeedIds,
@@ -14,6 +15,7 @@ import {
 } from '../../test-support/claims';
 
 const alert = catchAlerts();
+const crashes = watchForCrashes();
 
 async function chooseCar(title: string) {
   await screen.findByText('انتخاب ماشین');
@@ -237,4 +239,141 @@ test('an alert without a message shows the title alone', async () => {
   press('ارسال درخواست تعمیر');
   await waitFor(() => expect(alert()).toHaveBeenCalledWith('خطا', undefined));
   expect(seedIds.garage).toBe('g-1');
+});
+
+/**
+ * The next answer to `method path` is lost after the stand-in has acted on the request: a server
+ * error, a page that is not JSON, a reset connection or an empty success.
+ */
+type Lost = 'a 500' | 'a page that is not JSON' | 'a reset' | 'an empty 200';
+function loseNextAnswer(path: string, method: string, lost: Lost) {
+  const inner = globalThis.fetch;
+  let armed = true;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await inner(input, init);
+    const sent = new Request(input, init);
+    if (!armed || new URL(sent.url).pathname !== path || sent.method !== method) return response;
+    armed = false;
+    if (lost === 'a reset') throw new TypeError('Network request failed');
+    if (lost === 'a 500') return new Response('{}', { status: 500 });
+    if (lost === 'an empty 200') return new Response('', { status: 200 });
+    return new Response('<html><body>502 Bad Gateway</body></html>', { status: 200 });
+  }) as typeof fetch;
+}
+
+describe('a claim is filed once, however its answer is lost', () => {
+  test.each<Lost>(['a 500', 'a page that is not JSON', 'a reset', 'an empty 200'])(
+    'the answer lost as %s, then a second press: one claim, shown filed',
+    async (lost) => {
+      const { backend } = await openSignedIn('/claim/new-claim', claimant);
+      await reachSummary(COVERED);
+      const before = backend.state.claims.length;
+      loseNextAnswer('/claims', 'POST', lost);
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(backend.requestsTo('/claims', 'POST')).toHaveLength(1));
+      // Either the look-up by its number already finds it, or the customer is told and presses again.
+      await waitFor(() =>
+        expect(
+          alert().mock.calls.length > 0 || screen.queryByText('ارسال درخواست تعمیر') === null,
+        ).toBe(true),
+      );
+      if (screen.queryByText('ارسال درخواست تعمیر') !== null) {
+        await waitFor(() => expect(screen.getByText('ارسال درخواست تعمیر')).toBeTruthy());
+        press('ارسال درخواست تعمیر');
+      }
+      await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+
+      const filed = backend.state.claims.slice(before);
+      expect(filed).toHaveLength(1);
+      expect(filed[0]).toMatchObject({ description: 'صدا می‌دهد', userId: claimSeedIds.claimant });
+      const numbers = backend
+        .requestsTo('/claims', 'POST')
+        .map((r) => (r.body as { trackingNumber: string }).trackingNumber);
+      expect(new Set(numbers)).toEqual(new Set([filed[0].trackingNumber]));
+      expect(screen).toHaveSearchParams({ trackingNumber: filed[0].trackingNumber });
+    },
+  );
+
+  test('with the connection down the number is kept for the press that follows', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(COVERED);
+    const before = backend.state.claims.length;
+    // Written, then both that answer and the look-up are lost.
+    loseNextAnswer('/claims', 'POST', 'a reset');
+    backend.failNext('/claims', 'network', 'GET');
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(alert()).toHaveBeenCalledWith('خطا', 'خطا در ارتباط با سرور'));
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+    expect(backend.state.claims.slice(before)).toHaveLength(1);
+    const [first, second] = backend.requestsTo('/claims', 'POST');
+    expect(second.body).toEqual(first.body);
+  });
+
+  test('a number another customer’s claim holds: refused without a word of that claim, a new number next', async () => {
+    const taken = `TU-${String(new Date().getFullYear()).slice(2)}500000`;
+    const { backend } = await openSignedIn('/claim/new-claim', {
+      ...claimant,
+      seed: (fixture) => {
+        const [other] = fixture.claims;
+        fixture.claims.push({
+          ...other,
+          _id: 'c-other',
+          trackingNumber: taken,
+          userId: 'u-1',
+          description: 'متن دیگری',
+        });
+      },
+    });
+    await reachSummary(COVERED);
+    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(4 / 9);
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(alert()).toHaveBeenCalledTimes(1));
+    random.mockRestore();
+    expect(backend.requestsTo('/claims', 'POST')[0].body).toMatchObject({ trackingNumber: taken });
+    const [, message] = alert().mock.calls[0] as [string, string];
+    expect(message).not.toContain('متن دیگری');
+    expect(screen).toHavePathname('/claim/new-claim');
+
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+    const second = backend.requestsTo('/claims', 'POST')[1].body as { trackingNumber: string };
+    expect(second.trackingNumber).not.toBe(taken);
+    expect(backend.state.claims.find((c) => c._id === 'c-other')).toMatchObject({
+      userId: 'u-1',
+      description: 'متن دیگری',
+    });
+  });
+
+  test.each(
+    badAnswers({ ok: true, data: null }, { ok: true, data: 'claim' }).filter(
+      ([, failure]) => failure !== 'never',
+    ),
+  )(
+    'the look-up by number answered with %s: the number kept, the next press files it once',
+    async (_, failure) => {
+      const { backend } = await openSignedIn('/claim/new-claim', claimant);
+      await reachSummary(COVERED);
+      const before = backend.state.claims.length;
+      loseNextAnswer('/claims', 'POST', 'a 500');
+      backend.failNext('/claims', failure, 'GET');
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(alert()).toHaveBeenCalledTimes(1));
+      expect(screen).toHavePathname('/claim/new-claim');
+      press('ارسال درخواست تعمیر');
+      await waitFor(() => expect(screen).toHavePathname('/claim/successClaim'));
+      expect(backend.state.claims.slice(before)).toHaveLength(1);
+      crashes.expectNoCrash();
+    },
+  );
+
+  test('a claim refused with a 401 is dropped: no alert, the rule of a refused token takes over', async () => {
+    const { backend } = await openSignedIn('/claim/new-claim', claimant);
+    await reachSummary(COVERED);
+    backend.failNext('/claims', 401, 'POST');
+    press('ارسال درخواست تعمیر');
+    await waitFor(() => expect(screen).toHavePathname('/onBoarding/onboarding'));
+    expect(alert()).not.toHaveBeenCalled();
+    expect(backend.requestsTo('/claims', 'GET')).toEqual([]);
+  });
 });

@@ -120,6 +120,11 @@ describe('request details and pre-check', () => {
     expect(screen.getByTestId('precheck-plate').props.accessibilityState).toMatchObject({
       checked: true,
     });
+    // Each tick row is the one checkbox, with its state; no control of its own inside it.
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((t) => t.props.testID)).toEqual([
+      'precheck-plate',
+      'precheck-model',
+    ]);
     expect(screen.getByTestId('precheck-model').props.accessibilityState).toMatchObject({
       checked: true,
     });

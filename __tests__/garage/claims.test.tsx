@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { REFUSED_WITHOUT_REASON as REFUSED } from '../../flows/garageAccess';
 import { claimSeedTracking } from '../../local-backend/seeds/claims';
 import {
   garageSeedIds,
@@ -112,12 +113,13 @@ describe('queue and history', () => {
 
 describe('a workspace without a garage sign-in', () => {
   test.each([
-    ['no token', {}],
-    ["a customer's token", { signedInAs: garageSeedNumbers.claimant }],
-    ['a token the service does not know', { token: 'lapsed' }],
-  ])('with %s the route becomes the sign-in', async (_, options) => {
+    // A 401 follows the rule of every signed-in call: the token goes, and so does the visitor.
+    ['no token', {}, '/onBoarding/onboarding'],
+    ["a customer's token", { signedInAs: garageSeedNumbers.claimant }, '/login'],
+    ['a token the service does not know', { token: 'lapsed' }, '/onBoarding/onboarding'],
+  ])('with %s the route leaves the workspace', async (_, options, route) => {
     renderApp('/garage', options);
-    await waitFor(() => expect(screen).toHavePathname('/login'));
+    await waitFor(() => expect(screen).toHavePathname(route));
     expect(screen.queryByTestId(/^garage-claim-/)).toBeNull();
   });
 });
@@ -208,7 +210,10 @@ describe('the decision', () => {
       { status: 409, body: { ok: false, message: 'پیش‌تر تصمیم گرفته شده' } },
       'پیش‌تر تصمیم گرفته شده',
     ],
-    ['a refusal without words', 500, 'خطا در ارتباط با سرور'],
+    ['a server failure without words', 500, 'خطا در ارتباط با سرور'],
+    // The server answered: a refusal, not a lost connection.
+    ['a 2xx answer with ok false and no words', { status: 200, body: { ok: false } }, REFUSED],
+    ['a 4xx refusal without words', { status: 409, body: {} }, REFUSED],
     ['a network failure', 'network' as const, 'خطا در ارتباط با سرور'],
   ])('%s leaves the claim pending and says so', async (_, failure, message) => {
     const view = await openPending();

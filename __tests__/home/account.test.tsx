@@ -50,6 +50,24 @@ describe('account information', () => {
     expect(button()).not.toHaveStyle({ backgroundColor: ORANGE });
   });
 
+  test('a profile without a readable user never sends a blank id or number', async () => {
+    useUserStore.setState({ data: emptyUser });
+    const { backend } = renderApp('/account-information/account-information', {
+      signedInAs: seedNumbers.customer,
+      prepare: (b) =>
+        b.failNext('/me', {
+          status: 200,
+          body: { user: {}, cars: [], messages: [], inspections: [] },
+        }),
+    });
+    await waitFor(() => screen.getByPlaceholderText('نام'));
+    fireEvent.changeText(nameField(), 'رضا');
+    fireEvent.changeText(familyField(), 'کریمی');
+    fireEvent.press(button());
+    expect(await screen.findByText('خطا در ارتباط با سرور')).toBeTruthy();
+    expect(backend.requestsTo('/user')).toEqual([]);
+  });
+
   test('an unchanged form sends nothing when pressed', async () => {
     const { backend } = await open();
     fireEvent.press(button());

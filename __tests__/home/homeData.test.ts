@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 
 import { SELECTED_CAR_KEY } from '../../flows/carSelection';
 import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
+import { UNREADABLE_ANSWER } from '../../flows/loads';
+import { failedLoad } from '../../helpers/loads';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/checkups';
 import { useMessageStore } from '../../stores/messages';
@@ -83,7 +86,7 @@ describe('signed out or refused', () => {
     ['with a plain-text body', { status: 401, text: 'Unauthorized' }],
     ['with a page for a body', { status: 403, text: '<html><body>Forbidden</body></html>' }],
   ] as const)(
-    'a refused /me %s deletes the token, goes to onboarding and keeps the stores',
+    "a refused /me %s deletes the token, goes to onboarding and forgets the customer's data",
     async (_, refusal) => {
       const backend = signIn();
       const held = [{ _id: 'm-old', seen: false }];
@@ -91,13 +94,18 @@ describe('signed out or refused', () => {
       useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
       backend.failNext('/me', refusal);
       const goToOnboarding = jest.fn();
+      const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
 
       await loadHomeData(goToOnboarding);
 
       expect(secureValues().has('token')).toBe(false);
-      expect(goToOnboarding).toHaveBeenCalledTimes(1);
-      expect(useMessageStore.getState().data).toBe(held);
-      expect(useCarStore.getState().selectedCarId).toBe('old');
+      // A 401 takes the rule of every signed-in call, which goes to onboarding itself.
+      const ruled = replace.mock.calls.filter(([to]) => to === '/onBoarding/onboarding');
+      replace.mockRestore();
+      expect(goToOnboarding.mock.calls.length + ruled.length).toBe(1);
+      // Whoever signs in next on this phone must not meet the refused customer's data.
+      expect(useMessageStore.getState().data).toEqual([]);
+      expect(useCarStore.getState().cars).toEqual([]);
     },
   );
 
@@ -130,13 +138,21 @@ describe('answers that lack parts', () => {
       'lists that are not lists',
       { user: { _id: 'u', number: '09120000000' }, cars: 'x', messages: null, inspections: {} },
     ],
+    [
+      'a car list of nothing readable',
+      { user: {}, cars: [null, { plate: 'x' }], messages: [], inspections: [] },
+    ],
+    [
+      'a message list of nothing readable',
+      { user: {}, cars: [car('a')], messages: [null, 7], inspections: [] },
+    ],
   ])('%s: a failed load that writes nothing, never an empty home', async (_, body) => {
     const backend = signIn();
     useCarStore.setState({ cars: [car('old')], selectedCarId: 'old' });
     useMessageStore.setState({ data: [{ _id: 'm-old' }] });
     backend.failNext('/me', { status: 200, body });
 
-    await expect(loadHomeData(jest.fn())).resolves.toBeUndefined();
+    await expect(loadHomeData(jest.fn())).resolves.toEqual(failedLoad(UNREADABLE_ANSWER));
 
     expect(homeDataLoaded()).toBe(false);
     expect(useCarStore.getState().cars).toEqual([car('old')]);

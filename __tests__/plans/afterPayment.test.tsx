@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { planSeedIds as planIds, planSeedNumbers } from '../../local-backend/seeds/plans';
 import { useCarStore } from '../../stores/cars';
+import { emptyPlanSelection, usePlanSelectionStore } from '../../stores/planSelection';
 import { seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import { carsOf } from '../../test-support/cars';
 import {
@@ -89,6 +90,26 @@ test('a verified purchase lets go of the plan: the checkout, reached again, goes
   await waitFor(() => expect(screen).toHavePathname('/'));
   expect(backend.requestsTo('/payment/request')).toHaveLength(1);
 });
+
+test.each(['/plan/payment-choise', '/plan/installment-payment'])(
+  'the payment type, reached again by back from %s after the plan was let go, goes home',
+  async (next) => {
+    bronzePlanInHand();
+    renderApp('/', { signedInAs: seedNumbers.customer });
+    await screen.findByTestId('profile-button');
+    act(() => router.push('/plan/payment-type'));
+    expect(await screen.findByText('چطور پرداخت می‌کنید؟')).toBeTruthy();
+    act(() => router.push(next));
+    await waitFor(() => expect(screen).toHavePathname(next));
+    // The selection goes while the next screen is in front (as a verified purchase leaves it).
+    act(() => usePlanSelectionStore.setState({ data: emptyPlanSelection }));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    await screen.findByTestId('profile-button');
+    expect(screen.queryByText('چطور پرداخت می‌کنید؟')).toBeNull();
+    expect(router.canGoBack()).toBe(false);
+  },
+);
 
 test("after paying a claim's share, coming back shows it paid and the pay button goes", async () => {
   const { backend } = await openSignedIn(

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { dotStyleAt } from '../../components/ui/Indicator';
 import { planCardLayout } from '../../components/plan/carouselPitch';
-import * as layoutDirection from '../../helpers/layoutDirection';
+import * as layoutDirection from '../../components/shell/layoutDirection';
 import type { ScrollOrigin } from '../../helpers/scrollOffset';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';

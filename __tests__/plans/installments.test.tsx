@@ -83,6 +83,8 @@ describe('the installment purchase', () => {
     open(options, planId);
     expect(await screen.findByText('پرداخت قسطی')).toBeTruthy();
     expect(screen.getByTestId('back-icon')).toBeTruthy();
+    // It says why, rather than drawing an empty page under the header.
+    expect(screen.getByText('پرداخت قسطی برای این پلن در دسترس نیست.')).toBeTruthy();
     expect(screen.queryByText('پرداخت قسط اول')).toBeNull();
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
@@ -108,6 +110,7 @@ describe('the installment purchase', () => {
       paymentId: backend.state.payments[0].paymentId,
       carId: seedIds.carUncovered,
       kind: 'plan',
+      owner: seedIds.customer,
     });
   });
 });
@@ -214,13 +217,15 @@ describe('paying one installment', () => {
     fireEvent.press(await screen.findByText('پرداخت و ادامه'));
     expect(await screen.findByTestId('pay-installment-busy')).toBeTruthy();
     await act(async () => opened(true));
-    await waitFor(() => expect(screen.queryByTestId('pay-installment-busy')).toBeNull());
     expect(backend.requestsTo('/payment/installment-request')[0].body).toEqual({
       subscriptionId: planIds.runningSubscription,
       installmentNumber: 3,
     });
+    // The press stays busy while the customer is at the gateway: no second payment meanwhile.
+    expect(screen.getByTestId('pay-installment-busy')).toBeTruthy();
 
     await paidAtGateway(backend);
+    await appState.becomes('background');
     await appState.becomes('active');
     await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
     expect(

@@ -203,12 +203,12 @@ describe.each(presses)('%s', (_, press) => {
     await expectNothingHeld();
   });
 
-  test('a sign-in the backend no longer knows signs the customer out', async () => {
+  test('a sign-in the backend no longer knows lets the token go, as every signed-in call does', async () => {
     const backend = await press.open();
     // The session lapsed at the backend while the screen was open.
     backend.state.sessions.clear();
     fireEvent.press(screen.getByText(press.button));
-    await waitFor(() => expect(screen).toHavePathname('/login'));
+    await waitFor(() => expect(screen).toHavePathname('/onBoarding/onboarding'));
     expect(secureValues().get('token')).toBeUndefined();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByText(PAYMENT_NOT_STARTED)).toBeNull();

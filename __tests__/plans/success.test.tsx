@@ -95,3 +95,19 @@ test.each([
     expect(screen.getByText('بازگشت به صفحه اصلی')).toBeTruthy();
   },
 );
+
+test.each([
+  ['plan', 'اشتراک شما فعال شد'],
+  ['installment', 'قسط اشتراک شما پرداخت شد'],
+])(
+  'opened afresh after a %s payment, with no car in hand: no blanks named, the way home',
+  async (kind, line) => {
+    renderApp(`/plan/successPlan?carId=${seedIds.carInspecting}&kind=${kind}`, {
+      signedInAs: seedNumbers.customer,
+    });
+    expect(await screen.findByText('پرداخت موفق')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('success-summary')).toBeNull();
+    expect(screen.getByText('بازگشت به صفحه اصلی')).toBeTruthy();
+  },
+);

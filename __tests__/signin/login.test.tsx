@@ -107,6 +107,13 @@ test('the error stays while the number is corrected and goes once it is valid', 
   expect(button()).toHaveStyle({ backgroundColor: ORANGE });
 });
 
+test('a refused number is said by the shared failure line, an alert', async () => {
+  await openLogin();
+  type('0812');
+  press();
+  expect(screen.getByRole('alert')).toHaveTextContent('شماره تلفن صحیح نیست');
+});
+
 test('the clear button shows with the first character and empties the field', async () => {
   await openLogin();
   expect(screen.queryByTestId('clear-number')).toBeNull();

@@ -114,13 +114,14 @@ test('"بعدی" steps on; on the last slide the button replaces the route with 
   expect(router.canGoBack()).toBe(false);
 });
 
-test('on the last slide the label itself is a link to "/login", which keeps onboarding beneath', async () => {
+test('on the last slide the button holds no link of its own: a press on its label replaces too', async () => {
   await openOnboarding();
   fireEvent.press(screen.getByText('رد کردن'));
   swipeTo(2 * W);
+  expect(screen.queryByRole('link')).toBeNull();
   fireEvent.press(screen.getByText('ثبت‌نام'));
   expect(screen).toHavePathname('/login');
-  expect(router.canGoBack()).toBe(true);
+  expect(router.canGoBack()).toBe(false);
 });
 
 /** A press event that, like the phone's, remembers a preventDefault. */

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { PENDING_PAYMENT_KEY } from '../../flows/pendingPayment';
+import { keepPendingPayment, PENDING_PAYMENT_KEY } from '../../flows/pendingPayment';
 import { signOut } from '../../flows/session';
-import { readStoredPayment, storedPaymentText } from '../../helpers/pendingPayment';
+import { readStoredPayments, storedPaymentsText } from '../../helpers/pendingPayment';
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/checkups';
-import { usePaymentStore } from '../../stores/payment';
+import { emptyPaymentState, usePaymentStore } from '../../stores/payment';
 import { emptyUser, useUserStore } from '../../stores/user';
 import {
   seedIds,
@@ -51,7 +51,7 @@ async function startPayment(backend: InstalledBackend, planId: string = seedIds.
   });
   if (answer.kind !== 'answer' || !answer.body.data?.paymentId) throw new Error('no payment');
   const { paymentId, trackId } = answer.body.data;
-  act(() => usePaymentStore.getState().setData({ paymentId }));
+  await act(() => keepPendingPayment({ paymentId }));
   backend.requests.length = 0;
   return { paymentId, trackId: String(trackId) };
 }
@@ -68,14 +68,14 @@ type Row = [
   name: string,
   gateway: 'pay' | 'cancel' | 'leave',
   failures: [path: string, failure: Failure][],
-  outcome: 'verified' | 'kept',
+  outcome: 'verified' | 'kept' | 'signed-out',
 ];
 
 const cases: Row[] = [
   ['paid at the gateway', 'pay', [], 'verified'],
   ['back without paying', 'leave', [], 'kept'],
   ['cancelled at the gateway', 'cancel', [], 'kept'],
-  ['paid, but /me refused after the verification', 'pay', [['/me', 401]], 'kept'],
+  ['paid, but /me refused after the verification', 'pay', [['/me', 401]], 'signed-out'],
   ['paid, but the verification unreachable', 'pay', [['/payment/verify', 'network']], 'kept'],
   ['paid, but the verification not JSON', 'pay', [['/payment/verify', 'not-json']], 'kept'],
   [
@@ -100,12 +100,12 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
   const { paymentId, trackId } = await startPayment(backend);
   if (gateway !== 'leave') await atGateway(backend, trackId, gateway);
   for (const [path, failure] of failures) backend.failNext(path, failure);
+  // Read first: a refused token is let go afterwards.
+  const token = secureValues().get('token');
 
   await appState.becomes('active');
   expect(verifications(backend)).toEqual([{ paymentId }]);
-  expect(backend.requestsTo('/payment/verify')[0].headers.authorization).toBe(
-    `Bearer ${secureValues().get('token')}`,
-  );
+  expect(backend.requestsTo('/payment/verify')[0].headers.authorization).toBe(`Bearer ${token}`);
 
   if (outcome === 'verified') {
     expect(useUserStore.getState().data.number).toBe(seedNumbers.customer);
@@ -122,10 +122,16 @@ test.each(cases)('%s', async (_, gateway, failures, outcome) => {
     return;
   }
 
-  // Nothing written, no navigation, and the same id is posted at the next return.
+  // Nothing written and the payment still held; a refused token leaves for onboarding, as every
+  // signed-in call's 401 does, and otherwise the same id is posted at the next return.
   expect(useUserStore.getState().data).toEqual(emptyUser);
   expect(useCarStore.getState().cars).toEqual([]);
   expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+  if (outcome === 'signed-out') {
+    expect(secureValues().has('token')).toBe(false);
+    await waitFor(() => expect(screen).toHavePathname('/onBoarding/onboarding'));
+    return;
+  }
   expect(screen).toHavePathname('/modal');
   await appState.becomes('active');
   expect(verifications(backend)).toEqual([{ paymentId }, { paymentId }]);
@@ -158,14 +164,25 @@ test('two returns in quick succession run one check', async () => {
   await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
 });
 
-test('the listener follows the held id: a later payment start is the one verified', async () => {
+test('every payment started and not verified stays held: a return checks each, oldest first', async () => {
   const { backend } = await openApp();
-  await startPayment(backend);
-  // The customer gave up, went back and started again: the new id replaces the old one.
+  const first = await startPayment(backend);
+  // The customer gave up, went back and started again: the first may still be paid in its tab.
   const second = await startPayment(backend, seedIds.planGold);
   await appState.becomes('active');
-  expect(listeners.size).toBe(1);
-  expect(verifications(backend)).toEqual([{ paymentId: second.paymentId }]);
+  expect(verifications(backend)).toEqual([
+    { paymentId: first.paymentId },
+    { paymentId: second.paymentId },
+  ]);
+
+  // Paid in the first tab after all: the next return verifies it, and the second stays held.
+  await atGateway(backend, first.trackId, 'pay');
+  await appState.becomes('active');
+  await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+  expect(usePaymentStore.getState().held.map((p) => p.paymentId)).toEqual([second.paymentId]);
+  expect(readStoredPayments(await AsyncStorage.getItem(PENDING_PAYMENT_KEY))).toEqual([
+    { paymentId: second.paymentId, carId: '', kind: 'plan', owner: '' },
+  ]);
 });
 
 test('signing out keeps the id: the check after the next sign-in posts it with the new token', async () => {
@@ -187,7 +204,7 @@ describe('a payment kept across a restart', () => {
   async function paidInEarlierRun(backend: InstalledBackend, pay = true) {
     const { paymentId, trackId } = await startPayment(backend);
     if (pay) await atGateway(backend, trackId, 'pay');
-    act(() => usePaymentStore.setState({ pendingPayment: { paymentId: '' } }));
+    act(() => usePaymentStore.setState(emptyPaymentState));
     return paymentId;
   }
 
@@ -205,11 +222,10 @@ describe('a payment kept across a restart', () => {
       fireEvent.press(await screen.findByText('پرداخت'));
       await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
       const { paymentId } = backend.state.payments[0];
-      expect(readStoredPayment(stored[0])).toEqual({
-        paymentId,
-        carId: seedIds.carUncovered,
-        kind: 'plan',
-      });
+      // Whose it is, too: it is checked only while that customer is signed in.
+      expect(readStoredPayments(stored[0])).toEqual([
+        { paymentId, carId: seedIds.carUncovered, kind: 'plan', owner: seedIds.customer },
+      ]);
     } finally {
       openURL.mockRestore();
     }
@@ -221,7 +237,7 @@ describe('a payment kept across a restart', () => {
     screen.unmount();
     await AsyncStorage.setItem(
       PENDING_PAYMENT_KEY,
-      storedPaymentText({ paymentId, carId: seedIds.carUncovered, kind: 'plan' }),
+      storedPaymentsText([{ paymentId, carId: seedIds.carUncovered, kind: 'plan' }]),
     );
     await AsyncStorage.setItem('selectedCarId', seedIds.carUncovered);
 
@@ -241,7 +257,7 @@ describe('a payment kept across a restart', () => {
     const { backend } = renderApp('/modal', { signedInAs: seedNumbers.customer });
     const paymentId = await paidInEarlierRun(backend, false);
     screen.unmount();
-    const text = storedPaymentText({ paymentId, carId: seedIds.carUncovered, kind: 'plan' });
+    const text = storedPaymentsText([{ paymentId, carId: seedIds.carUncovered, kind: 'plan' }]);
     await AsyncStorage.setItem(PENDING_PAYMENT_KEY, text);
 
     renderRouter('./routes', { initialUrl: '/modal' });
@@ -275,7 +291,7 @@ describe('a payment kept across a restart', () => {
     // The storage mock is a jest.fn already: its own implementation is put back afterwards.
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;
-    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentText({ paymentId: 'abc' }));
+    await AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentsText([{ paymentId: 'abc' }]));
     getItem.mockImplementation((key, ...rest) =>
       key === PENDING_PAYMENT_KEY ? Promise.reject(new Error('broken')) : original(key, ...rest),
     );
@@ -292,7 +308,7 @@ describe('a payment kept across a restart', () => {
     const { backend } = await openApp();
     const { paymentId, trackId } = await startPayment(backend);
     await act(() =>
-      AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentText({ paymentId, kind: 'plan' })),
+      AsyncStorage.setItem(PENDING_PAYMENT_KEY, storedPaymentsText([{ paymentId, kind: 'plan' }])),
     );
     await atGateway(backend, trackId, 'pay');
     backend.failNext('/payment/verify', 'network');
@@ -306,12 +322,136 @@ describe('a payment kept across a restart', () => {
   test('signing out keeps it stored', async () => {
     const { backend } = await openApp();
     const { paymentId } = await startPayment(backend);
-    const text = storedPaymentText({ paymentId, kind: 'plan' });
+    const text = storedPaymentsText([{ paymentId, kind: 'plan' }]);
     await act(() => AsyncStorage.setItem(PENDING_PAYMENT_KEY, text));
     await act(async () => {
       await signOut();
     });
     expect(await storedText()).toBe(text);
     expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+  });
+});
+
+describe('a held payment is checked only for the customer who started it', () => {
+  const owner = { _id: seedIds.customer, number: seedNumbers.customer };
+  const other = { _id: seedIds.otherCustomer, number: seedNumbers.otherCustomer };
+
+  /** Signed in as the seeded customer, known to the app, with a payment of theirs paid. */
+  async function paidByOwner() {
+    const { backend } = await openApp();
+    act(() => useUserStore.getState().setData(owner));
+    const { paymentId, trackId } = await startPayment(backend);
+    await atGateway(backend, trackId, 'pay');
+    expect(usePaymentStore.getState().held).toEqual([
+      { paymentId, carId: '', kind: 'plan', owner: seedIds.customer },
+    ]);
+    const stored = await AsyncStorage.getItem(PENDING_PAYMENT_KEY);
+    return { backend, paymentId, stored };
+  }
+
+  /** Another sign-in on this device, as the sign-in flows leave it: a token and the user. */
+  async function signInAs(
+    backend: InstalledBackend,
+    user: { _id: string; number: string },
+    number: string,
+  ) {
+    secureValues().set('token', backend.tokenFor(number));
+    act(() => useUserStore.getState().setData(user));
+    await act(async () => {});
+  }
+
+  test('signed out: no check is sent without a token, and the payment stays held and stored', async () => {
+    const { backend, paymentId, stored } = await paidByOwner();
+    await act(async () => {
+      await signOut();
+    });
+    await appState.becomes('active');
+    await appState.becomes('active');
+    expect(backend.requestsTo('/payment/verify')).toEqual([]);
+    expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+    expect(await AsyncStorage.getItem(PENDING_PAYMENT_KEY)).toBe(stored);
+  });
+
+  test("another customer's sign-in leaves it untouched; its owner's sign-in verifies it with their token", async () => {
+    const { backend, paymentId, stored } = await paidByOwner();
+    await act(async () => {
+      await signOut();
+    });
+    await signInAs(backend, other, seedNumbers.otherCustomer);
+    await appState.becomes('active');
+    expect(backend.requestsTo('/payment/verify')).toEqual([]);
+    expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+    expect(await AsyncStorage.getItem(PENDING_PAYMENT_KEY)).toBe(stored);
+
+    await act(async () => {
+      await signOut();
+    });
+    await signInAs(backend, owner, seedNumbers.customer);
+    await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+    const [check] = backend.requestsTo('/payment/verify');
+    expect(check.body).toEqual({ paymentId });
+    expect(check.headers.authorization).toBe(`Bearer ${secureValues().get('token')}`);
+    expect(usePaymentStore.getState().held).toEqual([]);
+  });
+
+  test('a start without a token (onboarding) sends no check; the payment stays stored', async () => {
+    const { backend, stored } = await paidByOwner();
+    screen.unmount();
+    act(() => usePaymentStore.setState(emptyPaymentState));
+    secureValues().delete('token');
+    renderRouter('./routes', { initialUrl: '/' });
+    await waitFor(() => expect(screen).toHavePathname('/onBoarding/onboarding'));
+    await appState.becomes('active');
+    expect(backend.requestsTo('/payment/verify')).toEqual([]);
+    expect(await AsyncStorage.getItem(PENDING_PAYMENT_KEY)).toBe(stored);
+  });
+
+  test("a start with the owner's token, before the profile is in: the token's customer is asked for, then the check", async () => {
+    const { backend, paymentId } = await paidByOwner();
+    screen.unmount();
+    act(() => usePaymentStore.setState(emptyPaymentState));
+    act(() => useUserStore.setState({ data: emptyUser }));
+    renderRouter('./routes', { initialUrl: '/modal' });
+    await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+    expect(verifications(backend)).toEqual([{ paymentId }]);
+  });
+
+  test.each<[string, Failure]>([
+    ['unreachable', 'network'],
+    ['not JSON', 'not-json'],
+    ['without its user', { status: 200, body: { cars: [] } }],
+    ['answering 500', 500],
+  ])(
+    "a start with the owner's token, the profile %s: nothing is checked until it answers",
+    async (_, failure) => {
+      const { backend, paymentId } = await paidByOwner();
+      screen.unmount();
+      act(() => usePaymentStore.setState(emptyPaymentState));
+      act(() => useUserStore.setState({ data: emptyUser }));
+      backend.failNext('/me', failure);
+      renderRouter('./routes', { initialUrl: '/modal' });
+      await waitFor(() => expect(backend.requestsTo('/me').length).toBeGreaterThan(0));
+      await act(async () => {});
+      expect(backend.requestsTo('/payment/verify')).toEqual([]);
+      expect(usePaymentStore.getState().pendingPayment.paymentId).toBe(paymentId);
+
+      await appState.becomes('active');
+      await waitFor(() => expect(screen).toHavePathname('/plan/successPlan'));
+      expect(verifications(backend)).toEqual([{ paymentId }]);
+    },
+  );
+
+  test("a start with another customer's token, before the profile is in: nothing is checked", async () => {
+    const { backend, stored } = await paidByOwner();
+    screen.unmount();
+    act(() => usePaymentStore.setState(emptyPaymentState));
+    act(() => useUserStore.setState({ data: emptyUser }));
+    secureValues().set('token', backend.tokenFor(seedNumbers.otherCustomer));
+    renderRouter('./routes', { initialUrl: '/modal' });
+    await waitFor(() => expect(backend.requestsTo('/me').length).toBeGreaterThan(0));
+    await appState.becomes('active');
+    expect(backend.requestsTo('/payment/verify')).toEqual([]);
+    expect(screen).toHavePathname('/modal');
+    expect(await AsyncStorage.getItem(PENDING_PAYMENT_KEY)).toBe(stored);
   });
 });

@@ -10,9 +10,10 @@ import { saveAccount } from '../../flows/account';
 import type { UserUpdateRequest } from '../../types/records';
 import { textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { FailureLine } from '../ui/FailureLine';
-import { WaitingScreen } from '../ui/WaitingForData';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 const avatar = require('../../assets/images/profile.png');
@@ -21,10 +22,14 @@ const isBlank = (text: string) => text.trim() === '';
 const NAME_MAX = 50;
 
 export function AccountInformationScreen() {
-  // The form copies the user once, when it mounts: it must not mount before the user is there.
-  const waiting = useProfileOnDirectOpen();
-  if (waiting) return <WaitingScreen header={<HeaderOfTab title="اطلاعات حساب" back />} />;
-  return <AccountForm />;
+  // The form copies the user once, when it mounts: it must not mount before the user is there,
+  // nor after a failed load (it would show blank names, and a save would send them).
+  const profile = useLoad(loadProfile, { held: heldProfile });
+  return (
+    <LoadView load={profile} header={<HeaderOfTab title="اطلاعات حساب" back />}>
+      {() => <AccountForm />}
+    </LoadView>
+  );
 }
 
 function AccountForm() {

@@ -1,14 +1,15 @@
-import { router } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CatalogueStep } from './CatalogueStep';
 import { useAppTheme } from '../ui/theme';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { loadBrands } from '../../flows/catalogue';
 import { brandLogoFor } from '../../helpers/brandLogos';
 import { useCarDraftStore } from '../../stores/carDraft';
 import { fieldsBefore, useDraftReady } from './useDraftReady';
 
 export function BrandStepScreen() {
+  const { go } = useNavigationPress();
   const { isDark } = useAppTheme();
   const setData = useCarDraftStore((s) => s.setData);
   const ready = useDraftReady(fieldsBefore.brand);
@@ -29,10 +30,11 @@ export function BrandStepScreen() {
           </View>
         );
       }}
-      onPick={(brand) => {
-        setData('brand', brand._id);
-        router.push({ pathname: '/car-register/model-choise', params: { brand: brand.name } });
-      }}
+      onPick={(brand) =>
+        go('push', { pathname: '/car-register/model-choise', params: { brand: brand.name } }, () =>
+          setData('brand', brand._id),
+        )
+      }
     />
   );
 }

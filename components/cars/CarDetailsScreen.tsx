@@ -1,4 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,20 +26,23 @@ import { carImageFor } from '../../helpers/carImages';
 import { textOf } from '../../helpers/text';
 import { refName } from '../../types/records';
 import { useCarStore } from '../../stores/cars';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
-import { WaitingScreen } from '../ui/WaitingForData';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { FailureLine } from '../ui/FailureLine';
 import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
 export function CarDetailsScreen() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const carId = routeParam(useLocalSearchParams<{ carId: string }>().carId);
   const car = useCarStore((s) => s.cars.find((c) => c._id === carId));
   const selectedCarId = useCarStore((s) => s.selectedCarId);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [error, setError] = useState('');
-  const waiting = useProfileOnDirectOpen();
+  // Opened directly, the car is looked for once the customer's cars have loaded.
+  const profile = useLoad(loadProfile, { held: heldProfile });
   // Two presses within one frame must still send one request.
   const { busy: deleting, run: remove } = useSingleFlight(async () => {
     setError('');
@@ -50,9 +54,12 @@ export function CarDetailsScreen() {
   const header = <ScreenHeader title="جزئیات خودرو" icon="x" />;
 
   if (!car) {
-    if (waiting) return <WaitingScreen header={header} />;
     // The store holds no such car (deleted elsewhere, or a stale link): nothing to show or act on.
-    return <NoSuchCar header={header} />;
+    return (
+      <LoadView load={profile} header={header}>
+        {() => <NoSuchCar header={header} />}
+      </LoadView>
+    );
   }
 
   const modelName = refName(car.model);
@@ -94,7 +101,7 @@ export function CarDetailsScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() =>
-              router.push({ pathname: '/car-options/edit-information', params: { carId } })
+              go('push', { pathname: '/car-options/edit-information', params: { carId } })
             }
             style={[styles.bar, { backgroundColor: barColor }]}
           >

@@ -18,8 +18,9 @@ import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../hel
 import { yearAndMileageProblem } from '../../helpers/carRules';
 import { saveCarEdit } from '../../flows/cars';
 import { useCarStore } from '../../stores/cars';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
-import { WaitingScreen } from '../ui/WaitingForData';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { FailureLine } from '../ui/FailureLine';
 import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -34,7 +35,7 @@ export function CarEditScreen() {
   const [colorSheet, setColorSheet] = useState(false);
   const [error, setError] = useState('');
   const yearField = useRef<TextInput>(null);
-  const waiting = useProfileOnDirectOpen();
+  const profile = useLoad(loadProfile, { held: heldProfile });
 
   // Seeded again whenever the stored record is replaced; unsaved changes give way to it.
   const [seededFrom, setSeededFrom] = useState(car);
@@ -62,7 +63,11 @@ export function CarEditScreen() {
 
   if (!car) {
     const header = <ScreenHeader title="ویرایش اطلاعات" icon="arrow" />;
-    return waiting ? <WaitingScreen header={header} /> : <NoSuchCar header={header} />;
+    return (
+      <LoadView load={profile} header={header}>
+        {() => <NoSuchCar header={header} />}
+      </LoadView>
+    );
   }
 
   return (
@@ -72,6 +77,7 @@ export function CarEditScreen() {
         <ThemedText style={styles.label}>کیلومتر</ThemedText>
         <ThemedTextInput
           testID="edit-mileage"
+          aria-label="کیلومتر"
           value={form.mileage}
           onChangeText={(value) => changeData('mileage', toLatinDigits(value))}
           returnKeyType="next"
@@ -81,6 +87,7 @@ export function CarEditScreen() {
         <ThemedText style={styles.label}>سال ساخت</ThemedText>
         <ThemedTextInput
           testID="edit-year"
+          aria-label="سال ساخت"
           value={form.year}
           onChangeText={(value) => changeData('year', toLatinDigits(value))}
           ref={yearField}

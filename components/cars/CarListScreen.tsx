@@ -1,4 +1,3 @@
-import { Link, router } from 'expo-router';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarCard } from './CarCard';
@@ -10,57 +9,60 @@ import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
 import { useCarStore } from '../../stores/cars';
 import { usePlanSelectionStore } from '../../stores/planSelection';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { WaitingForData } from '../ui/WaitingForData';
+import { NavigationLink, useNavigationPress } from '../ui/useNavigationPress';
 
 export function CarListScreen() {
   const { colors } = useAppTheme();
   const cars = useCarStore((s) => s.cars);
   const setPlanData = usePlanSelectionStore((s) => s.setData);
-  const waiting = useProfileOnDirectOpen();
+  // Opened directly, the list waits for the customer's cars: never the add block alone for them.
+  const profile = useLoad(loadProfile, { held: heldProfile });
+  const { go } = useNavigationPress();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {/* Two zero-width non-joiners keep "خودرو" and "های" apart without a blank. */}
       <HeaderOfTab title="خودروهای من" />
       {/* The cards scroll: a customer with several cars would otherwise lose the add block. */}
-      <ScrollView
-        testID="my-cars-list"
-        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_HEIGHT + 20 }]}
-      >
-        {cars.map((car) => (
-          <CarCard
-            key={car._id}
-            car={car}
-            onMore={() =>
-              router.push({ pathname: '/(my-cars)/car-options', params: { carId: car._id } })
-            }
-            onCover={() => {
-              // The plan catalogue buys for the car named here, whichever car the home shows.
-              setPlanData('car', car._id);
-              router.push('/plan/select-plan');
-            }}
-          />
-        ))}
-        {/* Until the first answer the cards' loading look stands alone: no hint as for no car. */}
-        {waiting && cars.length === 0 ? (
-          <WaitingForData inset={0} />
-        ) : (
-          <View style={styles.addBlock}>
-            <ThemedText secondary style={styles.addHint}>
-              هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.
-            </ThemedText>
-            <Link href="/car-register" asChild>
-              <TouchableOpacity accessibilityRole="link" style={styles.addButton}>
-                <Dicon d={plusPath} width={18} height={18} color={ACCENT} />
-                <ThemedText accent style={styles.addText}>
-                  افزودن خودرو
-                </ThemedText>
-              </TouchableOpacity>
-            </Link>
-          </View>
+      <LoadView load={profile} waiting={<WaitingForData />}>
+        {() => (
+          <ScrollView
+            testID="my-cars-list"
+            contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_HEIGHT + 20 }]}
+          >
+            {cars.map((car) => (
+              <CarCard
+                key={car._id}
+                car={car}
+                onMore={() =>
+                  go('push', { pathname: '/(my-cars)/car-options', params: { carId: car._id } })
+                }
+                onCover={() =>
+                  // The plan catalogue buys for the car named here, whichever car the home shows.
+                  go('push', '/plan/select-plan', () => setPlanData('car', car._id))
+                }
+              />
+            ))}
+            <View style={styles.addBlock}>
+              <ThemedText secondary style={styles.addHint}>
+                هر تعداد خودرو که دارید می‌توانید به حساب خود اضافه کنید.
+              </ThemedText>
+              <NavigationLink href="/car-register">
+                <TouchableOpacity accessibilityRole="link" style={styles.addButton}>
+                  <Dicon d={plusPath} width={18} height={18} color={ACCENT} />
+                  <ThemedText accent style={styles.addText}>
+                    افزودن خودرو
+                  </ThemedText>
+                </TouchableOpacity>
+              </NavigationLink>
+            </View>
+          </ScrollView>
         )}
-      </ScrollView>
+      </LoadView>
     </View>
   );
 }

@@ -31,12 +31,14 @@ export function TypeSheet({ visible, onClose, selected, onChoose }: TypeSheetPro
   return (
     <CustomBottomSheet label="نوع خودرو" visible={visible} onClose={onClose}>
       <ThemedText style={styles.title}>نوع خودرو</ThemedText>
-      <View style={styles.grid}>
+      {/* One choice of a set: a radio group, each tile a radio that says whether it is chosen. */}
+      <View role="radiogroup" aria-label="نوع خودرو" style={styles.grid}>
         {carTypes.map((type) => (
           <View key={type.key} style={styles.cell}>
             <TouchableOpacity
               testID={`type-tile-${type.key}`}
-              accessibilityState={{ selected: type.key === selected }}
+              accessibilityRole="radio"
+              aria-checked={type.key === selected}
               onPress={() => onChoose(type.key)}
               style={[
                 styles.tile,
@@ -73,12 +75,13 @@ export function ColorSheet({
   return (
     <CustomBottomSheet label="رنگ خودرو" visible={visible} onClose={onClose}>
       <ThemedText style={styles.title}>رنگ خودرو</ThemedText>
-      <View style={styles.grid}>
+      <View role="radiogroup" aria-label="رنگ خودرو" style={styles.grid}>
         {carColors.map((color) => (
           <View key={color.name} style={styles.cell}>
             <TouchableOpacity
               testID={`color-tile-${color.name}`}
-              accessibilityState={{ selected: color.name === selected }}
+              accessibilityRole="radio"
+              aria-checked={color.name === selected}
               onPress={() => onChoose(color.name)}
               style={[
                 styles.tile,

@@ -1,26 +1,23 @@
-import { router } from 'expo-router';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogueItem } from '../../flows/catalogue';
+import type { Loaded } from '../../helpers/loads';
 import { textOf } from '../../helpers/text';
 import { Button } from '../ui/Button';
+import { LoadView } from '../ui/LoadStates';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { StepLayout } from './StepLayout';
-
-type Loaded =
-  | { state: 'waiting' }
-  | { state: 'ready'; items: CatalogueItem[] }
-  | { state: 'empty' }
-  | { state: 'failed' };
 
 export type CatalogueStepProps = {
   heading: string;
   hint: string;
-  /** Runs once on mount; null means the call failed. */
-  load: () => Promise<CatalogueItem[] | null>;
+  /** The step's list, loaded once on mount and again on "تلاش دوباره". */
+  load: () => Promise<Loaded<CatalogueItem[]>>;
   /** What a row shows besides the name, before it (the brand's logo). */
   leading?: (item: CatalogueItem) => ReactNode;
   onPick: (item: CatalogueItem) => void;
@@ -28,77 +25,62 @@ export type CatalogueStepProps = {
 
 const WAITING_ROWS = [0, 1, 2, 3, 4, 5];
 
-/** One catalogue step: waiting rows, then the items; an empty or failed list says so. */
+/** One catalogue step: waiting rows, then the items; a failed list says so and loads again. */
 export function CatalogueStep({ heading, hint, load, leading, onPick }: CatalogueStepProps) {
   const { colors } = useAppTheme();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
-  const loadRef = useRef(load);
+  const list = useLoad(load);
+  const { go } = useNavigationPress();
 
-  useEffect(() => {
-    let live = true;
-    loadRef
-      .current()
-      .then((items) => {
-        if (!live) return;
-        if (items === null) setLoaded({ state: 'failed' });
-        else setLoaded(items.length ? { state: 'ready', items } : { state: 'empty' });
-      })
-      .catch(() => {
-        if (live) setLoaded({ state: 'failed' });
-      });
-    // An answer that comes after the screen was closed changes nothing.
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  let body: ReactNode;
-  if (loaded.state === 'ready') {
-    body = (
-      <FlatList
-        data={loaded.items}
-        keyExtractor={(item) => item._id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID={`catalogue-row-${item._id}`}
-            accessibilityRole="button"
-            onPress={() => onPick(item)}
-            style={[styles.row, { borderBottomColor: colors.border }]}
-          >
-            {leading ? leading(item) : null}
-            <ThemedText style={styles.name}>{textOf(item.name)}</ThemedText>
-          </TouchableOpacity>
-        )}
-      />
-    );
-  } else if (loaded.state === 'waiting') {
-    body = (
-      <View style={styles.waiting} testID="catalogue-waiting">
-        {WAITING_ROWS.map((row) => (
-          <Skeleton key={row} height={70} />
-        ))}
-      </View>
-    );
-  } else {
-    // Waiting rows for ever would look like a slow answer; say what happened and offer the way back.
-    body = (
-      <View style={styles.notice} testID={`catalogue-${loaded.state}`}>
-        <ThemedText secondary style={styles.noticeText}>
-          {loaded.state === 'failed' ? 'خطا در ارتباط با سرور' : 'موردی برای انتخاب یافت نشد'}
-        </ThemedText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => router.back()}
-          style={styles.backButton}
-        >
-          <ThemedText accent style={styles.backText}>
-            بازگشت
+  const body = (
+    <LoadView
+      load={list}
+      waiting={
+        <View style={styles.waiting} testID="catalogue-waiting">
+          {WAITING_ROWS.map((row) => (
+            <Skeleton key={row} height={70} />
+          ))}
+        </View>
+      }
+      failedTestID="catalogue-failed"
+      isEmpty={(items) => items.length === 0}
+      empty={
+        // An answer that lists nothing: say so and offer the way back.
+        <View style={styles.notice} testID="catalogue-empty">
+          <ThemedText secondary style={styles.noticeText}>
+            موردی برای انتخاب یافت نشد
           </ThemedText>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => go('back', '/car-register')}
+            style={styles.backButton}
+          >
+            <ThemedText accent style={styles.backText}>
+              بازگشت
+            </ThemedText>
+          </TouchableOpacity>
+        </View>
+      }
+    >
+      {(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item._id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`catalogue-row-${item._id}`}
+              accessibilityRole="button"
+              onPress={() => onPick(item)}
+              style={[styles.row, { borderBottomColor: colors.border }]}
+            >
+              {leading ? leading(item) : null}
+              <ThemedText style={styles.name}>{textOf(item.name)}</ThemedText>
+            </TouchableOpacity>
+          )}
+        />
+      )}
+    </LoadView>
+  );
 
   return (
     <StepLayout

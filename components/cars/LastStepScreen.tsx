@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { StepLayout } from './StepLayout';
@@ -23,6 +23,7 @@ export function LastStepScreen() {
   const [error, setError] = useState('');
   // Set once the car exists at the backend: coming back here must not register it a second time.
   const [sent, setSent] = useState(false);
+  const mileageField = useRef<TextInput>(null);
 
   useEffect(() => {
     void openLastStep();
@@ -78,6 +79,9 @@ export function LastStepScreen() {
             setYear(text);
             setData('year', text);
           }}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => mileageField.current?.focus()}
         />
         <ThemedTextInput
           testID="mileage-input"
@@ -88,6 +92,12 @@ export function LastStepScreen() {
             const text = toLatinDigits(typed);
             setMileage(text);
             setData('mileage', text);
+          }}
+          ref={mileageField}
+          // The keyboard's own key sends, as "ثبت خودرو" does, and only when it may.
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (ready) void submit();
           }}
         />
         <FailureLine text={error} />

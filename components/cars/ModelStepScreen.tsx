@@ -1,4 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 import { CatalogueStep } from './CatalogueStep';
 import { loadModels } from '../../flows/catalogue';
@@ -7,6 +8,7 @@ import { useCarDraftStore } from '../../stores/carDraft';
 import { fieldsBefore, useDraftReady } from './useDraftReady';
 
 export function ModelStepScreen() {
+  const { go } = useNavigationPress();
   const brand = routeParam(useLocalSearchParams<{ brand: string }>().brand);
   const setData = useCarDraftStore((s) => s.setData);
   const ready = useDraftReady(fieldsBefore.model);
@@ -17,10 +19,11 @@ export function ModelStepScreen() {
       heading="مدل خودرو"
       hint="یکی از گزینه‌های زیر را انتخاب کنید"
       load={() => loadModels(brand)}
-      onPick={(model) => {
-        setData('model', model._id);
-        router.push({ pathname: '/car-register/trim-choise', params: { model: model._id } });
-      }}
+      onPick={(model) =>
+        go('push', { pathname: '/car-register/trim-choise', params: { model: model._id } }, () =>
+          setData('model', model._id),
+        )
+      }
     />
   );
 }

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { ColorSheet, TypeSheet } from './CarSheets';
 import { ChoiceRow } from './ChoiceRow';
 import { PlateInput } from './PlateInput';
@@ -15,6 +15,7 @@ import { useCarDraftStore } from '../../stores/carDraft';
 type Sheet = 'none' | 'type' | 'color';
 
 export function RegisterCarScreen() {
+  const { go } = useNavigationPress();
   const type = useCarDraftStore((s) => s.data.type);
   const color = useCarDraftStore((s) => s.data.color);
   const setData = useCarDraftStore((s) => s.setData);
@@ -39,10 +40,11 @@ export function RegisterCarScreen() {
           text="بعدی"
           condition={ready}
           isLoading={false}
-          pressHandler={() => {
-            setData('plate', joinPlate(plateMain, plateIran));
-            router.push('/car-register/brand-choise');
-          }}
+          pressHandler={() =>
+            go('push', '/car-register/brand-choise', () =>
+              setData('plate', joinPlate(plateMain, plateIran)),
+            )
+          }
         />
       }
       overlay={

@@ -1,4 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 import { CatalogueStep } from './CatalogueStep';
 import { loadTrims } from '../../flows/catalogue';
@@ -7,6 +8,7 @@ import { useCarDraftStore } from '../../stores/carDraft';
 import { fieldsBefore, useDraftReady } from './useDraftReady';
 
 export function TrimStepScreen() {
+  const { go } = useNavigationPress();
   const model = routeParam(useLocalSearchParams<{ model: string }>().model);
   const setData = useCarDraftStore((s) => s.setData);
   const ready = useDraftReady(fieldsBefore.trim);
@@ -17,10 +19,7 @@ export function TrimStepScreen() {
       heading="تیپ خودرو"
       hint="یکی از گزینه‌های زیر را انتخاب کنید"
       load={() => loadTrims(model)}
-      onPick={(trim) => {
-        setData('trim', trim._id);
-        router.push('/car-register/last-step');
-      }}
+      onPick={(trim) => go('push', '/car-register/last-step', () => setData('trim', trim._id))}
     />
   );
 }

@@ -1,13 +1,14 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { fonts } from '../ui/fonts';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 /** The filed inspection request; both buttons replace it, so back never returns here. */
 export function SuccessInspectionScreen() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   // A white label on the outlined button would vanish on the light scheme's white ground.
   const outlinedLabel = { color: colors.text };
@@ -23,14 +24,14 @@ export function SuccessInspectionScreen() {
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.filled]}
-          onPress={() => router.replace('/inspection')}
+          onPress={() => go('replace', '/inspection')}
         >
           <ThemedText style={styles.label}>مشاهده درخواست</ThemedText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
-          onPress={() => router.replace('/')}
+          onPress={() => go('replace', '/')}
         >
           <ThemedText style={[styles.label, outlinedLabel]}>بازگشت به صفحه اصلی</ThemedText>
         </Pressable>

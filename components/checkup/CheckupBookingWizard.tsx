@@ -15,14 +15,28 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { GarageSheet, GarageStep, useShownGarage } from '../map/GarageStep';
 import { ThemedText } from '../ui/ThemedText';
 import { fixed, useAppTheme } from '../ui/theme';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { WizardProgressBar } from '../ui/WizardProgressBar';
 import { InspectionFactor } from './CheckupInvoice';
 import { fonts } from '../ui/fonts';
 
-/** The four-step inspection request: car, kind, garage on the map, summary. Only forward. */
+/**
+ * The four-step inspection request: car, kind, garage on the map, summary. Only forward. Opened
+ * directly, it waits for the customer's cars and user: a failed load is said, never a wizard
+ * with no car to pick and a request without its customer.
+ */
 export function InspectionWizard() {
-  useProfileOnDirectOpen();
+  const profile = useLoad(loadProfile, { held: heldProfile });
+  return (
+    <LoadView load={profile} header={<HeaderOfTab title="درخواست کارشناسی" back />}>
+      {() => <InspectionSteps />}
+    </LoadView>
+  );
+}
+
+function InspectionSteps() {
   const { colors } = useAppTheme();
   const cars = useCarStore((s) => s.cars);
   const userId = useUserStore((s) => s.data._id);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { sendInspectionRequest } from '../../flows/checkupRequest';
 import { text, type InspectionDraft } from '../../types/claims';
 import { Button } from '../ui/Button';
@@ -20,6 +21,8 @@ export function InspectionFactor({ data }: { data: InspectionDraft }) {
     const outcome = await sendInspectionRequest(data);
     if (outcome?.kind === 'filed') setFiled(true);
     if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
+    // No answer, or one that is not JSON: the request may or may not have been taken; say so.
+    if (outcome?.kind === 'failed') showAlert('خطا', NO_CONNECTION);
   });
   const busy = sending || filed;
 

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { showAlert } from '../shell/showAlert';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { NO_CONNECTION } from '../../flows/answers';
 import { fonts } from '../ui/fonts';
 
@@ -21,6 +21,7 @@ const inspectionPicture = require('../../assets/images/ui/checkup.png');
 
 /** The claim for a last look, the coverage checks, and the send. */
 export function ClaimFactor({ data }: { data: ClaimDraft }) {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const car = useCarStore((s) => s.cars.find((c) => c._id === data.car._id));
   const [sheet, setSheet] = useState<'none' | 'pending' | null>(null);
@@ -90,11 +91,12 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
           <SheetButton
             label="فعال کردن پوشش"
             accent
-            onPress={() => {
-              usePlanSelectionStore.getState().setData('car', data.car._id);
-              setSheet(null);
-              router.push('/plan/plan-terms');
-            }}
+            onPress={() =>
+              go('push', '/plan/plan-terms', () => {
+                usePlanSelectionStore.getState().setData('car', data.car._id);
+                setSheet(null);
+              })
+            }
           />
           <SheetButton
             label="ثبت درخواست تعمیر"
@@ -122,10 +124,7 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
           <SheetButton
             label="برگشت به صفحه اصلی"
             accent
-            onPress={() => {
-              setSheet(null);
-              router.push('/');
-            }}
+            onPress={() => go('push', '/', () => setSheet(null))}
           />
           <SheetButton label="بستن" onPress={() => setSheet(null)} />
         </View>

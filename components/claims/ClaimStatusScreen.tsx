@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadClaim, payClaimShare } from '../../flows/claims';
+import { loadMyClaim, payClaimShare } from '../../flows/claims';
 import {
   claimDetailRows,
   claimStatusView,
@@ -12,20 +11,18 @@ import {
 } from '../../helpers/claims';
 import { isolated, textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
-import type { RepairClaim } from '../../types/claims';
 import { BackIcon } from '../ui/BackIcon';
 import { Button } from '../ui/Button';
 import { Dicon } from '../ui/Dicon';
 import { infoCirclePath } from '../ui/icons/claimPaths';
 import { FailureLine } from '../ui/FailureLine';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
 import { fonts } from '../ui/fonts';
 import { fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { useOnForeground } from '../shell/useOnForeground';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { WaitingForData } from '../ui/WaitingForData';
 
 const claimStatusImages: Record<ClaimStatusPicture, number> = {
@@ -37,27 +34,22 @@ const claimStatusImages: Record<ClaimStatusPicture, number> = {
 
 /** One claim: where it stands, the repair as reported, the customer's share and its payment. */
 export function ClaimStatusScreen() {
-  useProfileOnDirectOpen();
   const { colors } = useAppTheme();
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
   const userId = useUserStore((s) => s.data._id);
   // Without a tracking number there is nothing to ask for: the screen stays on its loading look.
-  const load = useLoad(() => loadClaim(trackingNumber), trackingNumber !== '');
-  // A reload on coming back replaces the loaded claim; it never takes the screen back to loading.
-  const [reloaded, setReloaded] = useState<RepairClaim | undefined>();
-  const claim = reloaded ?? (load.phase === 'loaded' ? load.value : undefined);
+  const load = useLoad(() => loadMyClaim(trackingNumber), { ready: trackingNumber !== '' });
+  const claim = load.phase === 'loaded' ? load.value : undefined;
   const { busy, failure, press } = useGatewayPress(() =>
     claim ? payClaimShare(claim, userId) : Promise.resolve({ kind: 'silent' as const }),
   );
 
   // The share is paid in the browser: coming back reloads the claim, so that it shows paid and
-  // its pay button, which would start a second payment, goes. A failed reload keeps what is shown.
+  // its pay button, which would start a second payment, goes. The reload never takes the screen
+  // back to loading, and a failed one keeps what is shown.
   useOnForeground(() => {
-    if (trackingNumber === '') return;
-    void loadClaim(trackingNumber).then((loaded) => {
-      if (loaded.kind === 'loaded' && loaded.value) setReloaded(loaded.value);
-    });
+    if (trackingNumber !== '') void load.reload();
   });
 
   // Shown once the claim has loaded: a number typed into the address may name no claim at all.
@@ -92,13 +84,15 @@ export function ClaimStatusScreen() {
             ) : null}
           </View>
         </View>
-        {!claim && load.phase === 'loading' ? (
-          <WaitingForData blocks={2} height={120} inset={0} />
-        ) : null}
-        {!claim && load.phase === 'failed' ? (
-          <LoadFailed message={load.message} onRetry={load.retry} />
-        ) : null}
-        {load.phase === 'loaded' && !claim ? <EmptyState title="درخواست تعمیر یافت نشد" /> : null}
+        {/* The claim's own parts follow, drawn from `claim` once it is here. */}
+        <LoadView
+          load={load}
+          waiting={<WaitingForData blocks={2} height={120} inset={0} />}
+          isEmpty={(loaded) => loaded === undefined}
+          empty={<EmptyState title="درخواست تعمیر یافت نشد" />}
+        >
+          {() => null}
+        </LoadView>
         {status ? (
           <>
             <Image

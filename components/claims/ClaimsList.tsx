@@ -1,8 +1,8 @@
-import { Link, router } from 'expo-router';
+import { NavigationLink, useNavigationPress } from '../ui/useNavigationPress';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { loadCustomerClaims } from '../../flows/claims';
+import { loadMyClaims } from '../../flows/claims';
 import {
   claimsInTab,
   claimStatusLabels,
@@ -10,35 +10,26 @@ import {
   claimTabs,
   type ClaimTabKey,
 } from '../../helpers/claims';
-import { useUserStore } from '../../stores/user';
 import { carTitle, populated, text, type RepairClaim } from '../../types/claims';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
 import { fonts } from '../ui/fonts';
 
 const crashedCar = require('../../assets/images/ui/crashed-car.png');
 
 /**
- * The customer's claims in three tabs by status. Loaded once, as soon as the customer's id is
- * known: a request with an empty id would only be refused.
+ * The customer's claims in three tabs by status. Loaded once, after the customer's profile when
+ * the screen is opened directly (the claims are asked for by the customer's id), and again on
+ * "تلاش دوباره". Until the first answer: the loading look, never a false "nothing here".
  */
 export function ClaimsList() {
-  const waitingForProfile = useProfileOnDirectOpen();
   const { colors } = useAppTheme();
-  const userId = useUserStore((s) => s.data._id);
   const [tab, setTab] = useState<ClaimTabKey>('approved');
-
-  // Loaded once the customer's id is known (a request with an empty id would only be refused),
-  // and again on "تلاش دوباره".
-  const load = useLoad(() => loadCustomerClaims(userId), userId !== '');
-
-  // Until the first answer: the loading look, never a false "nothing here".
-  const waiting = waitingForProfile || load.phase === 'loading';
+  const load = useLoad(loadMyClaims);
   const list = load.phase === 'loaded' ? load.value : [];
   const inTab = claimsInTab(list, tab);
 
@@ -72,40 +63,47 @@ export function ClaimsList() {
         })}
       </View>
 
-      {waiting ? (
-        <View style={styles.content} testID="claims-loading">
-          <Skeleton height={130} radius={10} />
-          <Skeleton height={130} radius={10} />
-        </View>
-      ) : load.phase === 'failed' ? (
-        <LoadFailed message={load.message} onRetry={load.retry} />
-      ) : list.length === 0 ? (
-        <EmptyState
-          picture={crashedCar}
-          pictureSize={styles.emptyPicture}
-          title="خرابی ثبت شده‌ای ندارید"
-          text="در صورت بروز خرابی در خودرو، درخواست تعمیر ثبت کنید و به تعمیرگاه انتخاب شده بروید."
-        >
-          <Link href="/claim/new-claim" asChild>
-            <Pressable accessibilityRole="link" style={styles.newClaim}>
-              <ThemedText style={styles.newClaimText}>درخواست تعمیر</ThemedText>
-            </Pressable>
-          </Link>
-        </EmptyState>
-      ) : inTab.length === 0 ? (
-        <View style={styles.empty}>
-          <ThemedText style={styles.none}>
-            درخواست تعمیر ثبت شده‌ای در این دسته وجود ندارد
-          </ThemedText>
-        </View>
-      ) : (
-        <FlatList
-          data={inTab}
-          keyExtractor={(claim, index) => text(claim.trackingNumber) || `${claim._id}-${index}`}
-          contentContainerStyle={styles.content}
-          renderItem={({ item }) => <ClaimCard claim={item} />}
-        />
-      )}
+      <LoadView
+        load={load}
+        waiting={
+          <View style={styles.content} testID="claims-loading">
+            <Skeleton height={130} radius={10} />
+            <Skeleton height={130} radius={10} />
+          </View>
+        }
+        isEmpty={(claims) => claims.length === 0}
+        empty={
+          <EmptyState
+            picture={crashedCar}
+            pictureSize={styles.emptyPicture}
+            title="خرابی ثبت شده‌ای ندارید"
+            text="در صورت بروز خرابی در خودرو، درخواست تعمیر ثبت کنید و به تعمیرگاه انتخاب شده بروید."
+          >
+            <NavigationLink href="/claim/new-claim">
+              <Pressable accessibilityRole="link" style={styles.newClaim}>
+                <ThemedText style={styles.newClaimText}>درخواست تعمیر</ThemedText>
+              </Pressable>
+            </NavigationLink>
+          </EmptyState>
+        }
+      >
+        {() =>
+          inTab.length === 0 ? (
+            <View style={styles.empty}>
+              <ThemedText style={styles.none}>
+                درخواست تعمیر ثبت شده‌ای در این دسته وجود ندارد
+              </ThemedText>
+            </View>
+          ) : (
+            <FlatList
+              data={inTab}
+              keyExtractor={(claim, index) => text(claim.trackingNumber) || `${claim._id}-${index}`}
+              contentContainerStyle={styles.content}
+              renderItem={({ item }) => <ClaimCard claim={item} />}
+            />
+          )
+        }
+      </LoadView>
     </View>
   );
 }
@@ -114,11 +112,12 @@ function ClaimCard({ claim }: { claim: RepairClaim }) {
   const { colors } = useAppTheme();
   const label = claimStatusLabels[text(claim.status)];
   const trackingNumber = text(claim.trackingNumber);
+  const { go } = useNavigationPress();
   return (
     <Pressable
       accessibilityRole="button"
       testID="claim-card"
-      onPress={() => router.push({ pathname: '/claim/claim-status', params: { trackingNumber } })}
+      onPress={() => go('push', { pathname: '/claim/claim-status', params: { trackingNumber } })}
       style={[styles.card, { backgroundColor: colors.claimCard }]}
     >
       <ThemedText style={styles.cardTitle} numberOfLines={1}>

@@ -26,16 +26,30 @@ import { GarageSheet, GarageStep, useShownGarage } from '../map/GarageStep';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { fixed, useAppTheme } from '../ui/theme';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { WizardProgressBar } from '../ui/WizardProgressBar';
 import { ClaimFactor } from './ClaimFactor';
 import { fonts } from '../ui/fonts';
 
 type Sheet = 'car' | 'part' | null;
 
-/** The four-step new claim: car, breakdown, garage on the map, summary. Steps only go forward. */
+/**
+ * The four-step new claim: car, breakdown, garage on the map, summary. Steps only go forward.
+ * Opened directly, it waits for the customer's cars and user: a failed load is said, never a
+ * wizard with no car to pick and a claim without its customer.
+ */
 export function NewClaimWizard() {
-  useProfileOnDirectOpen();
+  const profile = useLoad(loadProfile, { held: heldProfile });
+  return (
+    <LoadView load={profile} header={<HeaderOfTab title="درخواست تعمیر" back />}>
+      {() => <ClaimSteps />}
+    </LoadView>
+  );
+}
+
+function ClaimSteps() {
   const { colors } = useAppTheme();
   const cars = useCarStore((s) => s.cars);
   const inspections = useInspectionStore((s) => s.inspections);

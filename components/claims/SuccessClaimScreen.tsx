@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { fonts } from '../ui/fonts';
 
 /** The filed claim: its tracking number with a copy button, and the way home. */
 export function SuccessClaimScreen() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const params = useLocalSearchParams<{ trackingNumber?: string | string[] }>();
   const trackingNumber = typeof params.trackingNumber === 'string' ? params.trackingNumber : '';
@@ -41,7 +43,7 @@ export function SuccessClaimScreen() {
       <ThemedText style={[styles.text, { color: colors.successLine }]}>
         خودروتان را به تعمیرگاه انتخابی ببرید، خودرو شما تعمیر و به شما اعلام خواهد شد.
       </ThemedText>
-      <Pressable accessibilityRole="button" style={styles.home} onPress={() => router.replace('/')}>
+      <Pressable accessibilityRole="button" style={styles.home} onPress={() => go('replace', '/')}>
         <ThemedText style={styles.homeText}>بازگشت به صفحه اصلی</ThemedText>
       </Pressable>
     </View>

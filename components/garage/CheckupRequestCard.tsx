@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -9,9 +8,11 @@ import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
 import { fixed, plateSurfaces, useAppTheme } from '../ui/theme';
 import { chevronLeftPath, personPath } from '../ui/icons/garageIcons';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 /** One inspection request: the car, its owner and the way to the request's details. */
 export function GarageInspectionCard({ inspection }: { inspection: CarInspection }) {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const car = populated(inspection.carId);
   const owner = populated(inspection.userId);
@@ -38,8 +39,9 @@ export function GarageInspectionCard({ inspection }: { inspection: CarInspection
           </ThemedText>
           <TouchableOpacity
             accessibilityRole="button"
+            aria-label={`جزئیات ${carTitle(car)} ${customerName(inspection.userId)}`.trim()}
             onPress={() =>
-              router.push({
+              go('push', {
                 pathname: '/garage/insepctions/inspection-status',
                 params: { inspectionId: inspection._id },
               })

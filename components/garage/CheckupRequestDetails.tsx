@@ -1,10 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
-import { router, useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { loadGarageInspections } from '../../flows/garageCheckups';
-import { callPhone } from '../../helpers/callPhone';
+import { loadGarageInspection } from '../../flows/garageCheckups';
+import { callPhone } from '../../flows/callPhone';
 import { carImageFor } from '../../helpers/carImages';
 import { canStartInspection } from '../../helpers/checkupStart';
 import { mileageShown } from '../../helpers/mileage';
@@ -12,10 +11,15 @@ import { telNumber } from '../../helpers/telNumber';
 import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { LoadView } from '../ui/LoadStates';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
+import { TickBox } from '../ui/TickBox';
 import { fixed, plateSurfaces, shadows, useAppTheme } from '../ui/theme';
+import { useLoad } from '../ui/useLoad';
+import { useNavigationPress } from '../ui/useNavigationPress';
+import { WaitingForData } from '../ui/WaitingForData';
 import { personPath, phonePath, playPath } from '../ui/icons/garageIcons';
 import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
 import { InspectionHeader } from './CheckupHeader';
@@ -25,6 +29,7 @@ const alertImage = require('../../assets/images/ui/alert.png');
 
 /** One inspection request: the car, its owner with a call, and the pre-check before inspecting. */
 export function GarageInspectionStatus({ inspectionId }: { inspectionId: string }) {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const inspection = useGarageInspectionStore((s) =>
     s.inspections.find((i) => i._id === inspectionId),
@@ -36,19 +41,10 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
   const [plate, setPlate] = useState(false);
   const [model, setModel] = useState(false);
   // Opened with an id the store does not hold (a restart, a page reloaded): the list is asked
-  // for once before the screen says the request is gone.
-  const [looked, setLooked] = useState(inspection !== undefined);
-
-  useEffect(() => {
-    if (looked) return;
-    let live = true;
-    loadGarageInspections().finally(() => live && setLooked(true));
-    return () => {
-      live = false;
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // for once before the screen says the request is gone; a failed load says so.
+  const load = useLoad(() => loadGarageInspection(inspectionId), {
+    held: () => (inspection ? true : undefined),
+  });
 
   const car = populated(inspection?.carId);
   const owner = populated(inspection?.userId);
@@ -77,14 +73,18 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InspectionHeader title="جزئیات درخواست" />
       <ScrollView contentContainerStyle={styles.body}>
-        {!found && looked ? (
-          <ThemedText
-            testID="inspection-missing"
-            style={[styles.missing, { color: colors.failureText }]}
-          >
-            این درخواست کارشناسی یافت نشد؛ به فهرست کارشناسی‌ها برگردید.
-          </ThemedText>
-        ) : null}
+        <LoadView load={load} waiting={<WaitingForData blocks={1} inset={0} />}>
+          {() =>
+            found ? null : (
+              <ThemedText
+                testID="inspection-missing"
+                style={[styles.missing, { color: colors.failureText }]}
+              >
+                این درخواست کارشناسی یافت نشد؛ به فهرست کارشناسی‌ها برگردید.
+              </ThemedText>
+            )
+          }
+        </LoadView>
         <View style={[card, styles.carCard]}>
           <View style={styles.carTexts}>
             <ThemedText style={styles.carTitle}>{carTitle(car)}</ThemedText>
@@ -169,15 +169,12 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <TouchableOpacity
             testID="precheck-plate"
             accessibilityRole="checkbox"
+            aria-checked={plate}
             accessibilityState={{ checked: plate }}
             onPress={() => setPlate((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox
-              value={plate}
-              onValueChange={setPlate}
-              color={plate ? INSPECTION_ORANGE : undefined}
-            />
+            <TickBox value={plate} color={plate ? INSPECTION_ORANGE : undefined} />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               پلاک خودرو مطابقت دارد
             </ThemedText>
@@ -185,15 +182,12 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
           <TouchableOpacity
             testID="precheck-model"
             accessibilityRole="checkbox"
+            aria-checked={model}
             accessibilityState={{ checked: model }}
             onPress={() => setModel((v) => !v)}
             style={styles.checkRow}
           >
-            <Checkbox
-              value={model}
-              onValueChange={setModel}
-              color={model ? INSPECTION_ORANGE : undefined}
-            />
+            <TickBox value={model} color={model ? INSPECTION_ORANGE : undefined} />
             <ThemedText style={[styles.checkText, { color: colors.textMuted }]}>
               مدل خودرو مطابقت دارد
             </ThemedText>
@@ -203,7 +197,7 @@ export function GarageInspectionStatus({ inspectionId }: { inspectionId: string 
             label="شروع کارشناسی"
             enabled={ready}
             onPress={() =>
-              router.push({ pathname: '/garage/insepctions/inspecting', params: { inspectionId } })
+              go('push', { pathname: '/garage/insepctions/inspecting', params: { inspectionId } })
             }
           />
         </View>

@@ -5,7 +5,7 @@ import { loadGarageInspections } from '../../flows/garageCheckups';
 import { useGarageInspectionStore } from '../../stores/garageCheckups';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { Skeleton } from '../ui/Skeleton';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { GarageInspectionCard } from './CheckupRequestCard';
@@ -20,43 +20,48 @@ const DONE_WITH = new Set(['approved', 'conditional']);
 export function GarageInspections() {
   const { colors } = useAppTheme();
   const inspections = useGarageInspectionStore((s) => s.inspections);
-  const load = useLoad(loadGarageInspections);
+  // The list of an earlier load shows at once while it loads again; only a first load has its
+  // loading look, and only a first load that failed its failed look.
+  const load = useLoad(loadGarageInspections, {
+    held: () => (useGarageInspectionStore.getState().inspections.length > 0 ? true : undefined),
+  });
 
   const listed = useMemo(
     () => inspections.filter((i) => !DONE_WITH.has(String(i.status))),
     [inspections],
   );
-  // The list of an earlier load shows at once; only a first load has its loading look, and only
-  // a first load that failed its failed look.
-  const waiting = load.phase === 'loading' && inspections.length === 0;
-  const failed = load.phase === 'failed' && inspections.length === 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="کارشناسی‌ها" />
-      {waiting ? (
-        <View style={styles.list} testID="inspections-loading">
-          <Skeleton height={150} radius={12} />
-          <Skeleton height={150} radius={12} />
-        </View>
-      ) : failed && load.phase === 'failed' ? (
-        <LoadFailed message={load.message} onRetry={load.retry} />
-      ) : listed.length === 0 ? (
-        <EmptyState
-          picture={inspectionImage}
-          pictureSize={styles.emptyImage}
-          title="همه چیز مرتبه!"
-          text="درخواستی برای کارشناسی وجود ندارد"
-          bottomInset={GARAGE_TAB_BAR_HEIGHT}
-        />
-      ) : (
-        <FlatList
-          data={listed}
-          keyExtractor={(inspection) => inspection._id}
-          renderItem={({ item }) => <GarageInspectionCard inspection={item} />}
-          contentContainerStyle={[styles.list, { paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }]}
-        />
-      )}
+      <LoadView
+        load={load}
+        waiting={
+          <View style={styles.list} testID="inspections-loading">
+            <Skeleton height={150} radius={12} />
+            <Skeleton height={150} radius={12} />
+          </View>
+        }
+        isEmpty={() => listed.length === 0}
+        empty={
+          <EmptyState
+            picture={inspectionImage}
+            pictureSize={styles.emptyImage}
+            title="همه چیز مرتبه!"
+            text="درخواستی برای کارشناسی وجود ندارد"
+            bottomInset={GARAGE_TAB_BAR_HEIGHT}
+          />
+        }
+      >
+        {() => (
+          <FlatList
+            data={listed}
+            keyExtractor={(inspection) => inspection._id}
+            renderItem={({ item }) => <GarageInspectionCard inspection={item} />}
+            contentContainerStyle={[styles.list, { paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }]}
+          />
+        )}
+      </LoadView>
       <GarageTabBar />
     </View>
   );

@@ -32,7 +32,13 @@ export function InspectionSummary({ result, loading, onBack, onSubmit }: Inspect
 
   return (
     <View style={styles.wrap}>
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        // The summary scrolls past the window: the keyboard reaches it and scrolls it by its arrows.
+        focusable
+        aria-label="خلاصه کارشناسی"
+      >
         <ThemedText style={styles.title}>خلاصه کارشناسی</ThemedText>
         <ThemedText style={secondary}>
           نتیجه کارشناسی را بررسی کنید و در صورت صحت، آن را نهایی کنید.

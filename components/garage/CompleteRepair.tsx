@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import { Button } from '../ui/Button';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
+import { TickBox } from '../ui/TickBox';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -206,15 +206,12 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
         <TouchableOpacity
           testID="repair-confirm"
           accessibilityRole="checkbox"
+          aria-checked={confirmed}
           accessibilityState={{ checked: confirmed }}
           onPress={() => setConfirmed((v) => !v)}
           style={styles.confirmRow}
         >
-          <Checkbox
-            value={confirmed}
-            onValueChange={setConfirmed}
-            color={confirmed ? fixed.confirmTick : undefined}
-          />
+          <TickBox value={confirmed} color={confirmed ? fixed.confirmTick : undefined} />
           <ThemedText style={[styles.confirmText, styles.onDark]}>
             از صحت اطلاعات اطمینان دارم
           </ThemedText>

@@ -1,12 +1,13 @@
-import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { fonts } from '../ui/fonts';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 export function GarageInspectionSuccessScreen() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -18,7 +19,7 @@ export function GarageInspectionSuccessScreen() {
       <TouchableOpacity
         accessibilityRole="button"
         // Back to the queue at the bottom of the workspace, rather than a second queue above it.
-        onPress={() => router.dismissTo('/garage')}
+        onPress={() => go('dismissTo', '/garage')}
         style={styles.button}
       >
         <ThemedText style={styles.buttonText}>بازگشت به پنل تعمیرگاه</ThemedText>

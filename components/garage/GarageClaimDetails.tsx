@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import {
 import { Button } from '../ui/Button';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { PlateBadge } from '../ui/PlateBadge';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
@@ -25,6 +24,7 @@ import { ACCENT, fixed, plateSurfaces, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useLoad } from '../ui/useLoad';
 import { fonts } from '../ui/fonts';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 const starImage = require('../../assets/images/star.png');
 const checkImage = require('../../assets/images/check.png');
@@ -40,8 +40,9 @@ const priorityPictures: Record<PriorityPicture, number> = {
 
 /** One claim for the garage: the car, its owner, the priority, the payment and the next action. */
 export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string }) {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
-  const load = useLoad(() => loadGarageClaim(trackingNumber), trackingNumber !== '');
+  const load = useLoad(() => loadGarageClaim(trackingNumber), { ready: trackingNumber !== '' });
   // undefined while loading (or failed), null when there is no claim to show.
   const claim: RepairClaim | null | undefined =
     trackingNumber === '' ? null : load.phase === 'loaded' ? load.value : undefined;
@@ -76,24 +77,21 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
   }
 
   const header = <HeaderOfTab title="جزئیات درخواست تعمیر" back />;
-  if (claim === undefined && load.phase === 'failed') {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <LoadFailed message={load.message} onRetry={load.retry} />
-      </View>
-    );
-  }
   if (claim === undefined) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <View style={styles.loading} testID="garage-claim-loading">
-          <Skeleton height={200} radius={12} />
-          <Skeleton height={24} width="60%" />
-          <Skeleton height={80} />
-        </View>
-      </View>
+      <LoadView
+        load={load}
+        header={header}
+        waiting={
+          <View style={styles.loading} testID="garage-claim-loading">
+            <Skeleton height={200} radius={12} />
+            <Skeleton height={24} width="60%" />
+            <Skeleton height={80} />
+          </View>
+        }
+      >
+        {() => null}
+      </LoadView>
     );
   }
   if (claim === null) {
@@ -148,7 +146,7 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
           condition
           isLoading={false}
           pressHandler={() =>
-            router.push({
+            go('push', {
               pathname: '/garage/car/completeRepairScreen',
               params: { claimId: claim._id },
             })

@@ -7,7 +7,7 @@ import { historyOrder, queueOrder, searchClaims } from '../../helpers/garageQueu
 import { useGarageClaimStore } from '../../stores/garageClaims';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { fixed, useAppTheme } from '../ui/theme';
@@ -38,31 +38,31 @@ export function GarageClaimList({ title, order, emptyText }: Props) {
   }, [claims, statuses, order]);
   const shown = useMemo(() => (ordered ? searchClaims(ordered, search) : []), [ordered, search]);
 
-  let body;
-  if (load.phase === 'failed') {
-    body = <LoadFailed message={load.message} onRetry={load.retry} />;
-  } else if (ordered === null) {
-    body = (
-      <View style={styles.loading} testID="garage-claims-loading">
-        {[0, 1, 2].map((i) => (
-          <Skeleton key={i} height={120} radius={10} />
-        ))}
-      </View>
-    );
-  } else if (ordered.length === 0) {
-    body = (
-      <EmptyState picture={noCarImage} title={emptyText} bottomInset={GARAGE_TAB_BAR_HEIGHT} />
-    );
-  } else {
-    body = (
-      <FlatList
-        data={shown}
-        keyExtractor={(claim) => claim._id}
-        renderItem={({ item }) => <GarageClaimRow claim={item} />}
-        contentContainerStyle={{ paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }}
-      />
-    );
-  }
+  const body = (
+    <LoadView
+      load={load}
+      waiting={
+        <View style={styles.loading} testID="garage-claims-loading">
+          {[0, 1, 2].map((i) => (
+            <Skeleton key={i} height={120} radius={10} />
+          ))}
+        </View>
+      }
+      isEmpty={() => ordered?.length === 0}
+      empty={
+        <EmptyState picture={noCarImage} title={emptyText} bottomInset={GARAGE_TAB_BAR_HEIGHT} />
+      }
+    >
+      {() => (
+        <FlatList
+          data={shown}
+          keyExtractor={(claim) => claim._id}
+          renderItem={({ item }) => <GarageClaimRow claim={item} />}
+          contentContainerStyle={{ paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }}
+        />
+      )}
+    </LoadView>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -13,16 +12,16 @@ import {
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed } from '../ui/theme';
 import { fonts } from '../ui/fonts';
-
-function openDetails(trackingNumber: string) {
-  router.push({ pathname: '/garage/car/information', params: { trackingNumber } });
-}
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 /** One claim of the garage's lists: the car, its owner, the reported part and the way to details. */
 export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
   const car = populated(claim.carId);
   const picture = carImageFor(carModelName(car));
   const trackingNumber = typeof claim.trackingNumber === 'string' ? claim.trackingNumber : '';
+  const { go } = useNavigationPress();
+  const openDetails = () =>
+    go('push', { pathname: '/garage/car/information', params: { trackingNumber } });
   return (
     <View style={styles.row} testID={`garage-claim-${trackingNumber}`}>
       <View style={styles.texts}>
@@ -39,7 +38,9 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
           <TouchableOpacity
             accessibilityRole="button"
             disabled={trackingNumber === ''}
-            onPress={() => openDetails(trackingNumber)}
+            // Each row has its own "جزئیات": the name says whose.
+            aria-label={`جزئیات ${carTitle(car)} ${customerName(claim.userId)}`.trim()}
+            onPress={openDetails}
             style={[styles.button, { backgroundColor: ACCENT }]}
           >
             <ThemedText style={[styles.buttonText, { color: fixed.onAccent }]}>جزئیات</ThemedText>
@@ -48,7 +49,8 @@ export function GarageClaimRow({ claim }: { claim: RepairClaim }) {
             <TouchableOpacity
               accessibilityRole="button"
               disabled={trackingNumber === ''}
-              onPress={() => openDetails(trackingNumber)}
+              aria-label={`تعمیر شده ${carTitle(car)} ${customerName(claim.userId)}`.trim()}
+              onPress={openDetails}
               style={[styles.button, { backgroundColor: fixed.repairedSurface }]}
             >
               <ThemedText style={[styles.buttonText, { color: fixed.dark.text }]}>

@@ -5,7 +5,7 @@ import { factorStatus, millionsOfRials } from '../../helpers/garageFigures';
 import type { Factor } from '../../types/garage';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
-import { LoadFailed } from '../ui/LoadStates';
+import { LoadView } from '../ui/LoadStates';
 import { infoPath } from '../ui/icons/paths';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
@@ -48,26 +48,28 @@ export function GarageFactors() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="فاکتورها" />
-      {load.phase === 'loading' ? (
-        <View style={styles.list} testID="factors-loading">
-          <Skeleton height={70} radius={10} />
-          <Skeleton height={70} radius={10} />
-          {notice}
-        </View>
-      ) : load.phase === 'failed' ? (
-        <View style={styles.list}>
-          <LoadFailed message={load.message} onRetry={load.retry} />
-          {notice}
-        </View>
-      ) : (
-        <FlatList
-          data={load.value}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <FactorRow factor={item} />}
-          ListFooterComponent={notice}
-          contentContainerStyle={[styles.list, { paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }]}
-        />
-      )}
+      <LoadView
+        load={load}
+        waiting={
+          <View style={styles.list} testID="factors-loading">
+            <Skeleton height={70} radius={10} />
+            <Skeleton height={70} radius={10} />
+            {notice}
+          </View>
+        }
+        failedStyle={styles.list}
+        failedFooter={notice}
+      >
+        {(factors) => (
+          <FlatList
+            data={factors}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <FactorRow factor={item} />}
+            ListFooterComponent={notice}
+            contentContainerStyle={[styles.list, { paddingBottom: GARAGE_TAB_BAR_HEIGHT + 20 }]}
+          />
+        )}
+      </LoadView>
       <GarageTabBar />
     </View>
   );

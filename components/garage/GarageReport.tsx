@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { NavigationLink } from '../ui/useNavigationPress';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { loadReport } from '../../flows/garageFigures';
@@ -56,11 +56,11 @@ export function GarageReport() {
               </ThemedText>
               <ThemedText style={styles.unit}> خودرو</ThemedText>
             </View>
-            <Link href="/garage/history" replace asChild>
+            <NavigationLink href="/garage/history" move="replace">
               <TouchableOpacity accessibilityRole="button" style={styles.link}>
                 <ThemedText style={styles.linkText}>مشاهده لیست</ThemedText>
               </TouchableOpacity>
-            </Link>
+            </NavigationLink>
           </View>
         </View>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { NavigationLink } from '../ui/useNavigationPress';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessAnimation } from '../success/SuccessAnimation';
@@ -14,11 +14,11 @@ export function RepairSuccessScreen() {
       <ThemedText style={styles.text}>
         بعد حداکثر 2 روز کاری مبلغ تعمیر به تعمیرگاه واریز خواهد شد
       </ThemedText>
-      <Link href="/garage" dismissTo asChild>
+      <NavigationLink href="/garage" move="dismissTo">
         <TouchableOpacity accessibilityRole="button" style={styles.button}>
           <ThemedText style={styles.buttonText}>بازگشت به صفحه اصلی</ThemedText>
         </TouchableOpacity>
-      </Link>
+      </NavigationLink>
     </View>
   );
 }

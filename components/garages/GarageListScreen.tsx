@@ -4,10 +4,10 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { TAB_BAR_HEIGHT } from '../ui/TabBar';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { useLoad } from '../ui/useLoad';
 import { WaitingForData } from '../ui/WaitingForData';
-import { callPhone } from '../../helpers/callPhone';
+import { callPhone } from '../../flows/callPhone';
 import { textOf } from '../../helpers/text';
 import { loadPartnerGarages } from '../../flows/partnerGarages';
 import type { PartnerGarage } from '../../types/records';
@@ -27,20 +27,21 @@ export function GarageListScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="تعمیرگاه‌ها" />
-      {load.phase === 'loading' ? (
-        <WaitingForData blocks={3} height={220} inset={20} />
-      ) : load.phase === 'failed' ? (
-        <LoadFailed message={load.message} onRetry={load.retry} />
-      ) : load.value.length === 0 ? (
-        <EmptyState title="تعمیرگاهی برای نمایش وجود ندارد" bottomInset={TAB_BAR_HEIGHT} />
-      ) : (
-        <FlatList
-          data={load.value}
-          contentContainerStyle={styles.list}
-          keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
-          renderItem={({ item }) => <GarageRow garage={item} />}
-        />
-      )}
+      <LoadView
+        load={load}
+        waiting={<WaitingForData blocks={3} height={220} inset={20} />}
+        isEmpty={(garages) => garages.length === 0}
+        empty={<EmptyState title="تعمیرگاهی برای نمایش وجود ندارد" bottomInset={TAB_BAR_HEIGHT} />}
+      >
+        {(garages) => (
+          <FlatList
+            data={garages}
+            contentContainerStyle={styles.list}
+            keyExtractor={(garage, index) => `${garage._id ?? ''}-${index}`}
+            renderItem={({ item }) => <GarageRow garage={item} />}
+          />
+        )}
+      </LoadView>
     </View>
   );
 }

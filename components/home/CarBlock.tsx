@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { carImageFor } from '../../helpers/carImages';
@@ -7,7 +7,7 @@ import { isolated, textOf } from '../../helpers/text';
 import { refName, type Car, type CarInspection } from '../../types/records';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
-import { LoadFailed } from '../ui/LoadStates';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, schemeColors, useAppTheme } from '../ui/theme';
 import {
@@ -30,14 +30,12 @@ type ActionProps = { href: string; label: string; onPress?: () => void; icon?: b
  * app and lost what `onPress` had just written (the car to be covered).
  */
 function ActionLink({ href, label, onPress, icon = false }: ActionProps) {
+  const { go } = useNavigationPress();
   return (
     <Pressable
       style={styles.action}
       accessibilityRole="link"
-      onPress={() => {
-        onPress?.();
-        router.push(href as Href);
-      }}
+      onPress={() => go('push', href as Href, onPress)}
     >
       {icon ? <Dicon d={plusPath} color={fixed.onAccent} width={18} height={18} /> : null}
       <ThemedText style={styles.actionText}>{label}</ThemedText>
@@ -51,15 +49,6 @@ export function NoCarBlock() {
       <Image source={noCarPicture} style={styles.picture} resizeMode="contain" />
       <ThemedText style={styles.noCarText}>در حال حاضر خودرو فعالی ندارید</ThemedText>
       <ActionLink href="/car-register" label="ثبت خودرو" icon />
-    </View>
-  );
-}
-
-/** The home load got no answer: saying "no car" would be wrong, so it says so and may retry. */
-export function HomeLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.block}>
-      <LoadFailed onRetry={onRetry} testID="home-load-failed" />
     </View>
   );
 }

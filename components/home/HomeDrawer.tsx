@@ -11,6 +11,7 @@ import {
 
 import { DrawerSwipe } from './DrawerSwipe';
 import { fixed } from '../ui/theme';
+import { useDialogFocus, useInertWhile } from '../ui/useDialogFocus';
 
 // Read once, as the module loads: the drawer is as wide as the window.
 const WIDTH = Dimensions.get('window').width;
@@ -59,6 +60,14 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
     slide(offset, open ? 0 : -WIDTH);
   }, [open, offset]);
 
+  // Open, the drawer holds the keyboard (Escape closes it and the focus goes back to the button
+  // that opened it); closed, it holds no Tab stop.
+  const panel = useRef<View>(null);
+  const requestClose = useCallback(() => onCloseRef.current(), []);
+  // The inert mark goes first: the focus can only move into a drawer that has lost it.
+  useInertWhile(panel, !open);
+  useDialogFocus(panel, open, requestClose);
+
   useEffect(() => {
     if (!open) return;
     // While open, back closes the drawer instead of leaving the home screen.
@@ -88,6 +97,10 @@ export function HomeDrawer({ open, onClose, drawer, children }: Props) {
         {(swipeHandlers) => (
           <Animated.View
             testID="home-drawer"
+            ref={panel}
+            role={open ? 'dialog' : undefined}
+            aria-modal={open}
+            aria-label="منوی حساب کاربری"
             pointerEvents={open ? 'auto' : 'none'}
             aria-hidden={!open}
             accessibilityElementsHidden={!open}

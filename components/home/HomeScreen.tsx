@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { CarBlock, HomeLoadFailed, NoCarBlock } from './CarBlock';
+import { CarBlock, NoCarBlock } from './CarBlock';
 import { giftMessages, hasUnread } from '../../helpers/coverage';
 import { HomeDrawer } from './HomeDrawer';
 import { PersonIcon } from '../ui/icons/homeIcons';
@@ -13,7 +12,9 @@ import { ProfileMenu } from './ProfileMenu';
 import { TAB_BAR_HEIGHT } from '../ui/TabBar';
 import { fixed, useAppTheme } from '../ui/theme';
 import { findSelectedCar } from '../../helpers/selectedCar';
-import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
+import { reloadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { WaitingForData } from '../ui/WaitingForData';
 import { useCarStore } from '../../stores/cars';
 import { useInspectionStore } from '../../stores/checkups';
@@ -31,23 +32,9 @@ export function HomeScreen() {
   // One element for every render: a write to the cars or messages leaves the menu as it is
   // (it reads those stores itself).
   const profileMenu = useMemo(() => <ProfileMenu onClose={closeDrawer} />, [closeDrawer]);
-  // Until the first answer the stores may be empty for a customer who has cars: "no car" would lie.
-  const [load, setLoad] = useState<'waiting' | 'done' | 'failed'>(() =>
-    homeDataLoaded() ? 'done' : 'waiting',
-  );
-
-  const runLoad = () =>
-    loadHomeData(() => router.replace('/onBoarding/onboarding')).then(() =>
-      setLoad(homeDataLoaded() ? 'done' : 'failed'),
-    );
-  const retry = () => {
-    setLoad('waiting');
-    void runLoad();
-  };
-  useEffect(() => {
-    void runLoad();
-    // Once per mount: coming back to home from a screen above it loads nothing again.
-  }, []);
+  // Once per mount: coming back to home from a screen above it loads nothing again. Until the
+  // first answer the stores may be empty for a customer who has cars: "no car" would lie.
+  const load = useLoad(reloadProfile);
 
   const car = findSelectedCar(cars, selectedCarId);
   const unread = hasUnread(messages);
@@ -79,12 +66,15 @@ export function HomeScreen() {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {car ? (
             <CarBlock car={car} inspections={inspections} />
-          ) : load === 'waiting' ? (
-            <WaitingForData blocks={2} height={180} />
-          ) : load === 'failed' ? (
-            <HomeLoadFailed onRetry={retry} />
           ) : (
-            <NoCarBlock />
+            <LoadView
+              load={load}
+              waiting={<WaitingForData blocks={2} height={180} />}
+              failedTestID="home-load-failed"
+              failedStyle={styles.failed}
+            >
+              {() => <NoCarBlock />}
+            </LoadView>
           )}
         </ScrollView>
       </View>
@@ -124,6 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: fixed.dangerDot,
   },
+  failed: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
   // Centred both ways while shorter than the screen; clear of the tab bar at the bottom.
   content: {
     flexGrow: 1,

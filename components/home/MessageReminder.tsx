@@ -24,7 +24,8 @@ export function MessageReminder({ _id, createdAt }: Props) {
   const dismiss = () => void seen(_id);
   return (
     // Only "فهمیدم" dismisses the notice; the phone's back leaves it in place.
-    <WindowOverlay label="پیام جدید" onRequestClose={() => undefined}>
+    // Over the home screen; the tab bar stays above it.
+    <WindowOverlay label="پیام جدید" onRequestClose={() => undefined} inScreen>
       <View style={styles.layer} testID={`gift-notice-${_id}`}>
         <View style={styles.card}>
           <View style={styles.header}>

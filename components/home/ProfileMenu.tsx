@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { type ReactNode, useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { TAB_BAR_HEIGHT } from '../ui/TabBar';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { NavigationLink } from '../ui/useNavigationPress';
 import { coverageLine, isUnread } from '../../helpers/coverage';
 import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
 import {
@@ -169,6 +170,8 @@ export function ProfileMenu({ onClose }: Props) {
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         padding={TAB_BAR_HEIGHT + 20}
+        // Over the drawer, under the tab bar, which hides none of its buttons.
+        inScreen
       >
         <View style={styles.sheet}>
           <ThemedText style={styles.sheetQuestion}>آیا مایل به خروج از حساب خود هستید؟</ThemedText>
@@ -258,11 +261,11 @@ function RowContent({ title, children, chevron }: RowProps) {
 
 function LinkRow({ href, ...content }: RowProps & { href: string }) {
   return (
-    <Link href={href as Href} asChild>
+    <NavigationLink href={href as Href}>
       <Pressable style={styles.row} accessibilityRole="link">
         <RowContent {...content} />
       </Pressable>
-    </Link>
+    </NavigationLink>
   );
 }
 

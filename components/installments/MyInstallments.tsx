@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { reloadProfile } from '../../flows/homeLoad';
+import { heldProfile, loadProfile, reloadProfile } from '../../flows/homeLoad';
 import { installmentAccount, installmentState } from '../../helpers/installments';
 import {
   carSubscription,
@@ -16,12 +15,12 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { checkCirclePath, clockPath, infoPath } from '../ui/icons/planIcons';
 import { ThemedText } from '../ui/ThemedText';
 import { fixed, useAppTheme } from '../ui/theme';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { useOnForeground } from '../shell/useOnForeground';
-import { useProfileLoad } from '../shell/useProfileOnDirectOpen';
-import { WaitingScreen } from '../ui/WaitingForData';
+import { useLoad } from '../ui/useLoad';
 import { NumberCircle, ON_DARK, ORANGE, StateBadge } from './parts';
 import { fonts } from '../ui/fonts';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 type Entry =
   | { kind: 'heading'; key: string; title: string; icon: string; color: string }
@@ -30,8 +29,9 @@ type Entry =
 
 /** The installment account of the selected car's subscription. */
 export function MyInstallments() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
-  const profile = useProfileLoad();
+  const profile = useLoad(loadProfile, { held: heldProfile });
   // An installment is paid in the browser: coming back reloads the cars, so that the account
   // shows it paid even when the payment's own check has not (yet) confirmed it.
   useOnForeground(() => void reloadProfile());
@@ -40,13 +40,11 @@ export function MyInstallments() {
   const subscription = carSubscription(cars.find((car) => car._id === selectedCarId));
   const header = <HeaderOfTab title="اقساط من" back />;
 
-  if (cars.length === 0 && profile.phase === 'loading') return <WaitingScreen header={header} />;
-  if (cars.length === 0 && profile.phase === 'failed') {
+  if (profile.phase !== 'loaded') {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <LoadFailed onRetry={profile.retry} />
-      </View>
+      <LoadView load={profile} header={header}>
+        {() => null}
+      </LoadView>
     );
   }
 
@@ -93,7 +91,7 @@ export function MyInstallments() {
   if (account.unpaid.length > 0) entries.push({ kind: 'reminder', key: 'reminder' });
 
   const pay = (installment: Installment) =>
-    router.push({
+    go('push', {
       pathname: '/my-installments/pay-installments',
       params: {
         subscriptionId: typeof subscription._id === 'string' ? subscription._id : '',

@@ -27,8 +27,9 @@ import {
 } from '../ui/icons/planIcons';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed } from '../ui/theme';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
-import { WaitingForData } from '../ui/WaitingForData';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { ON_DARK, ORANGE } from './parts';
 import { fonts } from '../ui/fonts';
 
@@ -38,7 +39,7 @@ const rials = (tomans: unknown) =>
 /** The payment of one later installment, on a black page in both schemes. */
 export function PayInstallment() {
   const params = useLocalSearchParams<{ subscriptionId?: string; installmentNumber?: string }>();
-  const waiting = useProfileOnDirectOpen();
+  const profile = useLoad(loadProfile, { held: heldProfile });
   const cars = useCarStore((s) => s.cars);
 
   const subscriptionId = typeof params.subscriptionId === 'string' ? params.subscriptionId : '';
@@ -56,12 +57,11 @@ export function PayInstallment() {
   );
 
   const header = <HeaderOfTab title="پرداخت قسط" back />;
-  if (waiting && cars.length === 0) {
+  if (profile.phase !== 'loaded') {
     return (
-      <View style={styles.screen}>
-        {header}
-        <WaitingForData />
-      </View>
+      <LoadView load={profile} header={header} screenStyle={styles.screen}>
+        {() => null}
+      </LoadView>
     );
   }
   if (!installment || number === null)

@@ -3,15 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loadMapGarages, mapVendor } from '../../flows/garageMap';
 import { garageFromMessage, garageMapPage } from '../../helpers/garageMapPage';
 import type { PartnerGarage } from '../../types/records';
+import { useLoad } from '../ui/useLoad';
 import { MARKER_DATA_URL } from './markerImage';
 
 export type NeshanMapProps = {
   /** Called with the app's own record of the garage whose marker was tapped, at every tap. */
   onSelectGarage: (garage: PartnerGarage) => void;
 };
-
-type GarageList =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; garages: PartnerGarage[] };
 
 const NO_GARAGES: PartnerGarage[] = [];
 
@@ -26,31 +24,19 @@ const NO_GARAGES: PartnerGarage[] = [];
  * a parent's redraw never reloads the map and loses the place the last tap flew to.
  */
 export function useMapPage(onSelectGarage: NeshanMapProps['onSelectGarage']) {
-  const [list, setList] = useState<GarageList>({ status: 'loading' });
+  const load = useLoad(loadMapGarages);
+  const list = load.phase === 'loaded' ? load.value : undefined;
+  // Each attempt gives at most one page: a new list is a new page.
   const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let mounted = true;
-    void loadMapGarages().then((garages) => {
-      if (!mounted) return;
-      setList(garages ? { status: 'ready', garages } : { status: 'failed' });
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [attempt]);
-
+  const { retry: loadAgain } = load;
   const retry = useCallback(() => {
-    setList({ status: 'loading' });
     setAttempt((count) => count + 1);
-  }, []);
+    loadAgain();
+  }, [loadAgain]);
 
-  const garages = list.status === 'ready' ? list.garages : NO_GARAGES;
+  const garages = list ?? NO_GARAGES;
   const page = useMemo(
-    () =>
-      list.status === 'ready'
-        ? garageMapPage(list.garages, { ...mapVendor(), markerDataUrl: MARKER_DATA_URL })
-        : '',
+    () => (list ? garageMapPage(list, { ...mapVendor(), markerDataUrl: MARKER_DATA_URL }) : ''),
     [list],
   );
 
@@ -69,7 +55,7 @@ export function useMapPage(onSelectGarage: NeshanMapProps['onSelectGarage']) {
   );
 
   return {
-    status: list.status,
+    status: load.phase === 'loaded' ? ('ready' as const) : load.phase,
     page,
     // Each attempt gives at most one page.
     pageKey: `map-page-${attempt}`,

@@ -1,4 +1,4 @@
-import { Link, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   type CellRendererProps,
@@ -15,7 +15,8 @@ import { leftToRight } from '../shell/leftToRight';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed } from '../ui/theme';
 import { OnBoardingItem } from './OnBoardingItem';
-import { onboardingSlides, slideInView, type OnboardingSlide } from './slides';
+import { useSlideReach } from './slideReach';
+import { onboardingSlides, slideInView, slideReached, type OnboardingSlide } from './slides';
 import { useSlideDots } from './useSlideDots';
 import { fonts } from '../ui/fonts';
 
@@ -27,6 +28,8 @@ export function OnBoardingComponent() {
   const { width } = useWindowDimensions();
   const { follow, dots } = useSlideDots(onboardingSlides);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The later slides' pictures load as the pager comes to them, not with the first screen.
+  const reach = useSlideReach();
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   // While a button's animated scroll runs, the slides it passes would briefly flip the label.
   const scrollTarget = useRef<number | null>(null);
@@ -34,6 +37,7 @@ export function OnBoardingComponent() {
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const x = event.nativeEvent.contentOffset.x;
     follow(x);
+    reach.extend(slideReached(x, width, onboardingSlides.length));
     const inView = slideInView(x, width, onboardingSlides.length);
     if (scrollTarget.current !== null) {
       if (inView !== scrollTarget.current) return;
@@ -46,6 +50,7 @@ export function OnBoardingComponent() {
     // Already there, no scroll event would ever clear the target and the label would freeze.
     if (index === currentIndex) return;
     scrollTarget.current = index;
+    reach.extend(index);
     setCurrentIndex(index);
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
   }
@@ -76,7 +81,7 @@ export function OnBoardingComponent() {
         focusable
         data={onboardingSlides}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <OnBoardingItem item={item} />}
+        renderItem={({ item, index }) => <OnBoardingItem item={item} index={index} reach={reach} />}
         CellRendererComponent={SlideCell}
         horizontal
         pagingEnabled
@@ -104,27 +109,17 @@ export function OnBoardingComponent() {
         >
           <ThemedText style={styles.label}>رد کردن</ThemedText>
         </TouchableOpacity>
+        {/* One control on every slide: on the last the button itself leads to the login (no
+            link inside it), and a keyboard's focus stays on it as the slides change. */}
         <TouchableOpacity
           accessibilityRole="button"
           onPress={next}
           style={[styles.button, styles.main]}
           testID="onboarding-next"
         >
-          {last ? (
-            <Link
-              href="/login"
-              // The label's own press is the link; the button around it must not also replace.
-              onPress={(event) => {
-                event?.stopPropagation?.();
-                if (scrollTarget.current !== null) event?.preventDefault?.();
-              }}
-              style={[styles.label, styles.mainLabel]}
-            >
-              ثبت‌نام
-            </Link>
-          ) : (
-            <ThemedText style={[styles.label, styles.mainLabel]}>بعدی</ThemedText>
-          )}
+          <ThemedText style={[styles.label, styles.mainLabel]}>
+            {last ? 'ثبت‌نام' : 'بعدی'}
+          </ThemedText>
         </TouchableOpacity>
       </View>
     </View>

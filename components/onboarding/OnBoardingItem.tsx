@@ -1,20 +1,33 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../ui/ThemedText';
+import { SlidePicture } from './SlidePicture';
+import type { SlideReach } from './slideReach';
 import type { OnboardingSlide } from './slides';
 import { fonts } from '../ui/fonts';
 
-type Props = { item: OnboardingSlide };
+type Props = {
+  item: OnboardingSlide;
+  /** The slide's place in the pager. */
+  index: number;
+  /** How far the pager has come: the picture loads once it reaches this slide. */
+  reach: SlideReach;
+};
 
 /** One slide: its picture, title and description, centred and exactly one window wide. */
-export function OnBoardingItem({ item }: Props) {
+export function OnBoardingItem({ item, index, reach }: Props) {
   const { width } = useWindowDimensions();
   // The slide is as tall as its cell, which the pager stretches to its own height; the picture's
   // box is a share of that height, so the first layout is already the final one (a size measured
   // after the first paint would move the whole slide once it came).
   return (
     <View style={[styles.slide, { width }]} testID={`onboarding-slide-${item.id}`}>
-      <Image source={item.image} style={[styles.image, { width }]} resizeMode="contain" />
+      <SlidePicture
+        source={item.image}
+        index={index}
+        reach={reach}
+        testID={`onboarding-picture-${item.id}`}
+      />
       <ThemedText accent style={styles.title}>
         {item.title}
       </ThemedText>
@@ -27,7 +40,6 @@ export function OnBoardingItem({ item }: Props) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { height: '30%', marginBottom: 24 },
   title: {
     fontFamily: fonts.bold,
     fontSize: 20,

@@ -2,19 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HandOffOutcome } from '../../flows/paymentHandoff';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { waitForGatewayReturn } from './gatewayReturn';
 
 /**
- * The press of a button that starts a payment, through the single-flight hook: busy until the
- * hand-off ends (the browser asked to open, or the payment not started), a second press meanwhile
- * starting nothing; and the line that says why the payment did not start ("" while there is
- * nothing to say). A new press clears the line.
+ * The press of a button that starts a payment, through the single-flight hook: busy from the
+ * press until the customer is back from the gateway (or the payment did not start), a second
+ * press meanwhile starting nothing (a second payment, in a second gateway tab, whose id the
+ * customer might never pay); `handingOff` while the gateway is being opened, for the redirect
+ * overlay; and the line that says why the payment did not start ("" while there is nothing to
+ * say). A new press clears the line.
  */
 export function useGatewayPress(start: () => Promise<HandOffOutcome>): {
   busy: boolean;
+  handingOff: boolean;
   failure: string;
   press: () => void;
 } {
   const [failure, setFailure] = useState('');
+  const [handingOff, setHandingOff] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -25,13 +30,20 @@ export function useGatewayPress(start: () => Promise<HandOffOutcome>): {
 
   const { busy, run } = useSingleFlight(async () => {
     setFailure('');
-    const outcome = await start();
+    setHandingOff(true);
+    let outcome: HandOffOutcome;
+    try {
+      outcome = await start();
+    } finally {
+      if (mounted.current) setHandingOff(false);
+    }
     if (mounted.current && outcome.kind === 'not-started') setFailure(outcome.message);
+    if (outcome.kind === 'opened') await waitForGatewayReturn();
   });
 
   const press = useCallback(() => {
     void run();
   }, [run]);
 
-  return { busy, failure, press };
+  return { busy, handingOff, failure, press };
 }

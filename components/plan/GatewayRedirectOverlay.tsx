@@ -15,14 +15,19 @@ const GatewayAnimation = lazy(loadGatewayAnimation);
 export function GatewayRedirectOverlay({ visible }: { visible: boolean }) {
   const { colors } = useAppTheme();
   if (!visible) return null;
+  // A browser that knows it is offline gets no player: the player's first start loads its wasm,
+  // and a load that fails is retried from a public copy, a request that would leave the app.
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.layer} testID="gateway-overlay">
         <View style={styles.card}>
           <View style={styles.animation}>
-            <Suspense fallback={null}>
-              <GatewayAnimation />
-            </Suspense>
+            {offline ? null : (
+              <Suspense fallback={null}>
+                <GatewayAnimation />
+              </Suspense>
+            )}
           </View>
           <ThemedText style={[styles.title, { color: colors.textMuted }]}>
             درحال انتقال به درگاه پرداخت

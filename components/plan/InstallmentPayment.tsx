@@ -17,6 +17,7 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Button } from '../ui/Button';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
@@ -32,18 +33,24 @@ export function InstallmentPayment() {
   const selection = usePlanSelectionStore((s) => s.data);
   const plans = usePlanCatalogStore((s) => s.data);
   const inHand = useHomeWithoutPlan();
-  const { busy, failure, press } = useGatewayPress(() => submitInstallmentPurchase(selection));
+  const { busy, handingOff, failure, press } = useGatewayPress(() =>
+    submitInstallmentPurchase(selection),
+  );
   // The day the screen opened: the first installment is the one paid now.
   const [today] = useState(() => new Date());
   const terms = installmentTerms(findPlan(plans, selection.plan));
   const price = selection.price;
 
-  if (!inHand) return null;
+  // On its way home (see useHomeWithoutPlan): the header and the loading look, never a blank page.
+  if (!inHand) return <WaitingScreen header={<HeaderOfTab title="پرداخت قسطی" back />} />;
   if (!terms || !Number.isFinite(price)) {
     // Nothing to pay in installments, but never a blank screen: the back arrow leads out.
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <HeaderOfTab title="پرداخت قسطی" back />
+        <ThemedText quiet style={styles.unavailable}>
+          پرداخت قسطی برای این پلن در دسترس نیست.
+        </ThemedText>
       </View>
     );
   }
@@ -118,9 +125,10 @@ export function InstallmentPayment() {
       </ScrollView>
       <View style={styles.footer}>
         <FailureLine text={failure} />
-        <Button text="پرداخت قسط اول" condition isLoading={false} pressHandler={press} />
+        {/* Busy until the customer is back from the gateway: no second payment meanwhile. */}
+        <Button text="پرداخت قسط اول" condition isLoading={busy} pressHandler={press} />
       </View>
-      <GatewayRedirectOverlay visible={busy} />
+      <GatewayRedirectOverlay visible={handingOff} />
     </View>
   );
 }
@@ -169,4 +177,5 @@ const styles = StyleSheet.create({
   bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT, marginTop: 9 },
   noteText: { flex: 1, fontSize: 13, lineHeight: 22 },
   footer: { position: 'absolute', start: 20, end: 20, bottom: 60, gap: 8 },
+  unavailable: { fontSize: 14, textAlign: 'center', padding: 24 },
 });

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { tomanToRial, yearCalculator } from '../../helpers/planMoney';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { FailureLine } from '../ui/FailureLine';
 import { useGatewayPress } from '../payment/useGatewayPress';
 import { ThemedText } from '../ui/ThemedText';
@@ -14,6 +14,7 @@ import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { GatewayRedirectOverlay } from './GatewayRedirectOverlay';
 import { badgePath, giftPath, tagPath } from '../ui/icons/planIcons';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { SummaryRow } from './SummaryRow';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 import { fonts } from '../ui/fonts';
@@ -31,16 +32,20 @@ const codeField: TextStyle = {
 
 /** The last step before the gateway when the plan is paid at once. */
 export function PaymentChoise() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const selection = usePlanSelectionStore((s) => s.data);
   const [referral, setReferral] = useState('');
   const [discount, setDiscount] = useState('');
   const inHand = useHomeWithoutPlan();
-  const { busy, failure, press } = useGatewayPress(() => submitFullPayment(selection, referral));
+  const { busy, handingOff, failure, press } = useGatewayPress(() =>
+    submitFullPayment(selection, referral),
+  );
   const card = { backgroundColor: colors.panel };
   const { coverLimit, expireYear, franchise } = selection.features;
 
-  if (!inHand) return null;
+  // On its way home (see useHomeWithoutPlan): the header and the loading look, never a blank page.
+  if (!inHand) return <WaitingScreen header={<HeaderOfTab title="درگاه پرداخت" back />} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -71,7 +76,7 @@ export function PaymentChoise() {
             <Pressable
               style={styles.link}
               accessibilityRole="link"
-              onPress={() => router.push('/(menu-tabs)/refrral')}
+              onPress={() => go('push', '/(menu-tabs)/refrral')}
             >
               <Dicon d={badgePath} width={16} height={16} color={fixed.link} />
               <ThemedText style={styles.linkText}>دریافت کد تخفیف</ThemedText>
@@ -119,12 +124,19 @@ export function PaymentChoise() {
           </ThemedText>
         </View>
         <FailureLine text={failure} />
-        <Pressable accessibilityRole="button" style={styles.pay} onPress={press}>
+        {/* Busy until the customer is back from the gateway: no second payment meanwhile. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[styles.pay, busy && styles.payBusy]}
+          onPress={press}
+        >
           {/* White in both schemes: black on the dark green could hardly be read. */}
           <ThemedText style={styles.payText}>پرداخت</ThemedText>
         </Pressable>
       </View>
-      <GatewayRedirectOverlay visible={busy} />
+      <GatewayRedirectOverlay visible={handingOff} />
     </View>
   );
 }
@@ -187,5 +199,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
+  payBusy: { opacity: 0.5 },
   payText: { fontFamily: fonts.bold, fontSize: 15, color: fixed.dark.text },
 });

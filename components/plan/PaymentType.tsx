@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { Dicon } from '../ui/Dicon';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
+import { WaitingScreen } from '../ui/WaitingForData';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import {
@@ -19,12 +19,14 @@ import {
   tagPath,
   walletPath,
 } from '../ui/icons/planIcons';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { nextRoute, type PaymentOption } from './paymentOptions';
 import { useHomeWithoutPlan } from './useHomeWithoutPlan';
 import { fonts } from '../ui/fonts';
 
 /** How the chosen plan is to be paid: in installments or at once. */
 export function PaymentType() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   const planId = usePlanSelectionStore((s) => s.data.plan);
   const plans = usePlanCatalogStore((s) => s.data);
@@ -33,7 +35,8 @@ export function PaymentType() {
   // A plan without installments offers the full payment alone, chosen from the start.
   const option: PaymentOption = figures ? picked : 'full';
   const inHand = useHomeWithoutPlan();
-  if (!inHand) return null;
+  // On its way home (see useHomeWithoutPlan): the header and the loading look, never a blank page.
+  if (!inHand) return <WaitingScreen header={<HeaderOfTab title="انتخاب نوع پرداخت" back />} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -114,7 +117,7 @@ export function PaymentType() {
         <Pressable
           accessibilityRole="button"
           style={styles.next}
-          onPress={() => router.push(nextRoute(option))}
+          onPress={() => go('push', nextRoute(option))}
         >
           <ThemedText style={styles.nextText}>ادامه</ThemedText>
           <Dicon d={forwardArrowPath} width={20} height={20} color={fixed.onAccent} />

@@ -102,7 +102,13 @@ export function PlanCard({ plan }: { plan: Plan }) {
         />
         <SummaryRow label="مدت زمان اعتبار" value={yearCalculator(num(features.expireYear)).text} />
       </View>
-      <Pressable accessibilityRole="button" onPress={() => choosePlan(plan)} style={styles.select}>
+      <Pressable
+        accessibilityRole="button"
+        // Five cards, five "انتخاب": the name says which plan.
+        aria-label={name ? `انتخاب ${name}` : 'انتخاب'}
+        onPress={() => choosePlan(plan)}
+        style={styles.select}
+      >
         <ThemedText style={[styles.selectText, { color: contrast }]}>انتخاب</ThemedText>
       </Pressable>
     </View>

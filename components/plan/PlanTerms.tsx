@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
@@ -6,6 +5,7 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
 import { fixed, useAppTheme } from '../ui/theme';
 import { fonts } from '../ui/fonts';
+import { useNavigationPress } from '../ui/useNavigationPress';
 
 type Section = { heading: string; paragraphs: string[] };
 
@@ -73,6 +73,7 @@ const SECTIONS: Section[] = [
 
 /** The service's terms, read before the plan catalogue. */
 export function PlanTerms() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -95,7 +96,7 @@ export function PlanTerms() {
           text="مطالعه کردم"
           condition
           isLoading={false}
-          pressHandler={() => router.push('/plan/select-plan')}
+          pressHandler={() => go('push', '/plan/select-plan')}
         />
       </View>
     </View>

@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadPlanCatalog, planCarId } from '../../flows/planPurchase';
-import { horizontalScrollOrigin } from '../../helpers/layoutDirection';
+import { heldPlans, loadPlanScreen, planCarId } from '../../flows/planPurchase';
+import { horizontalScrollOrigin } from '../shell/layoutDirection';
 import { useCarStore } from '../../stores/cars';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import { usePlanSelectionStore } from '../../stores/planSelection';
@@ -11,22 +10,21 @@ import { refName, type Plan } from '../../types/records';
 import { Button } from '../ui/Button';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { Indicator } from '../ui/Indicator';
-import { EmptyState, LoadFailed } from '../ui/LoadStates';
+import { EmptyState, LoadView } from '../ui/LoadStates';
 import { Skeleton } from '../ui/Skeleton';
 import { ThemedText } from '../ui/ThemedText';
 import { useAppTheme } from '../ui/theme';
 import { ScrollLinkedFlatList, useScrollFollower, useScrollPosition } from '../ui/scrollLinked';
 import { useLoad } from '../ui/useLoad';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { planCardLayout } from './carouselPitch';
 import { PlanCard } from './PlanCard';
 import { fonts } from '../ui/fonts';
 
 /** The plan catalogue: a carousel of plan cards for the car being covered. */
 export function SelectPlan() {
+  const { go } = useNavigationPress();
   const { colors } = useAppTheme();
-  // Opened first in the browser, the screen loads the customer's cars to name the car.
-  useProfileOnDirectOpen();
   const plans = usePlanCatalogStore((s) => s.data);
   const chosenPlan = usePlanSelectionStore((s) => s.data.plan);
   const selectionCar = usePlanSelectionStore((s) => s.data.car);
@@ -39,7 +37,9 @@ export function SelectPlan() {
   const [origin] = useState(horizontalScrollOrigin);
   const onScroll = useScrollFollower(scrollX, origin);
 
-  const load = useLoad(loadPlanCatalog);
+  // Opened first in the browser, the screen loads the customer's cars to name the car; plans of
+  // an earlier visit stay on show while they load again, and over a failed reload.
+  const load = useLoad(loadPlanScreen, { held: heldPlans });
 
   const carId = planCarId(selectionCar, selectedCarId);
   const car = cars.find((item) => item._id === carId);
@@ -57,33 +57,36 @@ export function SelectPlan() {
           </ThemedText>
         </View>
         <View style={styles.carousel}>
-          {plans.length === 0 && load.phase === 'loading' ? (
-            <View style={styles.skeleton}>
-              <Skeleton height={420} radius={16} />
-            </View>
-          ) : plans.length === 0 && load.phase === 'failed' ? (
-            <LoadFailed message={load.message} onRetry={load.retry} />
-          ) : plans.length === 0 ? (
-            <EmptyState title="پلنی برای نمایش وجود ندارد" />
-          ) : (
-            <ScrollLinkedFlatList<Plan>
-              testID="plan-carousel"
-              data={plans}
-              keyExtractor={(plan) => plan._id}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              decelerationRate="fast"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
-              ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
-              renderItem={({ item }) => (
-                <View style={{ width: layout.frame, marginHorizontal: layout.margin }}>
-                  <PlanCard plan={item} />
-                </View>
-              )}
-            />
-          )}
+          <LoadView
+            load={load}
+            waiting={
+              <View style={styles.skeleton}>
+                <Skeleton height={420} radius={16} />
+              </View>
+            }
+            isEmpty={() => plans.length === 0}
+            empty={<EmptyState title="پلنی برای نمایش وجود ندارد" />}
+          >
+            {() => (
+              <ScrollLinkedFlatList<Plan>
+                testID="plan-carousel"
+                data={plans}
+                keyExtractor={(plan) => plan._id}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                decelerationRate="fast"
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                contentContainerStyle={{ paddingHorizontal: layout.edgePadding }}
+                ItemSeparatorComponent={() => <View style={{ width: layout.gap }} />}
+                renderItem={({ item }) => (
+                  <View style={{ width: layout.frame, marginHorizontal: layout.margin }}>
+                    <PlanCard plan={item} />
+                  </View>
+                )}
+              />
+            )}
+          </LoadView>
         </View>
       </ScrollView>
       <View style={styles.footer}>
@@ -96,7 +99,7 @@ export function SelectPlan() {
           text="ادامه"
           condition={chosenPlan !== ''}
           isLoading={false}
-          pressHandler={() => router.push('/plan/payment-type')}
+          pressHandler={() => go('push', '/plan/payment-type')}
         />
       </View>
     </View>

@@ -56,8 +56,13 @@ export function SuccessPlan() {
   const carName = car ? `${refName(car.model)} ${refName(car.trim)}`.trim() : '';
   const coverLimit = plan?.features?.coverLimit;
 
-  const line =
-    kind === 'installment'
+  // Without the car (the screen opened afresh, its tab reloaded) nothing is named: a line with
+  // blanks where the plan and the car should be would read as a fault.
+  const line = !car
+    ? kind === 'installment'
+      ? 'قسط اشتراک شما پرداخت شد'
+      : 'اشتراک شما فعال شد'
+    : kind === 'installment'
       ? `قسط اشتراک ${planName} خودروی ${carName} شما پرداخت شد`
       : `اشتراک ${planName} بر روی خودروی ${carName} شما فعال شد`;
 
@@ -73,28 +78,30 @@ export function SuccessPlan() {
       </View>
       <ThemedText style={styles.title}>پرداخت موفق</ThemedText>
       <ThemedText style={styles.title}>{line}</ThemedText>
-      <View style={styles.card} testID="success-summary">
-        <SummaryRow style={styles.row} textStyle={styles.rowText} label="خودرو" value={carName} />
-        <View style={[summaryRowStyles.row, styles.row]}>
-          <ThemedText style={[summaryRowStyles.text, styles.rowText]}>پلاک خودرو</ThemedText>
-          {/* Drawn as the plate, as everywhere else: the raw string reads its groups jumbled. */}
-          {typeof car?.plate === 'string' && car.plate !== '' ? (
-            <PlateBadge plate={car.plate} backgrounds={plateSurfaces.planSuccess} />
-          ) : null}
+      {car ? (
+        <View style={styles.card} testID="success-summary">
+          <SummaryRow style={styles.row} textStyle={styles.rowText} label="خودرو" value={carName} />
+          <View style={[summaryRowStyles.row, styles.row]}>
+            <ThemedText style={[summaryRowStyles.text, styles.rowText]}>پلاک خودرو</ThemedText>
+            {/* Drawn as the plate, as everywhere else: the raw string reads its groups jumbled. */}
+            {typeof car?.plate === 'string' && car.plate !== '' ? (
+              <PlateBadge plate={car.plate} backgrounds={plateSurfaces.planSuccess} />
+            ) : null}
+          </View>
+          <SummaryRow
+            style={styles.row}
+            textStyle={styles.rowText}
+            label="اعتبار تا"
+            value={formatJalali(subscription?.expireDate, 'D MMMM YYYY')}
+          />
+          <SummaryRow
+            style={styles.row}
+            textStyle={styles.rowText}
+            label="سقف پوشش پلن"
+            value={typeof coverLimit === 'number' ? formatPrice(coverLimit, true) : ''}
+          />
         </View>
-        <SummaryRow
-          style={styles.row}
-          textStyle={styles.rowText}
-          label="اعتبار تا"
-          value={formatJalali(subscription?.expireDate, 'D MMMM YYYY')}
-        />
-        <SummaryRow
-          style={styles.row}
-          textStyle={styles.rowText}
-          label="سقف پوشش پلن"
-          value={typeof coverLimit === 'number' ? formatPrice(coverLimit, true) : ''}
-        />
-      </View>
+      ) : null}
       {kind === 'plan' ? (
         <ThemedText style={[styles.note, { color: colors.textMuted }]}>
           برای فعال شدن پوشش، لازم است خودرو در یکی از تعمیرگاه‌های طرف قرارداد کاورل کارشناسی و

@@ -6,7 +6,9 @@ import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useUserStore } from '../../stores/user';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { fonts } from '../ui/fonts';
 
 const giftPicture = require('../../assets/images/ui/gift-g.png');
@@ -15,7 +17,8 @@ const EXPLANATION =
   'کد خود را برای دوستتان بفرستید، اگر دوست شما هنگام فعال‌سازی پوشش از کد شما استفاده کند، به مدت یک‌ماه پلن پوشش فعلی شما شارژ خواهد شد و دوست شما همین‌طور 10 درصد تخفیف خرید پلن می‌گیرد. به عنوان مثال اگر 3 نفر از دوست‌هایتان با کد شما پلن فعال کنند پوشش شما تا 3 ماه شارژ می‌شود';
 
 export function DateGiftScreen() {
-  useProfileOnDirectOpen();
+  // Opened directly, the screen waits for the customer's profile: never a blank code or reward.
+  const profile = useLoad(loadProfile, { held: heldProfile });
   const { colors } = useAppTheme();
   const code = useUserStore((s) => s.data.refrralCode);
   const [copied, setCopied] = useState(false);
@@ -33,25 +36,33 @@ export function DateGiftScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="دعوت از دوستان" back />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.centre}>
-          <Image source={giftPicture} style={styles.image} resizeMode="contain" />
-        </View>
-        <ThemedText style={styles.title}>یک ماه شارژ اعتبار پوشش</ThemedText>
-        <ThemedText style={[styles.explanation, { color: colors.giftExplanation }]}>
-          {EXPLANATION}
-        </ThemedText>
-        <View style={styles.centre}>
-          <View style={[styles.codeLine, { borderBottomColor: colors.text }]}>
-            <ThemedText style={styles.code} testID="referral-code">
-              {typeof code === 'string' ? code.toUpperCase() : ''}
+      <LoadView load={profile}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.centre}>
+              <Image source={giftPicture} style={styles.image} resizeMode="contain" />
+            </View>
+            <ThemedText style={styles.title}>یک ماه شارژ اعتبار پوشش</ThemedText>
+            <ThemedText style={[styles.explanation, { color: colors.giftExplanation }]}>
+              {EXPLANATION}
             </ThemedText>
-          </View>
-          <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void copyCode()}>
-            <ThemedText style={styles.copyText}>{copied ? 'کپی شد!' : 'کپی کردن'}</ThemedText>
-          </Pressable>
-        </View>
-      </ScrollView>
+            <View style={styles.centre}>
+              <View style={[styles.codeLine, { borderBottomColor: colors.text }]}>
+                <ThemedText style={styles.code} testID="referral-code">
+                  {typeof code === 'string' ? code.toUpperCase() : ''}
+                </ThemedText>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.copy}
+                onPress={() => void copyCode()}
+              >
+                <ThemedText style={styles.copyText}>{copied ? 'کپی شد!' : 'کپی کردن'}</ThemedText>
+              </Pressable>
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { NavigationLink } from '../ui/useNavigationPress';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dicon } from '../ui/Dicon';
@@ -7,13 +7,16 @@ import { chevronLeftPath, giftPath } from '../ui/icons/homeIcons';
 import { ThemedText } from '../ui/ThemedText';
 import { useAppTheme } from '../ui/theme';
 import { useUserStore } from '../../stores/user';
-import { useProfileOnDirectOpen } from '../shell/useProfileOnDirectOpen';
+import { heldProfile, loadProfile } from '../../flows/homeLoad';
+import { LoadView } from '../ui/LoadStates';
+import { useLoad } from '../ui/useLoad';
 import { fonts } from '../ui/fonts';
 
 const giftPicture = require('../../assets/images/ui/gift.png');
 
 export function ReferralScreen() {
-  useProfileOnDirectOpen();
+  // Opened directly, the screen waits for the customer's profile: never a blank code or reward.
+  const profile = useLoad(loadProfile, { held: heldProfile });
   const { colors } = useAppTheme();
   const months = useUserStore((s) => s.data.pendingRewardMonths);
   const color = colors.icon;
@@ -22,35 +25,39 @@ export function ReferralScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderOfTab title="دعوت از دوستان" back />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <Image source={giftPicture} style={styles.image} resizeMode="contain" />
-        </View>
-        <ThemedText style={styles.title}>
-          با دعوت از دوستان خود تخفیفات و هدیه‌های ویژه دریافت کنید!
-        </ThemedText>
-        <Link href="/refrral/date-gift" asChild>
-          <Pressable style={StyleSheet.flatten([styles.row, frame])} accessibilityRole="link">
-            <View style={styles.rowStart}>
-              <Dicon d={giftPath} color={color} />
-              <ThemedText>یک ماه اعتبار بیشتر</ThemedText>
+      <LoadView load={profile}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.picture}>
+              <Image source={giftPicture} style={styles.image} resizeMode="contain" />
             </View>
-            <Dicon d={chevronLeftPath} color={color} width={18} height={18} />
-          </Pressable>
-        </Link>
-        {typeof months === 'number' && months !== 0 && Number.isFinite(months) ? (
-          // Drawn like the row above but with nowhere to go: the reward is applied by the backend.
-          <View style={[styles.row, frame]} testID="reward-row">
-            <View style={styles.rowStart}>
-              <Dicon d={giftPath} color={color} />
-              <ThemedText>
-                <ThemedText style={styles.months}>{String(months)}</ThemedText>
-                {' ماه اعتبار بیشتر با فعال‌سازی پوشش!'}
-              </ThemedText>
-            </View>
-          </View>
-        ) : null}
-      </ScrollView>
+            <ThemedText style={styles.title}>
+              با دعوت از دوستان خود تخفیفات و هدیه‌های ویژه دریافت کنید!
+            </ThemedText>
+            <NavigationLink href="/refrral/date-gift">
+              <Pressable style={StyleSheet.flatten([styles.row, frame])} accessibilityRole="link">
+                <View style={styles.rowStart}>
+                  <Dicon d={giftPath} color={color} />
+                  <ThemedText>یک ماه اعتبار بیشتر</ThemedText>
+                </View>
+                <Dicon d={chevronLeftPath} color={color} width={18} height={18} />
+              </Pressable>
+            </NavigationLink>
+            {typeof months === 'number' && months !== 0 && Number.isFinite(months) ? (
+              // Drawn like the row above but with nowhere to go: the reward is applied by the backend.
+              <View style={[styles.row, frame]} testID="reward-row">
+                <View style={styles.rowStart}>
+                  <Dicon d={giftPath} color={color} />
+                  <ThemedText>
+                    <ThemedText style={styles.months}>{String(months)}</ThemedText>
+                    {' ماه اعتبار بیشتر با فعال‌سازی پوشش!'}
+                  </ThemedText>
+                </View>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

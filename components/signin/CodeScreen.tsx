@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { verifyCode } from '../../flows/signIn';
+import { FailureLine } from '../ui/FailureLine';
 import { fonts } from '../ui/fonts';
 import { SignInPage } from './SignInPage';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
@@ -90,7 +91,7 @@ export function CodeScreen() {
         // As the button: only a whole code, and not while one is being checked.
         onSubmit={() => verifyOtp(latest.current.join(''))}
       />
-      {error !== '' && <Text style={styles.error}>{error}</Text>}
+      <FailureLine text={error} spaced />
 
       <View style={signInStyles.buttonContainer}>
         <TouchableOpacity
@@ -121,11 +122,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 100 },
   title: { fontFamily: fonts.regular, fontSize: 22, marginBottom: 8 },
   sent: { fontFamily: fonts.regular, fontSize: 13, marginBottom: 32 },
-  error: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: fixed.dangerText,
-    textAlign: 'center',
-    marginTop: 16,
-  },
 });

@@ -6,6 +6,7 @@ import { openSitePage } from '../../flows/sitePages';
 import { toLatinDigits } from '../../helpers/digits';
 import { numberValidation } from '../../helpers/numberValidation';
 import { useAuthFormStore } from '../../stores/authForm';
+import { FailureLine } from '../ui/FailureLine';
 import { fonts } from '../ui/fonts';
 import { ClearButton } from './ClearButton';
 import { SignInPage } from './SignInPage';
@@ -70,7 +71,7 @@ export function LoginScreen() {
         />
         {number !== '' && <ClearButton onPress={() => setData('number', '')} />}
       </View>
-      {error !== '' && <Text style={styles.error}>{error}</Text>}
+      <FailureLine text={error} spaced />
 
       <ThemedText style={styles.note}>
         ثبت‌نام به منزله موافقت با{' '}
@@ -125,6 +126,5 @@ const styles = StyleSheet.create({
   // the browser's layout is not mirrored, so there it is the right edge by name).
   inputWithClear: Platform.OS === 'web' ? { paddingRight: 44 } : { paddingStart: 44 },
   field: { justifyContent: 'center' },
-  error: { fontFamily: fonts.regular, fontSize: 12, color: fixed.dangerText, marginTop: 8 },
   link: { fontFamily: fonts.regular },
 });

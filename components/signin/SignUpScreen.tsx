@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { SignInPage } from './SignInPage';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { useNavigationPress } from '../ui/useNavigationPress';
 import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { signInStyles } from './signInStyles';
 
@@ -19,7 +20,7 @@ const isFilled = (text: string) => text.trim() !== '';
 
 /** Sign-up: a verified number without an account gets its names, and the account is created. */
 export function SignUpScreen() {
-  const router = useRouter();
+  const { go } = useNavigationPress();
   const number = useAuthFormStore((s) => s.data.number);
   const name = useAuthFormStore((s) => s.data.name);
   const family = useAuthFormStore((s) => s.data.family);
@@ -89,7 +90,7 @@ export function SignUpScreen() {
         {offerLogin && (
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => router.dismissTo('/login')}
+            onPress={() => go('dismissTo', '/login')}
             style={styles.loginLink}
           >
             <ThemedText accent style={styles.loginText}>

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { directOpenBackTarget } from '../../helpers/backTarget';
 import { webIconTarget } from './iconTarget';
 import { backArrowPath, crossPath } from './icons/paths';
 import { schemeColors, useAppTheme } from './theme';
+import { useNavigationPress } from './useNavigationPress';
 
 export type BackIconProps = {
   getBack?: boolean;
@@ -19,16 +20,15 @@ export function BackIcon({ getBack = true, w = 22, h = 22, type = 'arrow' }: Bac
   const { isDark } = useAppTheme();
   const isCross = type === 'x';
   const pathname = usePathname();
+  const { go } = useNavigationPress();
   return (
     <TouchableOpacity
       testID="back-icon"
       accessibilityRole="button"
       accessibilityLabel={isCross ? 'بستن' : 'بازگشت'}
       onPress={() => {
-        if (!getBack) return;
         // A page opened directly (a reload in the browser, a link) has nothing beneath it.
-        if (router.canGoBack()) router.back();
-        else router.replace(directOpenBackTarget(pathname));
+        if (getBack) void go('back', directOpenBackTarget(pathname));
       }}
       // The drawing is small; the finger gets a target of at least 44 points around it.
       hitSlop={Math.max(12, Math.ceil((44 - Math.min(w, h)) / 2))}

@@ -38,6 +38,8 @@ export type CustomBottomSheetProps = {
   padding?: number;
   /** The sheet's name, read out as the dialog opens: its title, or what it asks. */
   label: string;
+  /** Over its own screen only, below the tab bar (see `WindowOverlay`). */
+  inScreen?: boolean;
   children?: ReactNode;
 };
 
@@ -46,6 +48,7 @@ export function CustomBottomSheet({
   onClose,
   padding,
   label,
+  inScreen,
   children,
 }: CustomBottomSheetProps) {
   const { isDark } = useAppTheme();
@@ -72,7 +75,12 @@ export function CustomBottomSheet({
   // The gesture root view is the root layout's; the sheet does not bring its own.
 
   return (
-    <WindowOverlay label={label} onRequestClose={() => onClose()}>
+    <WindowOverlay
+      label={label}
+      onRequestClose={() => onClose()}
+      inScreen={inScreen}
+      active={visible}
+    >
       <View
         testID="bottom-sheet-layer"
         // While closing, touches pass through to the screen beneath.

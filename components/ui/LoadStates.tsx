@@ -1,12 +1,90 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { NO_CONNECTION } from '../../flows/answers';
 import { fonts } from './fonts';
 import { ThemedText } from './ThemedText';
 import { ACCENT, fixed, ON_ACCENT_TEXT, useAppTheme } from './theme';
+import type { Load } from './useLoad';
+import { WaitingForData } from './WaitingForData';
 
 /** What the failed look says when the failure brought no words of its own. */
-export const LOAD_FAILED = 'خطا در ارتباط با سرور';
+export const LOAD_FAILED = NO_CONNECTION;
+
+type LoadViewProps<T> = {
+  load: Load<T>;
+  /** The loading look; the app's waiting blocks unless the screen's content has its own shape. */
+  waiting?: ReactNode;
+  /** Whether the loaded value really says there is nothing to show, and the look for that. */
+  isEmpty?: (value: T) => boolean;
+  empty?: ReactNode;
+  /** The screen's content for a loaded value. */
+  children: (value: T) => ReactNode;
+  failedTestID?: string;
+  /** A frame around the failed look, where the screen lays its content out in one. */
+  failedStyle?: StyleProp<ViewStyle>;
+  /** What stays under the failed look, inside its frame (a notice the screen always shows). */
+  failedFooter?: ReactNode;
+  /**
+   * For a load the whole screen waits for: its header, drawn over the loading and failed looks
+   * on a screen of the theme's background (or `screenStyle`).
+   */
+  header?: ReactNode;
+  screenStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The one way a screen draws its load: the loading look while a first answer (or a retry) is
+ * awaited, the failed look with its "تلاش دوباره", the empty look only for an answer that
+ * really is empty, else the content.
+ */
+export function LoadView<T>({
+  load,
+  waiting,
+  isEmpty,
+  empty,
+  children,
+  failedTestID,
+  failedStyle,
+  failedFooter,
+  header,
+  screenStyle,
+}: LoadViewProps<T>) {
+  const { colors } = useAppTheme();
+  if (load.phase === 'loaded') {
+    if (empty !== undefined && isEmpty?.(load.value)) return <>{empty}</>;
+    return <>{children(load.value)}</>;
+  }
+  let look: ReactNode;
+  if (load.phase === 'loading') look = waiting ?? <WaitingForData />;
+  else {
+    const failed = <LoadFailed message={load.message} onRetry={load.retry} testID={failedTestID} />;
+    look =
+      failedStyle || failedFooter ? (
+        <View style={failedStyle}>
+          {failed}
+          {failedFooter}
+        </View>
+      ) : (
+        failed
+      );
+  }
+  if (header === undefined) return <>{look}</>;
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }, screenStyle]}>
+      {header}
+      {look}
+    </View>
+  );
+}
 
 type FailedProps = {
   /** The words that name the failure; "" for the connection error. */
@@ -70,6 +148,7 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 16, textAlign: 'center' },
   text: { fontSize: 14, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +11,7 @@ import {
 
 import type { TabMove } from '../../helpers/tabMoves';
 import { ThemedText } from './ThemedText';
+import { NavigationLink } from './useNavigationPress';
 
 export type TabBarEntryProps = {
   href: string;
@@ -37,13 +38,7 @@ export function TabBarEntry({
 }: TabBarEntryProps) {
   // The pressable keeps one plain style: on web the link's slot drops a style function.
   return (
-    <Link
-      href={href as Href}
-      push={move === 'push'}
-      replace={move === 'replace'}
-      dismissTo={move === 'dismissTo'}
-      asChild
-    >
+    <NavigationLink href={href as Href} move={move}>
       <Pressable
         testID={testID}
         role="tab"
@@ -58,7 +53,7 @@ export function TabBarEntry({
           </View>
         )}
       </Pressable>
-    </Link>
+    </NavigationLink>
   );
 }
 

@@ -1,6 +1,8 @@
 import { installFakeFetch } from '../../test-support/fakeFetch';
 import { setToken } from '../../services/token';
+import { failedLoad, loaded } from '../../helpers/loads';
 import { loadBrands, loadModels, loadTrims } from '../catalogue';
+import { UNREADABLE_ANSWER } from '../loads';
 
 let fetcher: ReturnType<typeof installFakeFetch>;
 beforeEach(async () => {
@@ -23,16 +25,27 @@ const steps = [
 
 describe.each(steps)('the %s', (_, load, wrap) => {
   test.each([
-    ['a list', json(wrap([saipa, { _id: 'b2' }])), [saipa, { _id: 'b2', name: '' }]],
-    ['a list with rubbish in it', json(wrap([null, 7, { name: 'x' }, { _id: 3 }, saipa])), [saipa]],
-    ['an empty list', json(wrap([])), []],
-    ['a list of the wrong type', json(wrap('سایپا')), []],
-    ['JSON of the wrong type', json(42), []],
-    ['JSON null', json(null), []],
-    ['a refusal', json({ message: 'خطای داخلی سرور' }, 500), null],
-    ['a refusal that carries a list', json(wrap([saipa]), 403), null],
-    ['an answer that is not JSON', { status: 200, text: '<html>' } as Reply, null],
-    ['no connection', 'network-error' as Reply, null],
+    ['a list', json(wrap([saipa, { _id: 'b2' }])), loaded([saipa, { _id: 'b2', name: '' }])],
+    [
+      'a list with rubbish in it',
+      json(wrap([null, 7, { name: 'x' }, { _id: 3 }, saipa])),
+      loaded([saipa]),
+    ],
+    ['an empty list', json(wrap([])), loaded([])],
+    // Nothing to pick is said only by an answer that really lists nothing: a list that is not one,
+    // or holds no readable item, is a failed load the step offers to load again.
+    [
+      'a list of rubbish only',
+      json(wrap([null, null, { name: 'x' }])),
+      failedLoad(UNREADABLE_ANSWER),
+    ],
+    ['a list of the wrong type', json(wrap('سایپا')), failedLoad(UNREADABLE_ANSWER)],
+    ['JSON of the wrong type', json(42), failedLoad(UNREADABLE_ANSWER)],
+    ['JSON null', json(null), failedLoad(UNREADABLE_ANSWER)],
+    ['a refusal', json({ message: 'خطای داخلی سرور' }, 500), failedLoad('خطای داخلی سرور')],
+    ['a refusal that carries a list', json(wrap([saipa]), 403), failedLoad('')],
+    ['an answer that is not JSON', { status: 200, text: '<html>' } as Reply, failedLoad('')],
+    ['no connection', 'network-error' as Reply, failedLoad('')],
   ])('answered with %s', async (__, reply, items) => {
     fetcher.reply(reply);
     expect(await load()).toEqual(items);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 
 import { useMessageStore } from '../../stores/messages';
@@ -47,19 +48,21 @@ describe('the tab group sign-in check', () => {
     const backend = installBackend();
     secureValues().set('token', backend.tokenFor(seedNumbers.customer));
     backend.failNext('/me', { status: 401, text: 'Unauthorized' });
-    const goToOnboarding = jest.fn();
-    await checkSignIn(goToOnboarding);
+    jest.mocked(router.replace).mockClear();
+    await checkSignIn(jest.fn());
     expect(secureValues().has('token')).toBe(false);
-    expect(goToOnboarding).toHaveBeenCalledTimes(1);
+    // The rule of every signed-in call (flows/tokenRefusal.ts) goes to onboarding.
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/onBoarding/onboarding');
   });
 
   test('a storage that fails to delete the token still leads to onboarding', async () => {
     installBackend();
     secureValues().set('token', 'refused');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
-    const goToOnboarding = jest.fn();
-    await expect(checkSignIn(goToOnboarding)).resolves.toBeUndefined();
-    expect(goToOnboarding).toHaveBeenCalledTimes(1);
+    jest.mocked(router.replace).mockClear();
+    await expect(checkSignIn(jest.fn())).resolves.toBeUndefined();
+    expect(router.replace).toHaveBeenCalledWith('/onBoarding/onboarding');
   });
 
   test.each([

@@ -66,6 +66,33 @@ describe('filing a claim', () => {
     expect(s.backend.state.claims.filter((x) => x.trackingNumber === 'TU-26123456')).toEqual([]);
   });
 
+  test("a number another customer's claim holds is refused as taken, the same words as one's own, nothing of that claim", async () => {
+    const s = setup();
+    const other = await call(s.backend, 'POST', '/claims', {
+      token: s.other,
+      body: {
+        userId: seedIds.otherCustomer,
+        carId: seedIds.otherCarCovered,
+        garageId: 'g-1',
+        description: 'صدای ترمز',
+        part: '',
+        trackingNumber: 'TU-26123456',
+      },
+    });
+    expect(other.status).toBe(200);
+    const theirs = s.backend.state.claims.find((x) => x.trackingNumber === 'TU-26123456');
+
+    const refused = await s.file();
+    const ownTaken = await s.file({ trackingNumber: claimSeedTracking.pending });
+    expect(refused.status).toBe(409);
+    expect(refused.body).toEqual(ownTaken.body);
+    expect(JSON.stringify(refused.body)).not.toContain('صدای ترمز');
+    expect(s.backend.state.claims.filter((x) => x.trackingNumber === 'TU-26123456')).toEqual([
+      theirs,
+    ]);
+    expect((await s.byTracking('TU-26123456')).status).toBe(404);
+  });
+
   test('a car waiting for its inspection is refused', async () => {
     const s = setup();
     const token = s.backend.tokenFor(seedNumbers.customer);

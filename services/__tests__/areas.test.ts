@@ -170,12 +170,13 @@ describe.each(calls)('%s', (_, call, method, callPath, body, signedIn) => {
 });
 
 describe('the brand list', () => {
+  // Read as an empty list, a broken answer would say there is no brand to pick.
   test.each([
-    ['an object', { brands: [] }],
-    ['null', null],
-  ])('an answer that is %s reads as an empty list', async (_, body) => {
+    ['an object', { brands: [] }, { brands: [] }],
+    ['null', null, {}],
+  ])('an answer that is %s is handed on, never as an empty list', async (_, body, handed) => {
     fake.replyJson(body);
-    expect(await getBrands()).toEqual({ kind: 'answer', status: 200, ok: true, body: [] });
+    expect(await getBrands()).toEqual({ kind: 'answer', status: 200, ok: true, body: handed });
   });
 
   test('a list comes back as it is', async () => {

@@ -8,7 +8,7 @@ import { useInspectionStore } from '../checkups';
 import { useMessageStore } from '../messages';
 import { usePaymentStore } from '../payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../planSelection';
-import { resetPersonalStores } from '../../flows/session';
+import { resetPersonalStores } from '../../flows/personalStores';
 import { emptyUser, useUserStore } from '../user';
 import { freshApp } from '../../test-support/stores';
 

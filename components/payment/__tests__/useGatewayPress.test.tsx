@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { HandOffOutcome } from '../../../flows/paymentHandoff';
+import { fakeAppState } from '../../../test-support/appState';
+import { RETURN_WAIT_MS } from '../returnWait';
 import { useGatewayPress } from '../useGatewayPress';
 
 /** A hand-off that ends only when the test says so, the way a slow payment start does. */
@@ -10,7 +12,9 @@ function heldHandOff() {
   return { start, end: (outcome: HandOffOutcome) => act(async () => endings.at(-1)!(outcome)) };
 }
 
-test('a second press while the first payment starts starts nothing; busy until it ends', async () => {
+test('busy from the press until the customer is back from the gateway; a press meanwhile starts nothing', async () => {
+  const appState = fakeAppState();
+  appState.install();
   const { start, end } = heldHandOff();
   const { result } = renderHook(() => useGatewayPress(start));
 
@@ -19,11 +23,40 @@ test('a second press while the first payment starts starts nothing; busy until i
     result.current.press();
   });
   expect(start).toHaveBeenCalledTimes(1);
-  expect(result.current.busy).toBe(true);
+  expect(result.current).toMatchObject({ busy: true, handingOff: true });
 
   await end({ kind: 'opened' });
+  // The gateway is open: the overlay goes, the press stays busy (a tap 150 ms later included).
+  expect(result.current).toMatchObject({ busy: true, handingOff: false, failure: '' });
+  act(() => result.current.press());
+  expect(start).toHaveBeenCalledTimes(1);
+
+  // A return without having left (a second focus, say) is no return.
+  await appState.becomes('active');
+  expect(result.current.busy).toBe(true);
+  await appState.becomes('background');
+  await appState.becomes('active');
   expect(result.current.busy).toBe(false);
-  expect(result.current.failure).toBe('');
+  act(() => result.current.press());
+  expect(start).toHaveBeenCalledTimes(2);
+});
+
+test('a press whose gateway opened and whose return is never reported takes presses again after a while', async () => {
+  jest.useFakeTimers();
+  try {
+    fakeAppState().install();
+    const { start, end } = heldHandOff();
+    const { result } = renderHook(() => useGatewayPress(start));
+    act(() => result.current.press());
+    await end({ kind: 'opened' });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(RETURN_WAIT_MS);
+    });
+    expect(result.current.busy).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a payment not started says why, and the next press clears the line', async () => {

@@ -6,6 +6,8 @@ import { usePendingPaymentVerification } from '../usePendingPaymentVerification.
 
 jest.mock('../../../flows/paymentVerification', () => ({
   verifyPendingPayment: jest.fn(() => Promise.resolve()),
+  checkPendingPaymentOnStart: jest.fn(() => Promise.resolve()),
+  showPaymentSuccess: jest.fn(),
 }));
 
 // A page's document and window, as far as the hook listens to them.
@@ -29,7 +31,7 @@ beforeEach(() => {
   usePaymentStore.getState().setData({ paymentId: 'pay-1' });
 });
 
-const checks = () => jest.mocked(verifyPendingPayment).mock.calls.map(([state, id]) => [state, id]);
+const checks = () => jest.mocked(verifyPendingPayment).mock.calls.map(([state]) => [state]);
 
 test.each([
   [
@@ -50,11 +52,11 @@ test.each([
     () => browserWindow.dispatchEvent(new Event('focus')),
     'active',
   ],
-] as const)('%s (the page %s) checks the held payment', (_, visibility, happen, state) => {
+] as const)('%s (the page %s) checks the held payments', (_, visibility, happen, state) => {
   page.visibilityState = visibility;
   renderHook(() => usePendingPaymentVerification(false));
   happen();
-  expect(checks()).toEqual([[state, 'pay-1']]);
+  expect(checks()).toEqual([[state]]);
 });
 
 test('once unmounted, neither a return nor the focus checks anything', () => {

@@ -32,3 +32,10 @@ test('nothing is drawn while there is nothing to say', () => {
   render(<FailureLine text="" />);
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+test('a failure is an alert, announced as it appears', () => {
+  render(<FailureLine text="کد نامعتبر است" />);
+  const line = screen.getByRole('alert');
+  expect(line).toHaveTextContent('کد نامعتبر است');
+  expect(line.props['aria-live']).toBe('assertive');
+});

@@ -4,7 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderOfTab } from '../HeaderOfTab';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/', router: { back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  usePathname: () => '/',
+  router: { back: jest.fn() },
+  useNavigationContainerRef: () => null,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

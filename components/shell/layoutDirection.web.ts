@@ -1,4 +1,4 @@
-import type { ScrollOrigin } from './scrollOffset';
+import type { ScrollOrigin } from '../../helpers/scrollOffset';
 
 /** react-native-web ignores I18nManager.forceRTL; the document's own direction does the work. */
 export function forceRightToLeft(): void {

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { ScrollOrigin } from './scrollOffset';
+import type { ScrollOrigin } from '../../helpers/scrollOffset';
 
 /**
  * Lays the whole app out right to left. The native flag takes effect from the next start; the
