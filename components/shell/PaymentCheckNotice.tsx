@@ -8,6 +8,7 @@ import { useUserStore } from '../../stores/user';
 import { ThemedText } from '../ui/ThemedText';
 import { Spinner } from '../ui/Spinner';
 import { ACCENT, failureTextColor, ON_ACCENT_TEXT, useAppTheme } from '../ui/theme';
+import { fonts } from '../ui/fonts';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { showPaymentSuccess } from './paymentCheckOnStart';
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: ON_ACCENT_TEXT, fontFamily: 'VazirB', fontSize: 14 },
+  retryText: { color: ON_ACCENT_TEXT, fontFamily: fonts.bold, fontSize: 14 },
   close: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
   closeText: { fontSize: 14 },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-/** The box's outline while unticked, and its fill and outline once ticked without a colour. */
-const UNTICKED_BORDER = '#657786';
-const TICKED_DEFAULT = '#009688';
+import { fixed } from './theme';
 
 /**
  * The drawn box of a tick row. It is a picture only: the row around it is the checkbox (its
@@ -11,7 +9,7 @@ const TICKED_DEFAULT = '#009688';
  * and takes no focus or press of its own.
  */
 export function TickBox({ value, color }: { value: boolean; color?: string }) {
-  const ticked = color ?? TICKED_DEFAULT;
+  const ticked = color ?? fixed.tickFill;
   return (
     <View
       aria-hidden
@@ -19,13 +17,13 @@ export function TickBox({ value, color }: { value: boolean; color?: string }) {
       pointerEvents="none"
       style={[
         styles.box,
-        { borderColor: color ?? (value ? ticked : UNTICKED_BORDER) },
+        { borderColor: color ?? (value ? ticked : fixed.tickOutline) },
         value && { backgroundColor: ticked },
       ]}
     >
       {value ? (
         <Svg width={12} height={12} viewBox="0 0 24 24">
-          <Path d="M4 12.5l5 5L20 6.5" stroke="white" strokeWidth={3.5} fill="none" />
+          <Path d="M4 12.5l5 5L20 6.5" stroke={fixed.tickMark} strokeWidth={3.5} fill="none" />
         </Svg>
       ) : null}
     </View>

@@ -87,6 +87,10 @@ export const fixed = {
   outlineSoft: '#8e8e8e',
   swatchOutline: '#8a8a8a',
   tileEdge: '#ddd',
+  /** A tick row's box: its outline while unticked, its fill once ticked (unless a row names its own), and the tick on it. */
+  tickOutline: '#657786',
+  tickFill: '#009688',
+  tickMark: 'white',
   divider: '#8884',
   /** The edge of a card not chosen: a faint white over the card's fill. */
   faintEdge: 'rgba(255,255,255,0.18)',
