@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { sendRepairReport } from '../../flows/garageClaims';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { formatJalali } from '../../helpers/dates';
 import { changeCostToWord } from '../../helpers/money';
 import { PARTS } from '../../helpers/parts';
@@ -72,7 +73,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
       repairCost,
       inspectedAt: inspectedAt.toISOString(),
     });
-    if (outcome.ok) {
+    if (outcome.kind === 'done') {
       // The details beneath now show the claim done: a second report cannot be offered.
       setStatus(claimId, 'done');
       if (live.current) {
@@ -82,7 +83,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
       return;
     }
     if (!live.current) return;
-    setError(outcome.message);
+    sayPressFailure(outcome, setError);
   });
   const busy = sending || sent;
 
