@@ -343,10 +343,10 @@ const screens: Screen[] = [
   [
     'the plan bought',
     async (page) => {
-      // As the payment check opens it, for the covered car.
+      // Opened afresh, as after a reload: the cars are not loaded, so no car is named.
       await asCustomer(page, CUSTOMER, '/plan/successPlan?carId=car-4', 'car-4');
       await expect(shown(page, 'پرداخت موفق')).toBeVisible();
-      await expect(byTestId(page, 'success-summary')).toBeVisible();
+      await expect(shown(page, 'اشتراک شما فعال شد')).toBeVisible();
     },
   ],
   [

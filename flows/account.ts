@@ -3,7 +3,8 @@ import { debugLog } from '../services/log';
 import { updateUser } from '../services/profile';
 import { useUserStore } from '../stores/user';
 import type { UserUpdateRequest } from '../types/records';
-import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
+import { NO_CONNECTION, refused } from './answers';
+import { done, dropped, type PressOutcome } from './pressOutcome';
 import { reloadProfile } from './homeLoad';
 import { currentGeneration } from './sessionGeneration';
 
@@ -14,7 +15,7 @@ import { currentGeneration } from './sessionGeneration';
  * user's id or number (a profile that never loaded) is never sent: the backend would be asked to
  * save blanks.
  */
-export async function saveAccount(form: UserUpdateRequest): Promise<Outcome> {
+export async function saveAccount(form: UserUpdateRequest): Promise<PressOutcome> {
   if (form._id.trim() === '' || form.number.trim() === '') {
     debugLog('user update without the user');
     return { kind: 'refused', message: NO_CONNECTION };

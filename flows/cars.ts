@@ -7,7 +7,8 @@ import { debugLog } from '../services/log';
 import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import type { Car, CarDraft, CarUpdateRequest } from '../types/records';
-import { done, dropped, NO_CONNECTION, refused, type Outcome } from './answers';
+import { NO_CONNECTION, refused } from './answers';
+import { done, dropped, type PressOutcome } from './pressOutcome';
 import { moveSelectionOff, selectCar } from './carSelection';
 import { reloadProfile } from './homeLoad';
 import { currentGeneration, homeDataLoaded } from './sessionGeneration';
@@ -31,7 +32,7 @@ let unanswered: { plate: string; session: number } | null = null;
  * and the draft stays. Before the first profile load the list says nothing of the plate, so only
  * an earlier unanswered press of the same plate stands for "absent before".
  */
-export async function registerCar(draft: CarDraft): Promise<Outcome> {
+export async function registerCar(draft: CarDraft): Promise<PressOutcome> {
   const started = currentGeneration();
   const absentBefore =
     draft.plate !== '' &&
@@ -79,7 +80,7 @@ async function addRegisteredCar(car: Car): Promise<void> {
  * record of this car (a bare `{ _id }` would replace it) counts as a bad answer: the store keeps
  * what it held and the form may be sent again.
  */
-export async function saveCarEdit(carId: string, request: CarUpdateRequest): Promise<Outcome> {
+export async function saveCarEdit(carId: string, request: CarUpdateRequest): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await updateCarDetails(carId, request);
   if (started !== currentGeneration()) return dropped;
@@ -99,7 +100,7 @@ export async function saveCarEdit(carId: string, request: CarUpdateRequest): Pro
  * was lost ("not found"): the list is loaded again, and when the car is gone from it the deletion
  * counts as done.
  */
-export async function removeCar(carId: string): Promise<Outcome> {
+export async function removeCar(carId: string): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await deleteCar(carId);
   if (started !== currentGeneration()) return dropped;
@@ -113,7 +114,7 @@ export async function removeCar(carId: string): Promise<Outcome> {
   return refused(answer);
 }
 
-async function leaveDeletedCar(carId: string): Promise<Outcome> {
+async function leaveDeletedCar(carId: string): Promise<PressOutcome> {
   useCarStore.getState().removeCar(carId);
   router.dismissTo('/my-cars');
   await moveSelectionOff(carId);

@@ -6,7 +6,8 @@ import { postInspection } from '../services/checkups';
 import { useInspectionStore } from '../stores/checkups';
 import { text, type InspectionDraft } from '../types/claims';
 import type { CarInspection } from '../types/records';
-import type { SendOutcome } from './claims';
+import { NO_CONNECTION } from './answers';
+import { done, dropped, failedWith, refusedWith, type PressOutcome } from './pressOutcome';
 import { reloadProfile } from './homeLoad';
 import { currentGeneration } from './sessionGeneration';
 
@@ -39,9 +40,7 @@ function requestsFor(draft: InspectionDraft): Set<string> {
  * press counts as filed. The caller runs it through the single-flight hook and keeps its button
  * busy after a success, while the screen goes.
  */
-export async function sendInspectionRequest(
-  draft: InspectionDraft,
-): Promise<SendOutcome | undefined> {
+export async function sendInspectionRequest(draft: InspectionDraft): Promise<PressOutcome> {
   const started = currentGeneration();
   const before = requestsFor(draft);
   const answer = await postInspection({
@@ -51,18 +50,19 @@ export async function sendInspectionRequest(
     subscriptionId: draft.subscriptionId,
     type: draft.type,
   });
-  if (started !== currentGeneration()) return undefined;
+  if (started !== currentGeneration()) return dropped;
   let filed = answer.kind === 'answer' && answer.ok && answer.body.ok === true;
   if (!filed) {
     debugLog('inspection request not filed', answer);
     await reloadProfile();
-    if (started !== currentGeneration()) return undefined;
+    if (started !== currentGeneration()) return dropped;
     filed = [...requestsFor(draft)].some((id) => !before.has(id));
   }
   if (filed) {
     router.replace('/inspection/success-inspection');
-    return { kind: 'filed' };
+    return done;
   }
-  if (answer.kind !== 'answer') return { kind: 'failed' };
-  return { kind: 'refused', message: text(answer.body.message) };
+  // No answer, or one that is not JSON: the request may or may not have been taken; say so.
+  if (answer.kind !== 'answer') return failedWith(NO_CONNECTION);
+  return refusedWith(text(answer.body.message));
 }

@@ -23,11 +23,9 @@ import { useUserStore } from '../stores/user';
 import { loadProfile } from './homeLoad';
 import { loadFailure, UNREADABLE_ANSWER } from './loads';
 import { recordsWithIds, text, type ClaimDraft, type RepairClaim } from '../types/claims';
-import { gatewayHandOff, type HandOffOutcome } from './paymentHandoff';
-
-/** How a send ended for the summary: it has gone on, or says what the backend said. */
-export type SendOutcome =
-  { kind: 'filed' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+import { NO_CONNECTION } from './answers';
+import { gatewayHandOff } from './paymentHandoff';
+import { done, dropped, failedWith, refusedWith, type PressOutcome } from './pressOutcome';
 
 /** The claim of a draft as sent, to tell a resend of it from another claim. */
 function claimKey(draft: ClaimDraft): string {
@@ -78,7 +76,7 @@ async function claimUnder(
  * The caller runs it through the single-flight hook, so that a second press while one send waits
  * sends nothing, and keeps its button busy after a success, while the screen goes.
  */
-export async function sendClaim(draft: ClaimDraft): Promise<SendOutcome | undefined> {
+export async function sendClaim(draft: ClaimDraft): Promise<PressOutcome> {
   const started = currentGeneration();
   const claim = claimKey(draft);
   const store = useClaimSendStore.getState();
@@ -95,20 +93,22 @@ export async function sendClaim(draft: ClaimDraft): Promise<SendOutcome | undefi
     trackingNumber,
   });
   // Signed out meanwhile (a refused token included): this session's screens are gone.
-  if (started !== currentGeneration()) return undefined;
+  if (started !== currentGeneration()) return dropped;
   const accepted = answer.kind === 'answer' && answer.ok && answer.body.ok === true;
   if (!accepted) debugLog('claim not filed', answer);
   const found = accepted ? 'filed' : await claimUnder(trackingNumber, draft);
-  if (started !== currentGeneration()) return undefined;
+  if (started !== currentGeneration()) return dropped;
 
   if (found === 'filed') {
     useClaimSendStore.getState().forget();
     router.replace({ pathname: '/claim/successClaim', params: { trackingNumber } });
-    return { kind: 'filed' };
+    return done;
   }
   if (found !== 'unknown' && answer.kind === 'answer') useClaimSendStore.getState().forget();
-  if (answer.kind !== 'answer') return { kind: 'failed' };
-  return { kind: 'refused', message: text(answer.body.message) };
+  // Without an answer the claim was not filed: the customer must not wait for a garage that never
+  // heard of it.
+  if (answer.kind !== 'answer') return failedWith(NO_CONNECTION);
+  return refusedWith(text(answer.body.message));
 }
 
 /**
@@ -171,7 +171,7 @@ export async function loadMyClaim(
  * start the backend accepted with a track id: a refused start would otherwise send the customer
  * to a gateway page for no payment at all.
  */
-export function payClaimShare(claim: RepairClaim, userId: string): Promise<HandOffOutcome> {
+export function payClaimShare(claim: RepairClaim, userId: string): Promise<PressOutcome> {
   return gatewayHandOff({
     caller: 'claimShare',
     start: () => startClaimPayment({ claimId: claim._id, userId, carId: claim.carId }),

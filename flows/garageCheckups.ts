@@ -7,8 +7,8 @@ import type { CarInspection, InspectionResultRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
 import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
-import type { PressOutcome } from './garageClaims';
 import { loadFailure } from './loads';
+import { done, dropped, refusedWith, type PressOutcome } from './pressOutcome';
 
 /**
  * Loads the requests into the garage's store. A refused or failed load, or one whose
@@ -48,13 +48,13 @@ export function loadGarageInspection(inspectionId: string): Promise<Loaded<true>
 export async function sendInspectionResult(result: InspectionResultRequest): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await submitInspection(result);
-  if (started !== currentGeneration()) return { ok: false, message: '' };
-  if (await leaveWorkspaceIfRefused(answer)) return { ok: false, message: '' };
+  if (started !== currentGeneration()) return dropped;
+  if (await leaveWorkspaceIfRefused(answer)) return dropped;
   if (answer.kind === 'answer' && answer.ok && answer.body.ok === true) {
     // The service now holds the result: the request's details beneath the sent screen must not
     // offer to inspect the car a second time (the service would refuse that result).
     useGarageInspectionStore.getState().setStatus(result.inspectionId, 'completed');
-    return { ok: true };
+    return done;
   }
-  return { ok: false, message: refusalMessage(answer) };
+  return refusedWith(refusalMessage(answer));
 }

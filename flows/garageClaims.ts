@@ -13,8 +13,7 @@ import type { RepairClaim, RepairReportRequest } from '../types/claims';
 import { currentGeneration } from './sessionGeneration';
 import { leaveWorkspaceIfRefused, refusalMessage } from './garageAccess';
 import { loadFailure } from './loads';
-
-export type PressOutcome = { ok: true } | { ok: false; message: string };
+import { done, dropped, refusedWith, type PressOutcome } from './pressOutcome';
 
 /**
  * The garage's claims. A failed call, a refusal or an answer whose `claims` is not a list, or
@@ -61,19 +60,19 @@ export async function decideClaim(
 ): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await updateClaimStatus({ newData: { status }, trackingNumber });
-  if (started !== currentGeneration()) return { ok: false, message: '' };
-  if (await leaveWorkspaceIfRefused(answer)) return { ok: false, message: '' };
-  if (answer.kind === 'answer' && answer.ok && answer.body.ok !== false) return { ok: true };
-  return { ok: false, message: refusalMessage(answer) };
+  if (started !== currentGeneration()) return dropped;
+  if (await leaveWorkspaceIfRefused(answer)) return dropped;
+  if (answer.kind === 'answer' && answer.ok && answer.body.ok !== false) return done;
+  return refusedWith(refusalMessage(answer));
 }
 
 /** Sends the repair report; the service then sets the claim to "done". */
 export async function sendRepairReport(report: RepairReportRequest): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await submitCompleteRepair(report);
-  if (started !== currentGeneration()) return { ok: false, message: '' };
-  if (await leaveWorkspaceIfRefused(answer)) return { ok: false, message: '' };
-  if (answer.kind === 'answer' && answer.ok && answer.body.ok === true) return { ok: true };
+  if (started !== currentGeneration()) return dropped;
+  if (await leaveWorkspaceIfRefused(answer)) return dropped;
+  if (answer.kind === 'answer' && answer.ok && answer.body.ok === true) return done;
   debugLog('repair report refused', answer.kind === 'failure' ? answer.reason : answer.status);
-  return { ok: false, message: refusalMessage(answer) };
+  return refusedWith(refusalMessage(answer));
 }

@@ -12,6 +12,7 @@ import {
   successToShow,
 } from './paymentVerification';
 import { dropUnopenedPayment, keepPendingPayment } from './pendingPayment';
+import { done, dropped, failedWith, opened, type PressOutcome } from './pressOutcome';
 import { currentGeneration } from './sessionGeneration';
 
 /** The screens that start a payment on the gateway's pages. */
@@ -54,25 +55,15 @@ export const EARLIER_PAYMENT_UNCHECKED =
   'پرداخت قبلی شما هنوز در حال بررسی است؛ لطفاً کمی بعد دوباره تلاش کنید.';
 
 /**
- * How a press that starts a payment ended: the gateway opened; the payment did not start, with
- * the words to show; or nothing to say (a sign-out meanwhile, or a refused sign-in, which signs
- * the customer out).
+ * A payment that did not start, `failed` with the backend's own words for a refusal when it gave
+ * any, else the plain line.
  */
-export type HandOffOutcome =
-  { kind: 'opened' } | { kind: 'not-started'; message: string } | { kind: 'silent' };
-
-const opened: HandOffOutcome = { kind: 'opened' };
-const silent: HandOffOutcome = { kind: 'silent' };
-
-/** The backend's own words for a refusal when it gave any, else the plain line. */
-function notStarted(answer?: Answer<PaymentStartAnswer>): HandOffOutcome {
+function notStarted(answer?: Answer<PaymentStartAnswer>): PressOutcome {
   const message =
     answer?.kind === 'answer' && isRecord(answer.body) ? answer.body.message : undefined;
-  return {
-    kind: 'not-started',
-    message:
-      typeof message === 'string' && message.trim() !== '' ? message.trim() : PAYMENT_NOT_STARTED,
-  };
+  return failedWith(
+    typeof message === 'string' && message.trim() !== '' ? message.trim() : PAYMENT_NOT_STARTED,
+  );
 }
 
 /**
@@ -91,11 +82,7 @@ function notStarted(answer?: Answer<PaymentStartAnswer>): HandOffOutcome {
  * Every caller runs it through components/payment/useGatewayPress, which keeps the press busy
  * until the customer is back from the gateway: a second press meanwhile starts nothing.
  */
-export async function gatewayHandOff({
-  caller,
-  start,
-  remember,
-}: HandOff): Promise<HandOffOutcome> {
+export async function gatewayHandOff({ caller, start, remember }: HandOff): Promise<PressOutcome> {
   const rules = GATEWAY_CALLERS[caller];
   const session = currentGeneration();
   // Taken while the press is still under way: a browser may refuse a tab opened after the answer.
@@ -104,22 +91,22 @@ export async function gatewayHandOff({
   try {
     if (rules.storesId && customerHoldsPayment()) {
       const earlier = await checkHeldPayments();
-      if (session !== currentGeneration()) return silent;
+      if (session !== currentGeneration()) return dropped;
       if (earlier.kind === 'verified') {
         usePaymentStore.getState().setCheckUnanswered(false);
         const paid = successToShow(earlier);
         if (paid) showPaymentSuccess(paid);
-        return silent;
+        return done;
       }
       if (earlier.kind === 'unanswered') {
         debugLog(`${caller}: earlier payment unchecked`);
-        return { kind: 'not-started', message: EARLIER_PAYMENT_UNCHECKED };
+        return failedWith(EARLIER_PAYMENT_UNCHECKED);
       }
     }
     const answer = await start();
     // Signed out (or in as someone else, or the token refused) meanwhile: the payment is not this
     // session's to keep.
-    if (session !== currentGeneration()) return silent;
+    if (session !== currentGeneration()) return dropped;
     if (answer.kind !== 'answer') {
       debugLog(`${caller}: payment not started`, answer);
       return notStarted();
@@ -145,7 +132,7 @@ export async function gatewayHandOff({
         return notStarted();
       }
       await keepPendingPayment({ ...remember, paymentId: data.paymentId });
-      if (session !== currentGeneration()) return silent;
+      if (session !== currentGeneration()) return dropped;
     }
     handedOver = true;
     if (await openGatewayPage(data.trackId, page)) return opened;

@@ -9,7 +9,8 @@ import { hasTextId, listField, loaded, type Loaded } from '../helpers/loads';
 import { capped } from '../helpers/text';
 import { loadProfile } from './homeLoad';
 import { loadFailure } from './loads';
-import { gatewayHandOff, type HandOffOutcome } from './paymentHandoff';
+import { gatewayHandOff } from './paymentHandoff';
+import type { PressOutcome } from './pressOutcome';
 
 /** A plan whose name and description are cut to the most a card draws. */
 function withCappedTexts(plan: Plan): Plan {
@@ -77,7 +78,7 @@ export function choosePlan(plan: Plan): void {
 export function submitFullPayment(
   selection: PlanSelection,
   refrralCode: string,
-): Promise<HandOffOutcome> {
+): Promise<PressOutcome> {
   return startPlanPayment(selection, 'fullPayment', {
     amount: selection.price,
     paymentType: 'full',
@@ -86,7 +87,7 @@ export function submitFullPayment(
 }
 
 /** Starts the chosen plan in installments; the backend works the amounts out. */
-export function submitInstallmentPurchase(selection: PlanSelection): Promise<HandOffOutcome> {
+export function submitInstallmentPurchase(selection: PlanSelection): Promise<PressOutcome> {
   return startPlanPayment(selection, 'installmentPurchase', {
     paymentType: 'installment',
     refrralCode: '',
@@ -105,7 +106,7 @@ function startPlanPayment(
   selection: PlanSelection,
   caller: 'fullPayment' | 'installmentPurchase',
   terms: PaymentTerms,
-): Promise<HandOffOutcome> {
+): Promise<PressOutcome> {
   return gatewayHandOff({
     caller,
     // The selection names whose purchase it is.
@@ -125,7 +126,7 @@ export function payInstallment(
   carId: string,
   subscriptionId: string,
   installmentNumber: number,
-): Promise<HandOffOutcome> {
+): Promise<PressOutcome> {
   return gatewayHandOff({
     caller: 'installmentPayment',
     remember: { carId, kind: 'installment' },

@@ -7,7 +7,8 @@ import { config } from '../services/config';
 import { debugLog } from '../services/log';
 import { useUserStore } from '../stores/user';
 import type { AuthForm } from '../types/records';
-import { done, dropped, NO_CONNECTION, refused, refusalMessage, type Outcome } from './answers';
+import { NO_CONNECTION, refused, refusalMessage } from './answers';
+import { done, dropped, type PressOutcome } from './pressOutcome';
 import { keepToken } from './session';
 import { currentGeneration } from './sessionGeneration';
 
@@ -40,7 +41,7 @@ export function numberProblem(typed: string): string | null {
  * garage's number gets its token at once: it is kept, and the garage workspace takes the login's
  * place. A sent code pushes the code screen with the number. Anything else says why.
  */
-export async function requestCode(typed: string): Promise<Outcome> {
+export async function requestCode(typed: string): Promise<PressOutcome> {
   debugLog(`API: ${config.backendUrl}`);
   if (typed === '') return done;
   const started = currentGeneration();
@@ -82,7 +83,7 @@ export async function verifyCode(
   number: string,
   code: string,
   steps: CodeCheckSteps,
-): Promise<Outcome> {
+): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await auth.verifyOtp(number, code);
   if (started !== currentGeneration()) return dropped;
@@ -124,16 +125,12 @@ export async function verifyCode(
 }
 
 /**
- * Refused because the number has an account already (or no longer a sign-up permit, as after a
- * sign-up whose answer was lost): the screen offers to sign in with it.
- */
-export type SignUpOutcome = Outcome | { kind: 'taken'; message: string };
-
-/**
  * Creates the account of the verified number with the form's names (tested by the screen), keeps
- * the answer's token and leaves for home. The user record is left to the home load.
+ * the answer's token and leaves for home. The user record is left to the home load. Refused
+ * because the number has an account already (or no longer a sign-up permit, as after a sign-up
+ * whose answer was lost), it ends `taken`: the screen offers to sign in with it.
  */
-export async function signUp(form: AuthForm, goHome: GoHome): Promise<SignUpOutcome> {
+export async function signUp(form: AuthForm, goHome: GoHome): Promise<PressOutcome> {
   const started = currentGeneration();
   const answer = await auth.register(form);
   if (started !== currentGeneration()) return dropped;

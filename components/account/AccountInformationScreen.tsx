@@ -7,6 +7,7 @@ import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { useAppTheme } from '../ui/theme';
 import { saveAccount } from '../../flows/account';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import type { UserUpdateRequest } from '../../types/records';
 import { textOf } from '../../helpers/text';
 import { useUserStore } from '../../stores/user';
@@ -69,7 +70,7 @@ function AccountForm() {
     setError('');
     // The form keeps what was typed whatever the outcome, so the customer can press again.
     const outcome = await saveAccount(form);
-    if (outcome.kind === 'refused') setError(outcome.message);
+    sayPressFailure(outcome, setError);
   });
   const updateUser = () => {
     if (canSend) void save();

@@ -16,6 +16,7 @@ import { NoSuchCar } from './NoSuchCar';
 import { ScreenHeader } from './ScreenHeader';
 import { selectCar } from '../../flows/carSelection';
 import { removeCar } from '../../flows/cars';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { Dicon } from '../ui/Dicon';
 import { PlateBadge } from '../ui/PlateBadge';
@@ -48,7 +49,7 @@ export function CarDetailsScreen() {
     setError('');
     // The button is drawn only for a car in the store, and the car is found by this id.
     const outcome = await removeCar(carId);
-    if (outcome.kind === 'refused') setError(outcome.message);
+    sayPressFailure(outcome, setError);
   });
 
   const header = <ScreenHeader title="جزئیات خودرو" icon="x" />;

@@ -17,6 +17,7 @@ import { toLatinDigits } from '../../helpers/digits';
 import { type CarEditForm, hasChanges, seedForm, updateRequest } from '../../helpers/carEdit';
 import { yearAndMileageProblem } from '../../helpers/carRules';
 import { saveCarEdit } from '../../flows/cars';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { useCarStore } from '../../stores/cars';
 import { heldProfile, loadProfile } from '../../flows/homeLoad';
 import { LoadView } from '../ui/LoadStates';
@@ -58,7 +59,7 @@ export function CarEditScreen() {
     setError('');
     const outcome = await saveCarEdit(carId, updateRequest(form));
     if (outcome.kind === 'done') router.back();
-    else if (outcome.kind === 'refused') setError(outcome.message);
+    else sayPressFailure(outcome, setError);
   });
 
   if (!car) {

@@ -7,6 +7,7 @@ import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { useShowHomeAlone } from '../shell/useShowHomeAlone';
 import { openLastStep } from '../../flows/carRegistration';
 import { registerCar } from '../../flows/cars';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { yearAndMileageProblem } from '../../helpers/carRules';
 import { toLatinDigits } from '../../helpers/digits';
 import { isDraftComplete, useCarDraftStore } from '../../stores/carDraft';
@@ -50,7 +51,7 @@ export function LastStepScreen() {
       showHomeAlone();
       return;
     }
-    if (outcome.kind === 'refused') setError(outcome.message);
+    sayPressFailure(outcome, setError);
   });
 
   if (!draftReady) return null;

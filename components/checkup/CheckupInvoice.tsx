@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_CONNECTION } from '../../flows/answers';
 import { sendInspectionRequest } from '../../flows/checkupRequest';
 import { text, type InspectionDraft } from '../../types/claims';
 import { Button } from '../ui/Button';
-import { showAlert } from '../shell/showAlert';
+import { alertPressFailure } from '../shell/alertPressFailure';
 import { ThemedText } from '../ui/ThemedText';
 import { fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -19,10 +18,8 @@ export function InspectionFactor({ data }: { data: InspectionDraft }) {
   const [filed, setFiled] = useState(false);
   const { busy: sending, run: submitInspectionRequest } = useSingleFlight(async () => {
     const outcome = await sendInspectionRequest(data);
-    if (outcome?.kind === 'filed') setFiled(true);
-    if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
-    // No answer, or one that is not JSON: the request may or may not have been taken; say so.
-    if (outcome?.kind === 'failed') showAlert('خطا', NO_CONNECTION);
+    if (outcome.kind === 'done') setFiled(true);
+    alertPressFailure(outcome);
   });
   const busy = sending || filed;
 

@@ -8,12 +8,11 @@ import { usePlanSelectionStore } from '../../stores/planSelection';
 import type { ClaimDraft } from '../../types/claims';
 import { Button } from '../ui/Button';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
-import { showAlert } from '../shell/showAlert';
+import { alertPressFailure } from '../shell/alertPressFailure';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useNavigationPress } from '../ui/useNavigationPress';
-import { NO_CONNECTION } from '../../flows/answers';
 import { fonts } from '../ui/fonts';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
@@ -29,11 +28,8 @@ export function ClaimFactor({ data }: { data: ClaimDraft }) {
   const [filed, setFiled] = useState(false);
   const { busy: sending, run: send } = useSingleFlight(async () => {
     const outcome = await sendClaim(data);
-    if (outcome?.kind === 'filed') setFiled(true);
-    if (outcome?.kind === 'refused') showAlert('خطا', outcome.message);
-    // Without an answer the claim was not filed: a press that seemed to do nothing would leave
-    // the customer waiting for a garage that never heard of it.
-    if (outcome?.kind === 'failed') showAlert('خطا', NO_CONNECTION);
+    if (outcome.kind === 'done') setFiled(true);
+    alertPressFailure(outcome);
   });
   const busy = sending || filed;
 

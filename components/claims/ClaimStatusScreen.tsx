@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadMyClaim, payClaimShare } from '../../flows/claims';
+import { dropped } from '../../flows/pressOutcome';
 import {
   claimDetailRows,
   claimStatusView,
@@ -42,7 +43,7 @@ export function ClaimStatusScreen() {
   const load = useLoad(() => loadMyClaim(trackingNumber), { ready: trackingNumber !== '' });
   const claim = load.phase === 'loaded' ? load.value : undefined;
   const { busy, failure, press } = useGatewayPress(() =>
-    claim ? payClaimShare(claim, userId) : Promise.resolve({ kind: 'silent' as const }),
+    claim ? payClaimShare(claim, userId) : Promise.resolve(dropped),
   );
 
   // The share is paid in the browser: coming back reloads the claim, so that it shows paid and

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { sendInspectionResult } from '../../flows/garageCheckups';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import {
   canMoveOn,
   inspectionParts,
@@ -62,8 +63,8 @@ export function Inspecting({ inspectionId }: { inspectionId: string }) {
     const outcome = await sendInspectionResult(inspectionResultBody(inspectionId, mileage, parts));
     // The garage left the checklist meanwhile: a late answer must not pull it back here.
     if (!live.current) return;
-    if (outcome.ok) router.replace('/garage/insepctions/success-inspections');
-    else setError(outcome.message);
+    if (outcome.kind === 'done') router.replace('/garage/insepctions/success-inspections');
+    else sayPressFailure(outcome, setError);
   });
 
   const disabledColour = colors.checklistIdle;

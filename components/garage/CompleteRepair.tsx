@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { sendRepairReport } from '../../flows/garageClaims';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { formatJalali } from '../../helpers/dates';
 import { changeCostToWord } from '../../helpers/money';
 import { partLabel, PARTS } from '../../helpers/parts';
@@ -73,7 +74,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
       repairCost,
       inspectedAt: inspectedAt.toISOString(),
     });
-    if (outcome.ok) {
+    if (outcome.kind === 'done') {
       // The details beneath now show the claim done: a second report cannot be offered.
       setStatus(claimId, 'done');
       if (live.current) {
@@ -83,7 +84,7 @@ export function CompleteRepair({ claimId }: { claimId: string }) {
       return;
     }
     if (!live.current) return;
-    setError(outcome.message);
+    sayPressFailure(outcome, setError);
   });
   const busy = sending || sent;
 

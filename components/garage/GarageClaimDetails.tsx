@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { decideClaim, loadGarageClaim } from '../../flows/garageClaims';
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { carImageFor } from '../../helpers/carImages';
 import { priorityOf, type PriorityPicture } from '../../helpers/garageQueue';
 import { useGarageClaimStore } from '../../stores/garageClaims';
@@ -67,8 +68,8 @@ export function GarageClaimDetails({ trackingNumber }: { trackingNumber: string 
     setError('');
     const outcome = await decideClaim(trackingNumber, decision);
     if (!live.current) return;
-    if (outcome.ok) setStatus(claim._id, decision);
-    else setError(outcome.message);
+    if (outcome.kind === 'done') setStatus(claim._id, decision);
+    else sayPressFailure(outcome, setError);
   });
 
   function decide(decision: Decision) {

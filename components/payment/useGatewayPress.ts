@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HandOffOutcome } from '../../flows/paymentHandoff';
+import { sayPressFailure, type PressOutcome } from '../../flows/pressOutcome';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { waitForGatewayReturn } from './gatewayReturn';
 
@@ -12,7 +12,7 @@ import { waitForGatewayReturn } from './gatewayReturn';
  * overlay; and the line that says why the payment did not start ("" while there is nothing to
  * say). A new press clears the line.
  */
-export function useGatewayPress(start: () => Promise<HandOffOutcome>): {
+export function useGatewayPress(start: () => Promise<PressOutcome>): {
   busy: boolean;
   handingOff: boolean;
   failure: string;
@@ -31,13 +31,13 @@ export function useGatewayPress(start: () => Promise<HandOffOutcome>): {
   const { busy, run } = useSingleFlight(async () => {
     setFailure('');
     setHandingOff(true);
-    let outcome: HandOffOutcome;
+    let outcome: PressOutcome;
     try {
       outcome = await start();
     } finally {
       if (mounted.current) setHandingOff(false);
     }
-    if (mounted.current && outcome.kind === 'not-started') setFailure(outcome.message);
+    if (mounted.current) sayPressFailure(outcome, setFailure);
     if (outcome.kind === 'opened') await waitForGatewayReturn();
   });
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { verifyCode } from '../../flows/signIn';
 import { FailureLine } from '../ui/FailureLine';
 import { fonts } from '../ui/fonts';
@@ -43,10 +44,10 @@ export function CodeScreen() {
       accepted: () => setAccepted(true),
       goHome: showHomeAlone,
     });
-    if (outcome.kind === 'refused') {
+    sayPressFailure(outcome, (failure) => {
       setAccepted(false);
-      setError(outcome.message);
-    }
+      setError(failure);
+    });
   });
 
   function verifyOtp(code: string) {

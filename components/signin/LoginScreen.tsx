@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { numberProblem, requestCode } from '../../flows/signIn';
 import { openSitePage } from '../../flows/sitePages';
 import { toLatinDigits } from '../../helpers/digits';
@@ -26,7 +27,7 @@ export function LoginScreen() {
   const valid = numberValidation(number);
   const { busy, run } = useSingleFlight(async (typed: string) => {
     const outcome = await requestCode(typed);
-    if (outcome.kind === 'refused') setError(outcome.message);
+    sayPressFailure(outcome, setError);
   });
 
   // An error stays while the number is corrected, until the number passes the test.

@@ -2,6 +2,7 @@ import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 
+import { sayPressFailure } from '../../flows/pressOutcome';
 import { signUp } from '../../flows/signIn';
 import { useAuthFormStore } from '../../stores/authForm';
 import { Button } from '../ui/Button';
@@ -43,7 +44,7 @@ export function SignUpScreen() {
   const { busy, run } = useSingleFlight(async () => {
     setError('');
     const outcome = await signUp(useAuthFormStore.getState().data, showHomeAlone);
-    if (outcome.kind === 'refused' || outcome.kind === 'taken') setError(outcome.message);
+    sayPressFailure(outcome, setError);
     // Once offered, the way to the login stays: the number keeps its account.
     if (outcome.kind === 'taken') setOfferLogin(true);
   });

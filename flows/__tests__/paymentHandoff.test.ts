@@ -53,7 +53,7 @@ test('a refused start stores nothing and opens nothing', async () => {
   });
   expect(held()).toBe('earlier');
   expect(openURL).not.toHaveBeenCalled();
-  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
+  expect(outcome).toEqual({ kind: 'failed', message: PAYMENT_NOT_STARTED });
 });
 
 test.each<[string, Answer<PaymentStartAnswer>]>([
@@ -66,7 +66,7 @@ test.each<[string, Answer<PaymentStartAnswer>]>([
   const outcome = await gatewayHandOff({ caller: 'installmentPayment', start: async () => answer });
   expect(held()).toBe('');
   expect(openURL).not.toHaveBeenCalled();
-  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
+  expect(outcome).toEqual({ kind: 'failed', message: PAYMENT_NOT_STARTED });
 });
 
 test('a start that throws ends as a payment not started', async () => {
@@ -76,7 +76,7 @@ test('a start that throws ends as a payment not started', async () => {
       throw new Error('boom');
     },
   });
-  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
+  expect(outcome).toEqual({ kind: 'failed', message: PAYMENT_NOT_STARTED });
   expect(openURL).not.toHaveBeenCalled();
 });
 
@@ -96,7 +96,7 @@ test.each([
   // Held while the browser was asked, so that a return in between finds it.
   expect(heldWhenOpened).toEqual(['p3']);
   expect(held()).toBe(before);
-  expect(outcome).toEqual({ kind: 'not-started', message: PAYMENT_NOT_STARTED });
+  expect(outcome).toEqual({ kind: 'failed', message: PAYMENT_NOT_STARTED });
 });
 
 test('two payments one after the other: only the second id is held', async () => {
@@ -157,5 +157,5 @@ test('an answer that comes after a sign-out keeps nothing and opens nothing', as
   });
   expect(held()).toBe('');
   expect(openURL).not.toHaveBeenCalled();
-  expect(outcome).toEqual({ kind: 'silent' });
+  expect(outcome).toEqual({ kind: 'dropped' });
 });

@@ -12,7 +12,8 @@ import {
   type InstalledBackend,
 } from '../../test-support/backend';
 import { secureValues } from '../../test-support/secure-store';
-import { NO_CONNECTION, type Outcome } from '../answers';
+import { NO_CONNECTION } from '../answers';
+import type { PressOutcome } from '../pressOutcome';
 import { signOut } from '../session';
 import { newSession } from '../sessionGeneration';
 import {
@@ -21,7 +22,6 @@ import {
   numberProblem,
   requestCode,
   signUp,
-  type SignUpOutcome,
   verifyCode,
   WRONG_CODE,
 } from '../signIn';
@@ -31,9 +31,9 @@ jest.mock('expo-router', () => ({
 }));
 
 const LOCKED = 'تعداد تلاش‌ها بیش از حد مجاز است';
-const done: Outcome = { kind: 'done' };
-const dropped: Outcome = { kind: 'dropped' };
-const refusedWith = (message: string): Outcome => ({ kind: 'refused', message });
+const done: PressOutcome = { kind: 'done' };
+const dropped: PressOutcome = { kind: 'dropped' };
+const refusedWith = (message: string): PressOutcome => ({ kind: 'refused', message });
 
 /** Lets every answer and storage write that is already due land (setImmediate is not faked). */
 async function settle() {
@@ -281,7 +281,7 @@ describe('signing up', () => {
     expect(useUserStore.getState().data).toEqual(emptyUser);
   });
 
-  test.each<[string, Failure, SignUpOutcome]>([
+  test.each<[string, Failure, PressOutcome]>([
     [
       'an account already there',
       { status: 409, body: { ok: false, message: 'ثبت شده' } },

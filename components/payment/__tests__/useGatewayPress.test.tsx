@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HandOffOutcome } from '../../../flows/paymentHandoff';
+import type { PressOutcome } from '../../../flows/pressOutcome';
 import { fakeAppState } from '../../../test-support/appState';
 import { RETURN_WAIT_MS } from '../returnWait';
 import { useGatewayPress } from '../useGatewayPress';
 
 /** A hand-off that ends only when the test says so, the way a slow payment start does. */
 function heldHandOff() {
-  const endings: ((outcome: HandOffOutcome) => void)[] = [];
-  const start = jest.fn(() => new Promise<HandOffOutcome>((resolve) => endings.push(resolve)));
-  return { start, end: (outcome: HandOffOutcome) => act(async () => endings.at(-1)!(outcome)) };
+  const endings: ((outcome: PressOutcome) => void)[] = [];
+  const start = jest.fn(() => new Promise<PressOutcome>((resolve) => endings.push(resolve)));
+  return { start, end: (outcome: PressOutcome) => act(async () => endings.at(-1)!(outcome)) };
 }
 
 test('busy from the press until the customer is back from the gateway; a press meanwhile starts nothing', async () => {
@@ -64,13 +64,13 @@ test('a payment not started says why, and the next press clears the line', async
   const { result } = renderHook(() => useGatewayPress(start));
 
   act(() => result.current.press());
-  await end({ kind: 'not-started', message: 'درگاه در دسترس نیست' });
+  await end({ kind: 'failed', message: 'درگاه در دسترس نیست' });
   expect(result.current.busy).toBe(false);
   expect(result.current.failure).toBe('درگاه در دسترس نیست');
 
   act(() => result.current.press());
   expect(result.current.failure).toBe('');
   expect(start).toHaveBeenCalledTimes(2);
-  await end({ kind: 'silent' });
+  await end({ kind: 'dropped' });
   expect(result.current.failure).toBe('');
 });
