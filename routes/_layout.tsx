@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { FirstPictureWatch } from '../components/shell/firstPicture';
 import { GestureRoot } from '../components/shell/GestureRoot';
 import { forceRightToLeft } from '../components/shell/layoutDirection';
 import { useAppTheme } from '../components/ui/theme';
@@ -34,6 +35,7 @@ export default function RootLayout() {
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
       </Stack>
+      <FirstPictureWatch />
     </GestureRoot>
   );
 }
