@@ -288,7 +288,7 @@ test.describe("the page's own copy of the first picture", () => {
     for (const path of ['/', '/onBoarding/onboarding', '/login']) {
       const answer = await page.request.get(path);
       const html = await answer.text();
-      expect(html).toContain('<img src="/slides/slide-1.webp" alt="">');
+      expect(html).toContain('<img src="/slides/slide-1.webp" alt="" decoding="async">');
       // Lighthouse asks for compression once it would save 1400 bytes, which it puts at two
       // thirds of an HTML page.
       expect(Buffer.byteLength(html)).toBeLessThan(1400 / 0.67);
