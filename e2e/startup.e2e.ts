@@ -245,3 +245,115 @@ test.describe('the first screen of a cold start', () => {
     }
   });
 });
+
+test.describe("the page's own copy of the first picture", () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  type Seen = { shown: boolean; box: Box | null; lcpInCopy: boolean | null; bareFrames: number };
+
+  /**
+   * Before the page loads, watches the copy of the first picture in the page's HTML: whether it
+   * was ever shown, its box at that moment (before any script of the app has run), whether the
+   * page's first largest paint was that copy, and how many frames after it was shown had neither
+   * the copy nor the slide's own picture.
+   */
+  async function watchCopy(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const seen: Seen = { shown: false, box: null, lcpInCopy: null, bareFrames: 0 };
+      (window as unknown as { copy: Seen }).copy = seen;
+      new MutationObserver(() => {
+        const shell = document.getElementById('shell');
+        if (!shell || shell.hidden || seen.shown) return;
+        seen.shown = true;
+        const { x, y, width, height } = shell.querySelector('img')!.getBoundingClientRect();
+        seen.box = { x, y, width, height };
+        const frame = () => {
+          const copy = document.getElementById('shell');
+          const own = document.querySelector('[data-testid="onboarding-picture-1"] img');
+          if (!copy && !own) seen.bareFrames += 1;
+          if (copy || !own) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+      new PerformanceObserver((list) => {
+        if (seen.lcpInCopy !== null) return;
+        const entry = list.getEntries()[0] as PerformanceEntry & { element?: Element | null };
+        seen.lcpInCopy = Boolean(entry?.element?.closest('#shell'));
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+  }
+
+  const seenCopy = (page: Page) => page.evaluate(() => (window as unknown as { copy: Seen }).copy);
+
+  test('is in the page as served, small enough to need no compression', async ({ page }) => {
+    for (const path of ['/', '/onBoarding/onboarding', '/login']) {
+      const answer = await page.request.get(path);
+      const html = await answer.text();
+      expect(html).toContain('<img src="/slides/slide-1.webp" alt="" decoding="async">');
+      // Lighthouse asks for compression once it would save 1400 bytes, which it puts at two
+      // thirds of an HTML page.
+      expect(Buffer.byteLength(html)).toBeLessThan(1400 / 0.67);
+    }
+  });
+
+  for (const [name, viewport] of [
+    ['a phone', { width: 390, height: 844 }],
+    ['a wide window', { width: 1280, height: 760 }],
+  ] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`is painted first, exactly where the slide then draws its picture, and goes once the slide has (${name}, ${scheme})`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ colorScheme: scheme });
+        await watchCopy(page);
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/onBoarding\/onboarding$/);
+        const picture = page.getByTestId('onboarding-picture-1');
+        await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+        await expect(page.locator('#shell')).toHaveCount(0);
+
+        const seen = await seenCopy(page);
+        expect(seen.shown).toBe(true);
+        expect(seen.lcpInCopy).toBe(true);
+        expect(seen.bareFrames).toBe(0);
+        const drawn = (await picture.boundingBox())!;
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          expect(Math.abs(drawn[side] - seen.box![side]), side).toBeLessThanOrEqual(1);
+        }
+        // The page behind the copy is the slide's own background.
+        const backgrounds = await page.getByTestId('onboarding-pager').evaluate((pager) => {
+          let element: Element | null = pager;
+          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+            element = element.parentElement;
+          return {
+            page: getComputedStyle(document.documentElement).backgroundColor,
+            screen: element ? getComputedStyle(element).backgroundColor : null,
+          };
+        });
+        expect(backgrounds.page).toBe(scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+        expect(backgrounds.screen).toBe(backgrounds.page);
+      });
+    }
+  }
+
+  for (const start of [
+    { name: 'a signed-in start at the root', path: '/', signedIn: true, tab: 'صفحه اصلی' },
+    { name: 'a signed-in deep link', path: '/my-cars', signedIn: true, tab: 'خودروهای\u200cمن' },
+    { name: 'a deep link without a token', path: '/login', signedIn: false, tab: null },
+  ]) {
+    test(`is never shown on ${start.name}`, async ({ page }) => {
+      await watchCopy(page);
+      if (start.signedIn) await openSignedIn(page, await tokenFor(CUSTOMER, CODE), start.path);
+      else await page.goto(start.path);
+      await expect(
+        start.tab
+          ? page.getByRole('tab', { name: start.tab, selected: true })
+          : page.getByTestId('number-input'),
+      ).toBeVisible();
+      await expect(page.locator('#shell')).toHaveCount(0);
+      const seen = await seenCopy(page);
+      expect(seen.shown).toBe(false);
+      expect(seen.lcpInCopy).not.toBe(true);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { FirstPictureWatch } from '../components/shell/firstPicture';
 import { GestureRoot } from '../components/shell/GestureRoot';
 import { forceRightToLeft } from '../components/shell/layoutDirection';
 import { PaymentCheckNotice } from '../components/shell/PaymentCheckNotice';
@@ -36,6 +37,7 @@ export default function RootLayout() {
         <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
       </Stack>
       <PaymentCheckNotice />
+      <FirstPictureWatch />
     </GestureRoot>
   );
 }

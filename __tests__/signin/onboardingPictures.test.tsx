@@ -74,7 +74,7 @@ test('a picture and the empty box before it have one size, at the pictures’ ow
   await openOnboarding();
   const picture = StyleSheet.flatten(screen.getByTestId('onboarding-picture-1').props.style);
   const box = StyleSheet.flatten(screen.getByTestId('onboarding-picture-2-to-come').props.style);
-  expect(picture).toMatchObject({ height: '30%', aspectRatio: SLIDE_PICTURE_ASPECT });
+  expect(picture).toMatchObject({ height: '50%', aspectRatio: SLIDE_PICTURE_ASPECT });
   expect(box).toEqual(picture);
   for (const id of [1, 2, 3]) {
     // A lossless WebP names its size in the 14-bit fields after its VP8L signature.

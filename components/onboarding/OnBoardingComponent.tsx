@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { removeFirstPicture } from '../shell/firstPicture';
 import { leftToRight } from '../shell/leftToRight';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed } from '../ui/theme';
@@ -36,6 +37,8 @@ export function OnBoardingComponent() {
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const x = event.nativeEvent.contentOffset.x;
+    // The page's still copy of the first picture must not stay behind as the slides move.
+    if (x !== 0) removeFirstPicture();
     follow(x);
     reach.extend(slideReached(x, width, onboardingSlides.length));
     const inView = slideInView(x, width, onboardingSlides.length);
