@@ -59,9 +59,11 @@ export const test = base.extend<{ guard: Guard; seed: SeedControl }>({
   ],
   // Every account a journey changed data for is put back as seeded when the journey ends, passed
   // or failed, so no other journey meets the change, whatever order they run in.
-  seed: async ({}, use) => {
+  // Playwright reads the fixtures a fixture needs from its first parameter: none here.
+  // eslint-disable-next-line no-empty-pattern
+  seed: async ({}, provide) => {
     const touched = new Set<string>();
-    await use(seedControl(touched));
+    await provide(seedControl(touched));
     for (const token of touched) await control(token, 'POST', '/reset');
   },
 });

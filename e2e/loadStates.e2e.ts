@@ -42,6 +42,8 @@ test('a garage name of 200,000 characters without a space leaves the tab alive',
   // The page draws the list and still answers a script within the time a person would wait.
   await expect(page.getByText('تماس').first()).toBeVisible({ timeout: 5000 });
   await expect(shown(page, 'مجموعه فنی آرمان')).toBeVisible();
+  // The long name itself came from the service, capped.
+  await expect(page.getByText(/ب{50}…/).first()).toBeVisible();
   const longest = await page.evaluate(() =>
     Math.max(
       ...Array.from(document.querySelectorAll('div, span')).map((el) =>
