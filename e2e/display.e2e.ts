@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+import { expect, openSignedIn, test, tokenFor, type SeedControl } from './fixtures';
 
 const CODE = '12345';
 const CUSTOMER = '09120000001';
@@ -31,21 +31,15 @@ function charLeft(page: Page, within: string, char: string): Promise<number> {
   );
 }
 
-/** Serves `/me` with the gift notice set to `unseen` and the rest as the backend answers. */
-async function giftIs(page: Page, unseen: boolean) {
-  await page.route(`${BACKEND_URL}/me`, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    for (const message of body.messages ?? []) {
-      if (message.type === 'gift') message.seen = !unseen;
-    }
-    await route.fulfill({ response, json: body });
-  });
-}
-
-async function openHomeWith(page: Page, carId: string) {
+/**
+ * Signs the customer in with the gift notice `unseen` or seen in the backend's own data (put back
+ * as seeded after the journey), and opens home on `carId`.
+ */
+async function openHomeWithGift(page: Page, seed: SeedControl, carId: string, unseen: boolean) {
+  const token = await tokenFor(CUSTOMER, CODE);
+  await seed.giftSeen(token, !unseen);
   await page.addInitScript((id) => window.localStorage.setItem('selectedCarId', id), carId);
-  await openSignedIn(page, await tokenFor(CUSTOMER, CODE));
+  await openSignedIn(page, token);
 }
 
 /** Whether the topmost element at the middle of the tab bar is the tab bar itself. */
@@ -77,9 +71,11 @@ test('a plate reads left to right: two digits, the letter, three digits, then th
   expect(region!.x).toBeGreaterThan(six);
 });
 
-test('the home car line keeps model, trim, mileage and year in reading order', async ({ page }) => {
-  await giftIs(page, false);
-  await openHomeWith(page, SAMAND);
+test('the home car line keeps model, trim, mileage and year in reading order', async ({
+  page,
+  seed,
+}) => {
+  await openHomeWithGift(page, seed, SAMAND, false);
   await expect(page.getByText('کیلومتر', { exact: false }).filter({ visible: true })).toBeVisible();
   const line = 'کیلومتر';
   // Right to left: سمند, LX, the mileage, "کیلومتر", the year.
@@ -108,16 +104,17 @@ test('Latin letters fall back to a sans-serif face, and the referral code has La
   expect(await code.evaluate((el) => getComputedStyle(el).fontFamily)).not.toMatch(/Vazir/);
 });
 
-test('the gift notice lies over the home screen, under the tab bar', async ({ page }) => {
-  await giftIs(page, true);
-  await openHomeWith(page, SAMAND);
+test('the gift notice lies over the home screen, under the tab bar', async ({ page, seed }) => {
+  await openHomeWithGift(page, seed, SAMAND, true);
   await expect(page.getByText('تبریک!')).toBeVisible();
   expect(await tabBarOnTop(page)).toBe(true);
 });
 
-test("the gift notice's confetti never lands behind its texts while it plays", async ({ page }) => {
-  await giftIs(page, true);
-  await openHomeWith(page, SAMAND);
+test("the gift notice's confetti never lands behind its texts while it plays", async ({
+  page,
+  seed,
+}) => {
+  await openHomeWithGift(page, seed, SAMAND, true);
   const notice = page.getByTestId(/^gift-notice-/).filter({ visible: true });
   await expect(notice.locator('canvas')).toBeVisible();
   const texts = {
@@ -160,9 +157,9 @@ test("the gift notice's confetti never lands behind its texts while it plays", a
 
 test('the sign-out sheet lies under the tab bar, which hides none of its buttons', async ({
   page,
+  seed,
 }) => {
-  await giftIs(page, false);
-  await openHomeWith(page, SAMAND);
+  await openHomeWithGift(page, seed, SAMAND, false);
   await page.getByLabel('پروفایل').filter({ visible: true }).click();
   await page
     .getByTestId('home-drawer')

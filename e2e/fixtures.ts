@@ -21,7 +21,7 @@ function staysHere(address: string): boolean {
  * the browser off the network is its own settings (playwright.config.ts); a request that tries to
  * leave is still seen here, in any page or frame of the context, and fails the journey.
  */
-export const test = base.extend<{ guard: Guard }>({
+export const test = base.extend<{ guard: Guard; seed: SeedControl }>({
   guard: [
     async ({ page, context }, use) => {
       const problems: string[] = [];
@@ -57,6 +57,15 @@ export const test = base.extend<{ guard: Guard }>({
     },
     { auto: true },
   ],
+  // Every account a journey changed data for is put back as seeded when the journey ends, passed
+  // or failed, so no other journey meets the change, whatever order they run in.
+  // Playwright reads the fixtures a fixture needs from its first parameter: none here.
+  // eslint-disable-next-line no-empty-pattern
+  seed: async ({}, provide) => {
+    const touched = new Set<string>();
+    await provide(seedControl(touched));
+    for (const token of touched) await control(token, 'POST', '/reset');
+  },
 });
 
 export { expect };
@@ -106,4 +115,75 @@ export async function waitForLastSlide(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
+}
+
+/** Signs the partner garage in against the backend directly (no code step) and returns its token. */
+export async function garageTokenFor(number: string): Promise<string> {
+  const answer = (await fetch(`${BACKEND_URL}/otp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ number }),
+  }).then((r) => r.json())) as { token?: string };
+  if (!answer.token) throw new Error(`no garage token for ${number}`);
+  return answer.token;
+}
+
+/**
+ * Changes to the data the stand-in serves, each for the signed-in account's own records: the
+ * browser then fetches the changed answer from the service itself. The journeys' runner turns the
+ * control on in its copy of the service (scripts/e2e.mjs); the `seed` fixture puts it all back.
+ */
+export interface SeedControl {
+  /** The name of the garage that the garage account of `garageToken` works at. */
+  garageName(garageToken: string, name: string): Promise<void>;
+  /** The part of every claim in the queue of the garage account of `garageToken`. */
+  claimParts(garageToken: string, part: string): Promise<void>;
+  /** Whether the gift messages of the customer of `customerToken` have been seen. */
+  giftSeen(customerToken: string, seen: boolean): Promise<void>;
+}
+
+async function control(token: string, method: string, path: string, body?: object) {
+  const response = await fetch(`${BACKEND_URL}/test-control${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`test control ${method} ${path}: ${response.status}`);
+}
+
+async function signedInGet<T>(token: string, path: string): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+function seedControl(touched: Set<string>): SeedControl {
+  const change = (token: string, method: string, path: string, body: object) => {
+    touched.add(token);
+    return control(token, method, path, body);
+  };
+  return {
+    garageName: (token, name) => change(token, 'PATCH', '/garage', { name }),
+    async claimParts(token, part) {
+      const { claims } = await signedInGet<{ claims: { trackingNumber: string }[] }>(
+        token,
+        '/garage/claims',
+      );
+      if (claims.length === 0) throw new Error('the garage has no claims to change');
+      for (const { trackingNumber } of claims) {
+        await change(token, 'PATCH', `/claims/${encodeURIComponent(trackingNumber)}`, { part });
+      }
+    },
+    async giftSeen(token, seen) {
+      const { messages } = await signedInGet<{ messages: { _id: string; type: string }[] }>(
+        token,
+        '/me',
+      );
+      const gifts = messages.filter((m) => m.type === 'gift');
+      if (gifts.length === 0) throw new Error('the customer has no gift message');
+      for (const { _id } of gifts) await change(token, 'PATCH', `/messages/${_id}`, { seen });
+    },
+  };
 }

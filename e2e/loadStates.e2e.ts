@@ -1,6 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
+import { expect, garageTokenFor, openSignedIn, test, tokenFor } from './fixtures';
 
 const CODE = '12345';
 const CUSTOMER = '09120000001';
@@ -9,16 +9,6 @@ const GARAGE = '09130000001';
 // Screens beneath the top one stay in the page, hidden: look only at what is shown.
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The stand-in's own answer to the garage list, changed by `edit` on its way to the page. */
-function editedGarages(edit: (garages: { name?: string }[]) => void) {
-  return async (route: Route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { garages: { name?: string }[] };
-    edit(body.garages);
-    await route.fulfill({ response, json: body });
-  };
-}
 
 test('a garage list that failed to load says so, and "تلاش دوباره" lists the garages', async ({
   page,
@@ -42,19 +32,18 @@ test('a garage list that failed to load says so, and "تلاش دوباره" lis
 
 test('a garage name of 200,000 characters without a space leaves the tab alive', async ({
   page,
+  seed,
 }) => {
   const token = await tokenFor(CUSTOMER, CODE);
-  await page.route(
-    `${BACKEND_URL}/garages`,
-    editedGarages((garages) => {
-      garages[0].name = 'ب'.repeat(200_000);
-    }),
-  );
+  // The partner garage's own garage, the first of the list.
+  await seed.garageName(await garageTokenFor(GARAGE), 'ب'.repeat(200_000));
   await openSignedIn(page, token, '/garages');
 
   // The page draws the list and still answers a script within the time a person would wait.
   await expect(page.getByText('تماس').first()).toBeVisible({ timeout: 5000 });
   await expect(shown(page, 'مجموعه فنی آرمان')).toBeVisible();
+  // The long name itself came from the service, capped.
+  await expect(page.getByText(/ب{50}…/).first()).toBeVisible();
   const longest = await page.evaluate(() =>
     Math.max(
       ...Array.from(document.querySelectorAll('div, span')).map((el) =>
@@ -72,13 +61,11 @@ test('a garage name of 200,000 characters without a space leaves the tab alive',
   expect(box && box.width).toBeLessThanOrEqual(width);
 });
 
-test("a claim's part of 200,000 characters leaves the garage's queue alive", async ({ page }) => {
-  await page.route(`${BACKEND_URL}/garage/claims`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { claims: { part?: string }[] };
-    for (const claim of body.claims) claim.part = 'ک'.repeat(200_000);
-    await route.fulfill({ response, json: body });
-  });
+test("a claim's part of 200,000 characters leaves the garage's queue alive", async ({
+  page,
+  seed,
+}) => {
+  await seed.claimParts(await garageTokenFor(GARAGE), 'ک'.repeat(200_000));
   await page.goto('/login');
   await page.getByTestId('number-input').fill(GARAGE);
   await shown(page, 'ادامه').click();

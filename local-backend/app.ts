@@ -26,6 +26,7 @@ import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static-files';
+import { testControlRoutes } from './routes/test-control';
 import { createState, type BackendState } from './state';
 
 export interface BackendOptions {
@@ -41,6 +42,11 @@ export interface BackendOptions {
   staticDir?: string;
   /** Log one line per request (method, path, status); never headers or bodies. */
   accessLog?: boolean;
+  /**
+   * Mounts the browser journeys' control over the seeded data (`routes/test-control.ts`). Off
+   * unless asked for: only the journeys' runner turns it on.
+   */
+  testControl?: boolean;
 }
 
 export type BackendFetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -116,6 +122,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   ]) {
     app.route('/', routes);
   }
+  if (options.testControl === true) app.route('/', testControlRoutes(ctx));
 
   app.notFound((c) => c.json({ ok: false, success: false, message: 'مسیر یافت نشد' }, 404));
   app.onError((error, c) => {

@@ -11,11 +11,14 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 }
 const hostname = '127.0.0.1';
 const demoNumber = (process.env.EXPO_PUBLIC_DEMO_NUMBER ?? '9494').trim();
+// Only the browser journeys' runner (scripts/e2e.mjs) sets it, on its own copy of the service.
+const testControl = process.env.KAVOREL_E2E_TEST_CONTROL === '1';
 
 const { app } = createBackend({
   demoNumber,
   accessLog: process.env.BACKEND_QUIET !== '1',
   log: (line) => console.log(`[backend] ${line}`),
+  testControl,
 });
 
 const server = serve({ fetch: app.fetch, hostname, port }, (info) => {
@@ -27,6 +30,7 @@ const server = serve({ fetch: app.fetch, hostname, port }, (info) => {
     console.log(`  ${role.padEnd(width)}  ${number}  ${code}`);
   }
   if (demoNumber) console.log(`  ${'demo'.padEnd(width)}  ${demoNumber}  signs in as customer`);
+  if (testControl) console.log("The journeys' control over the seeded data is on (/test-control).");
 });
 
 function stop() {

@@ -28,7 +28,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const backend = start('npx', ['tsx', 'local-backend/main.ts'], {
-  env: { BACKEND_PORT: String(BACKEND_PORT) },
+  // The journeys change the seeded data they are served through the test copy's own control.
+  env: { BACKEND_PORT: String(BACKEND_PORT), KAVOREL_E2E_TEST_CONTROL: '1' },
   label: 'backend',
   quiet: true,
 });
