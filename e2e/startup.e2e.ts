@@ -338,7 +338,7 @@ test.describe("the page's own copy of the first picture", () => {
 
   for (const start of [
     { name: 'a signed-in start at the root', path: '/', signedIn: true, tab: 'صفحه اصلی' },
-    { name: 'a signed-in deep link', path: '/my-cars', signedIn: true, tab: 'خودروهای\u200cمن' },
+    { name: 'a signed-in deep link', path: '/my-cars', signedIn: true, tab: 'خودروهای من' },
     { name: 'a deep link without a token', path: '/login', signedIn: false, tab: null },
   ]) {
     test(`is never shown on ${start.name}`, async ({ page }) => {
