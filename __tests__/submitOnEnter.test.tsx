@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { garageSeedIds, garageSeedTracking } from '../local-backend/seeds/garage';
 import { useAuthFormStore } from '../stores/authForm';
 import { useGarageClaimStore } from '../stores/garageClaims';
-import { useGarageInspectionStore } from '../stores/garageCheckups';
+import { useGarageInspectionStore } from '../stores/garageInspections';
 import { emptyUser, useUserStore } from '../stores/user';
 import { seedCode, seedIds, seedNumbers, type InstalledBackend } from '../test-support/backend';
 import { loadCars } from '../test-support/cars';

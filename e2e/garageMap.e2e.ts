@@ -5,7 +5,7 @@ import { BACKEND_URL, expect, openSignedIn, test, tokenFor } from './fixtures';
 const CODE = '12345';
 // A covered car, for the claim.
 const CLAIMANT = '09120000031';
-// A car that waits for its inspection request. Not the one the checkup journey files a request
+// A car that waits for its inspection request. Not the one the inspection journey files a request
 // for: these opens never send one, so the journeys may run in any order.
 const AWAITING = '09120000002';
 const AWAITING_CAR = 'پراید 131';

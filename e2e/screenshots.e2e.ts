@@ -47,8 +47,8 @@ async function garageToken(): Promise<string> {
 
 const coverageStates: [name: string, carId: string, text: string][] = [
   ['home-not-covered', 'car-1', 'خودرو تحت پوشش کاورل نیست'],
-  ['home-awaiting-checkup', 'car-2', 'فعال کردن پوشش'],
-  ['home-checkup-requested', 'car-3', 'فعال کردن پوشش'],
+  ['home-awaiting-inspection', 'car-2', 'فعال کردن پوشش'],
+  ['home-inspection-requested', 'car-3', 'فعال کردن پوشش'],
   ['home-covered', 'car-4', 'سقف پوشش باقی‌مانده'],
 ];
 
@@ -106,5 +106,5 @@ test('the inspection checklist', async ({ page }) => {
   await page.getByTestId('inspection-mileage').filter({ visible: true }).fill('40500');
   await page.getByTestId('inspection-next').filter({ visible: true }).click();
   await page.getByTestId('rate-minor').filter({ visible: true }).click();
-  await shoot(page, 'checkup-checklist');
+  await shoot(page, 'inspection-checklist');
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/checkups';
+import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { useUserStore } from '../stores/user';
 import {

@@ -7,7 +7,7 @@ import { verifyPayment } from '../services/payments';
 import { getMe } from '../services/profile';
 import { getToken } from '../services/token';
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/checkups';
+import { useInspectionStore } from '../stores/inspections';
 import { usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { useUserStore } from '../stores/user';

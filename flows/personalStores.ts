@@ -2,7 +2,7 @@ import { useAuthFormStore } from '../stores/authForm';
 import { useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
 import { useClaimSendStore } from '../stores/claimSend';
-import { useInspectionStore } from '../stores/checkups';
+import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';

@@ -19,7 +19,7 @@ import { claimRoutes } from './routes/claims';
 import { garageWorkspaceRoutes } from './routes/garage-workspace';
 import { garageRoutes } from './routes/garages';
 import { gatewayRoutes } from './routes/gateway';
-import { inspectionRoutes } from './routes/checkups';
+import { inspectionRoutes } from './routes/inspections';
 import { mapSdkRoutes } from './routes/map-sdk';
 import { messageRoutes } from './routes/messages';
 import { paymentRoutes } from './routes/payments';

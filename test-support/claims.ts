@@ -9,7 +9,7 @@ import { Alert } from 'react-native';
 
 import { useCarStore } from '../stores/cars';
 import { useClaimSendStore } from '../stores/claimSend';
-import { useInspectionStore } from '../stores/checkups';
+import { useInspectionStore } from '../stores/inspections';
 import { emptyPaymentState, usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';
 import { emptyUser, useUserStore } from '../stores/user';

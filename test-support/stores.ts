@@ -4,7 +4,7 @@ import { newSession } from '../flows/sessionGeneration';
 import { emptyAuthForm, useAuthFormStore } from '../stores/authForm';
 import { emptyCarDraft, useCarDraftStore } from '../stores/carDraft';
 import { useCarStore } from '../stores/cars';
-import { useInspectionStore } from '../stores/checkups';
+import { useInspectionStore } from '../stores/inspections';
 import { useMessageStore } from '../stores/messages';
 import { emptyPaymentState, usePaymentStore } from '../stores/payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../stores/planSelection';

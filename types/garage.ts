@@ -1,6 +1,6 @@
 /** The garage workspace's own answers: its factors and its performance report. */
 
-/** One invoice of the garage. */
+/** One factor of the garage. */
 export type Factor = {
   /** Millions of tomans; shown × 10 as millions of rials. */
   totalCost?: number;

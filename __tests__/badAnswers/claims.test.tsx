@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Alert, Linking } from 'react-native';
 
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { usePaymentStore } from '../../stores/payment';
 import { useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers } from '../../test-support/backend';

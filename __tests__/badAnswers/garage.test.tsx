@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { garageSeedIds, garageSeedTracking } from '../../local-backend/seeds/garage';
 import { useGarageClaimStore } from '../../stores/garageClaims';
-import { useGarageInspectionStore } from '../../stores/garageCheckups';
+import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { seedNumbers } from '../../test-support/backend';
 import { badAnswers, outlastTimeout, watchForCrashes } from '../../test-support/badAnswers';
 import { renderApp } from '../../test-support/render';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
 import { useUserStore } from '../../stores/user';
 import { seedIds, seedNumbers } from '../../test-support/backend';

@@ -8,7 +8,7 @@ import { garageSeedIds, garageSeedTracking } from '../../local-backend/seeds/gar
 import { claimSeedNumbers, claimSeedTracking } from '../../local-backend/seeds/claims';
 import { SHOWN_TEXT_LIMIT } from '../../helpers/text';
 import { useCarDraftStore } from '../../stores/carDraft';
-import { useGarageInspectionStore } from '../../stores/garageCheckups';
+import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { usePlanCatalogStore } from '../../stores/planCatalog';
 import {
   seedIds,

@@ -11,7 +11,7 @@ import { config } from '../../services/config';
 import { useAuthFormStore } from '../../stores/authForm';
 import { emptyCarDraft, useCarDraftStore } from '../../stores/carDraft';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
 import { usePaymentStore } from '../../stores/payment';
 import { usePlanSelectionStore } from '../../stores/planSelection';

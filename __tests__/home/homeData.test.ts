@@ -6,7 +6,7 @@ import { homeDataLoaded, loadHomeData } from '../../flows/homeLoad';
 import { UNREADABLE_ANSWER } from '../../flows/loads';
 import { failedLoad } from '../../helpers/loads';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
 import { useUserStore } from '../../stores/user';
 import { installBackend, seedIds, seedNumbers } from '../../test-support/backend';

@@ -8,7 +8,7 @@ import {
 } from '../../helpers/coverage';
 import { getDaysUntilCoverageActive } from '../../helpers/getDaysUntilCoverageActive';
 import { planTierImage, planTierImages } from '../../helpers/planTierImage';
-import { timelineStepStates } from '../../helpers/checkupTimeline';
+import { timelineStepStates } from '../../helpers/inspectionTimeline';
 import { changeCostToWord } from '../../helpers/money';
 import type { Car, CarInspection, Message } from '../../types/records';
 

@@ -48,7 +48,7 @@ describe('colours and font families come from the theme', () => {
     ['a colour name as a prop', 'components/home/ProfileMenu.tsx', 'const a = <X color="red" />;'],
     [
       'a colour name as a default',
-      'components/garage/CheckupButton.tsx',
+      'components/garage/InspectionButton.tsx',
       "function B({ disabledFill = 'grey' }) { return disabledFill; }",
     ],
     [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { formatJalali } from '../../helpers/dates';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { seedIds, seedNumbers, type InstalledBackend } from '../../test-support/backend';
 import type { CarInspection } from '../../types/records';

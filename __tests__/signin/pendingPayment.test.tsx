@@ -8,7 +8,7 @@ import { readStoredPayments, storedPaymentsText } from '../../helpers/pendingPay
 
 import { requestPayment } from '../../services/payments';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { emptyPaymentState, usePaymentStore } from '../../stores/payment';
 import { emptyUser, useUserStore } from '../../stores/user';
 import {

@@ -12,7 +12,7 @@ import { MessageBlock } from '../../components/messages/MessageBlock';
 import { TabBar } from '../../components/ui/TabBar';
 import { homeDataLoaded } from '../../flows/sessionGeneration';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { useUserStore } from '../../stores/user';

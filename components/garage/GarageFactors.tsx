@@ -31,7 +31,7 @@ function FactorRow({ factor }: { factor: Factor }) {
   );
 }
 
-/** The garage's invoices with their amounts and whether the service has paid them. */
+/** The garage's factors with their amounts and whether the service has paid them. */
 export function GarageFactors() {
   const { colors } = useAppTheme();
   const load = useLoad(loadFactors);

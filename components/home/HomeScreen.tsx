@@ -7,7 +7,7 @@ import { giftMessages, hasUnread } from '../../helpers/coverage';
 import { HomeDrawer } from './HomeDrawer';
 import { PersonIcon } from '../ui/icons/homeIcons';
 import { MessageReminder } from './MessageReminder';
-import { LogoMark } from './pictures';
+import { LogoMark } from './LogoMark';
 import { ProfileMenu } from './ProfileMenu';
 import { TAB_BAR_HEIGHT } from '../ui/TabBar';
 import { fixed, useAppTheme } from '../ui/theme';
@@ -17,7 +17,7 @@ import { LoadView } from '../ui/LoadStates';
 import { useLoad } from '../ui/useLoad';
 import { WaitingForData } from '../ui/WaitingForData';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { useMessageStore } from '../../stores/messages';
 
 export function HomeScreen() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { inspectionTimelineSteps, timelineStepStates } from '../../helpers/checkupTimeline';
+import { inspectionTimelineSteps, timelineStepStates } from '../../helpers/inspectionTimeline';
 import type { CarInspection } from '../../types/records';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, ON_ACCENT_TEXT, useAppTheme } from '../ui/theme';

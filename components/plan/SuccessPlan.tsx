@@ -1,22 +1,19 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { inspectionStillToRequest } from '../../helpers/coverageState';
 import { formatJalali } from '../../helpers/dates';
 import { carSubscription, formatPrice } from '../../helpers/planMoney';
 import { useCarStore } from '../../stores/cars';
-import { useInspectionStore } from '../../stores/checkups';
+import { useInspectionStore } from '../../stores/inspections';
 import { usePlanSelectionStore } from '../../stores/planSelection';
 import { refName } from '../../types/records';
 import { PlateBadge } from '../ui/PlateBadge';
 import { ThemedText } from '../ui/ThemedText';
 import { ACCENT, fixed, plateSurfaces, useAppTheme } from '../ui/theme';
-import { loadSuccessAnimation } from './loadAnimations';
+import { SuccessAnimation } from '../success/SuccessAnimation';
 import { SummaryRow, summaryRowStyles } from './SummaryRow';
 import { fonts } from '../ui/fonts';
-
-const SuccessAnimation = lazy(loadSuccessAnimation);
 
 export type SuccessKind = 'plan' | 'installment';
 
@@ -72,9 +69,7 @@ export function SuccessPlan() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.animation}>
-        <Suspense fallback={null}>
-          <SuccessAnimation />
-        </Suspense>
+        <SuccessAnimation />
       </View>
       <ThemedText style={styles.title}>پرداخت موفق</ThemedText>
       <ThemedText style={styles.title}>{line}</ThemedText>

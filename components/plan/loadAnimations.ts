@@ -9,5 +9,7 @@ export const loadGatewayAnimation = (): Promise<{ default: ComponentType }> =>
   Promise.resolve().then(() => ({ default: require('./GatewayAnimation').GatewayAnimation }));
 
 export const loadSuccessAnimation = (): Promise<{ default: ComponentType }> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  Promise.resolve().then(() => ({ default: require('./SuccessAnimation').SuccessAnimation }));
+  Promise.resolve().then(() => ({
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    default: require('../success/SuccessAnimationPlayer').SuccessAnimationPlayer,
+  }));

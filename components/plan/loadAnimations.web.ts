@@ -5,4 +5,4 @@ export const loadGatewayAnimation = (): Promise<{ default: ComponentType }> =>
   import('../shell/animationChunk').then((chunk) => ({ default: chunk.GatewayAnimation }));
 
 export const loadSuccessAnimation = (): Promise<{ default: ComponentType }> =>
-  import('../shell/animationChunk').then((chunk) => ({ default: chunk.SuccessAnimation }));
+  import('../shell/animationChunk').then((chunk) => ({ default: chunk.SuccessAnimationPlayer }));

@@ -5,4 +5,4 @@
  */
 export { GiftAnimation } from '../home/GiftAnimation';
 export { GatewayAnimation } from '../plan/GatewayAnimation';
-export { SuccessAnimation } from '../plan/SuccessAnimation';
+export { SuccessAnimationPlayer } from '../success/SuccessAnimationPlayer';

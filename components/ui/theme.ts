@@ -66,7 +66,7 @@ export const fixed = {
   plateDivider: '#cdcdcd',
   plateEditDivider: '#474747',
   factorBadge: '#9f7331',
-  invoiceHighlight: '#fcefe4',
+  factorHighlight: '#fcefe4',
   /** What dims the screen under an overlay. */
   backdrop: '#00000066',
   backdropDeep: '#0000008c',

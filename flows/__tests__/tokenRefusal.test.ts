@@ -8,7 +8,7 @@ import { router } from 'expo-router';
 import * as auth from '../../services/auth';
 import * as cars from '../../services/cars';
 import * as catalogue from '../../services/catalogue';
-import * as checkups from '../../services/checkups';
+import * as inspections from '../../services/inspections';
 import * as claims from '../../services/claims';
 import * as garageWorkspace from '../../services/garageWorkspace';
 import * as garages from '../../services/garages';
@@ -37,8 +37,8 @@ const signedInCalls: Record<string, Call> = {
   'catalogue.getBrands': () => catalogue.getBrands(),
   'catalogue.getModels': () => catalogue.getModels('سایپا'),
   'catalogue.getTrims': () => catalogue.getTrims('m-quick'),
-  'checkups.postInspection': () =>
-    checkups.postInspection({
+  'inspections.postInspection': () =>
+    inspections.postInspection({
       userId: 'u-1',
       carId: 'car-2',
       garageId: 'g-1',
@@ -119,7 +119,7 @@ const modules = {
   auth,
   cars,
   catalogue,
-  checkups,
+  inspections,
   claims,
   garageWorkspace,
   garages,

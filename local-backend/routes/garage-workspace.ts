@@ -25,7 +25,7 @@ import {
   REPORT_TEXT_MAX,
 } from '../garage-rules';
 import { claimView } from '../views';
-import { garageInspectionRoutes } from './checkups';
+import { garageInspectionRoutes } from './inspections';
 import { originOf } from './origin';
 
 const DAY = 86_400_000;

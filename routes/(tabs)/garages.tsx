@@ -1,1 +1,1 @@
-export { GarageListScreen as default } from '../../components/garages/GarageListScreen';
+export { GarageListScreen as default } from '../../components/partnerGarages/GarageListScreen';

@@ -1,1 +1,1 @@
-export { InspectionIndexScreen as default } from '../../components/checkup/CheckupIndexScreen';
+export { InspectionIndexScreen as default } from '../../components/inspection/InspectionIndexScreen';

@@ -1,1 +1,1 @@
-export { InspectionStatusScreen as default } from '../../components/checkup/CheckupStatusScreen';
+export { InspectionStatusScreen as default } from '../../components/inspection/InspectionStatusScreen';

@@ -1,1 +1,1 @@
-export { InspectionWizard as default } from '../../components/checkup/CheckupBookingWizard';
+export { InspectionWizard as default } from '../../components/inspection/InspectionWizard';

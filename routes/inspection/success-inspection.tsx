@@ -1,1 +1,1 @@
-export { SuccessInspectionScreen as default } from '../../components/checkup/CheckupBooked';
+export { SuccessInspectionScreen as default } from '../../components/inspection/SuccessInspectionScreen';

@@ -4,7 +4,7 @@ import type { Car, Message } from '../../types/records';
 import { useAuthFormStore } from '../authForm';
 import { emptyCarDraft, useCarDraftStore } from '../carDraft';
 import { useCarStore } from '../cars';
-import { useInspectionStore } from '../checkups';
+import { useInspectionStore } from '../inspections';
 import { useMessageStore } from '../messages';
 import { usePaymentStore } from '../payment';
 import { emptyPlanSelection, usePlanSelectionStore } from '../planSelection';

@@ -1,1 +1,1 @@
-export { GarageInspections as default } from '../../../components/garage/CheckupRequestList';
+export { GarageInspections as default } from '../../../components/garage/GarageInspections';

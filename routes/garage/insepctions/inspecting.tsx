@@ -1,1 +1,1 @@
-export { InspectingScreen as default } from '../../../components/garage/CheckupChecklistScreen';
+export { InspectingScreen as default } from '../../../components/garage/InspectingScreen';

@@ -1,1 +1,1 @@
-export { GarageInspectionStatusScreen as default } from '../../../components/garage/GarageCheckupStatusScreen';
+export { GarageInspectionStatusScreen as default } from '../../../components/garage/GarageInspectionStatusScreen';

@@ -1,1 +1,1 @@
-export { GarageInspectionSuccessScreen as default } from '../../../components/garage/GarageCheckupSuccessScreen';
+export { GarageInspectionSuccessScreen as default } from '../../../components/garage/GarageInspectionSuccessScreen';

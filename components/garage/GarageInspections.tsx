@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { loadGarageInspections } from '../../flows/garageCheckups';
-import { useGarageInspectionStore } from '../../stores/garageCheckups';
+import { loadGarageInspections } from '../../flows/garageInspections';
+import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { HeaderOfTab } from '../ui/HeaderOfTab';
 import { Skeleton } from '../ui/Skeleton';
 import { EmptyState, LoadView } from '../ui/LoadStates';
 import { useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
-import { GarageInspectionCard } from './CheckupRequestCard';
+import { GarageInspectionCard } from './GarageInspectionCard';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
-const inspectionImage = require('../../assets/images/ui/checkup.png');
+const inspectionImage = require('../../assets/images/ui/inspection.png');
 
 /** Approved inspections, outright or with conditions, have left the garage's hands. */
 const DONE_WITH = new Set(['approved', 'conditional']);

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 
 import { isRecord } from '../helpers/records';
 import { debugLog } from '../services/log';
-import { postInspection } from '../services/checkups';
-import { useInspectionStore } from '../stores/checkups';
+import { postInspection } from '../services/inspections';
+import { useInspectionStore } from '../stores/inspections';
 import { text, type InspectionDraft } from '../types/claims';
 import type { CarInspection } from '../types/records';
 import { NO_CONNECTION } from './answers';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { garageSeedIds, garageSeedNumbers } from '../../local-backend/seeds/garage';
-import { useGarageInspectionStore } from '../../stores/garageCheckups';
+import { useGarageInspectionStore } from '../../stores/garageInspections';
 import type { CarInspection } from '../../types/records';
 import { seedNumbers } from '../../test-support/backend';
 import { renderApp } from '../../test-support/render';

@@ -2,13 +2,13 @@ import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { loadGarageInspection } from '../../flows/garageCheckups';
+import { loadGarageInspection } from '../../flows/garageInspections';
 import { callPhone } from '../../flows/callPhone';
 import { carImageFor } from '../../helpers/carImages';
-import { canStartInspection } from '../../helpers/checkupStart';
+import { canStartInspection } from '../../helpers/inspectionStart';
 import { mileageShown } from '../../helpers/mileage';
 import { telNumber } from '../../helpers/telNumber';
-import { useGarageInspectionStore } from '../../stores/garageCheckups';
+import { useGarageInspectionStore } from '../../stores/garageInspections';
 import { carModelName, carTitle, customerName, populated, text } from '../../types/claims';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { LoadView } from '../ui/LoadStates';
@@ -21,8 +21,8 @@ import { useLoad } from '../ui/useLoad';
 import { useNavigationPress } from '../ui/useNavigationPress';
 import { WaitingForData } from '../ui/WaitingForData';
 import { personPath, phonePath, playPath } from '../ui/icons/garageIcons';
-import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
-import { InspectionHeader } from './CheckupHeader';
+import { INSPECTION_ORANGE, InspectionButton } from './InspectionButton';
+import { InspectionHeader } from './InspectionHeader';
 import { fonts } from '../ui/fonts';
 
 const alertImage = require('../../assets/images/ui/alert.png');
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: fixed.invoiceHighlight,
+    backgroundColor: fixed.factorHighlight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import {
   rateParts,
   readMileage,
   showsNotes,
-} from './checkupChecklist';
+} from './inspectionChecklist';
 
 test.each([
   ['۱۲۳۴۵', 12345],

@@ -1,7 +1,7 @@
 import { toLatinDigits } from './digits';
 import { CHECKLIST_PARTS } from './parts';
 
-export { canStartInspection } from './checkupStart';
+export { canStartInspection } from './inspectionStart';
 
 export type PartRating = 'healthy' | 'minor' | 'major';
 

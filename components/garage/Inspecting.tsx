@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { sendInspectionResult } from '../../flows/garageCheckups';
+import { sendInspectionResult } from '../../flows/garageInspections';
 import { sayPressFailure } from '../../flows/pressOutcome';
 import {
   canMoveOn,
@@ -25,14 +25,14 @@ import {
   readMileage,
   type PartRating,
   type RatedPart,
-} from '../../helpers/checkupChecklist';
+} from '../../helpers/inspectionChecklist';
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { useAppTheme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { InspectionSummary } from './CheckupResultSummary';
-import { INSPECTION_ORANGE, InspectionButton } from './CheckupButton';
-import { InspectionHeader } from './CheckupHeader';
+import { InspectionSummary } from './InspectionSummary';
+import { INSPECTION_ORANGE, InspectionButton } from './InspectionButton';
+import { InspectionHeader } from './InspectionHeader';
 import { fonts } from '../ui/fonts';
 
 const ratingPictures: Record<PartRating, number> = {

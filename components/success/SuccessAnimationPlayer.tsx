@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import '../home/lottieWasm';
 
 /** The success screens' packaged celebration, played once when the screen opens. */
-export function SuccessAnimation() {
+export function SuccessAnimationPlayer() {
   return (
     <LottieView
       testID="success-animation"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendInspectionRequest } from '../../flows/checkupRequest';
+import { sendInspectionRequest } from '../../flows/inspectionRequest';
 import { text, type InspectionDraft } from '../../types/claims';
 import { Button } from '../ui/Button';
 import { alertPressFailure } from '../shell/alertPressFailure';

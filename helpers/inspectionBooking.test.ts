@@ -1,5 +1,5 @@
 import type { Car } from '../types/records';
-import { carsAwaitingInspection } from './checkupBooking';
+import { carsAwaitingInspection } from './inspectionBooking';
 
 const car = (id: string, subscription?: { _id: string; status: string } | null): Car =>
   ({ _id: id, activeSubscription: subscription }) as Car;

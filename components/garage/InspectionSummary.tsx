@@ -5,7 +5,7 @@ import {
   getStatusConfig,
   showsNotes,
   type RatedPart,
-} from '../../helpers/checkupChecklist';
+} from '../../helpers/inspectionChecklist';
 import { formatFa } from '../../helpers/money';
 import { ThemedText } from '../ui/ThemedText';
 import { fixed, useAppTheme } from '../ui/theme';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParam } from '../../helpers/routeParam';
-import { GarageInspectionStatus } from './CheckupRequestDetails';
+import { GarageInspectionStatus } from './GarageInspectionStatus';
 
 export function GarageInspectionStatusScreen() {
   const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();

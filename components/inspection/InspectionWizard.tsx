@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { carsAwaitingInspection } from '../../helpers/checkupBooking';
+import { carsAwaitingInspection } from '../../helpers/inspectionBooking';
 import { useCarStore } from '../../stores/cars';
 import { useUserStore } from '../../stores/user';
 import {
@@ -19,7 +19,7 @@ import { heldProfile, loadProfile } from '../../flows/homeLoad';
 import { LoadView } from '../ui/LoadStates';
 import { useLoad } from '../ui/useLoad';
 import { WizardProgressBar } from '../ui/WizardProgressBar';
-import { InspectionFactor } from './CheckupInvoice';
+import { InspectionFactor } from './InspectionFactor';
 import { fonts } from '../ui/fonts';
 
 /**

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParam } from '../../helpers/routeParam';
-import { Inspecting } from './CheckupChecklist';
+import { Inspecting } from './Inspecting';
 
 export function InspectingScreen() {
   const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { emptyInspectionDraft } from '../../../types/claims';
-import { InspectionFactor } from '../CheckupInvoice';
+import { InspectionFactor } from '../InspectionFactor';
 
 const mockScheme = jest.fn((): 'light' | 'dark' => 'dark');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -2,7 +2,7 @@
 import { getGarageInspections, submitInspection } from '../services/garageWorkspace';
 import { droppedLoad, hasTextId, listField, loaded, type Loaded } from '../helpers/loads';
 import { debugLog } from '../services/log';
-import { useGarageInspectionStore } from '../stores/garageCheckups';
+import { useGarageInspectionStore } from '../stores/garageInspections';
 import type { CarInspection, InspectionResultRequest } from '../types/claims';
 // A session that changed while the call ran (a sign-out, another sign-in) drops its answer.
 import { currentGeneration } from './sessionGeneration';
