@@ -16,7 +16,7 @@ import { useNavigationPress } from '../ui/useNavigationPress';
 import { fonts } from '../ui/fonts';
 
 const carShield = require('../../assets/images/ui/car-shield.png');
-const inspectionPicture = require('../../assets/images/ui/inspection.png');
+const inspectionPicture = require('../../assets/images/ui/clipboard-checklist.png');
 
 /** The claim for a last look, the coverage checks, and the send. */
 export function ClaimFactor({ data }: { data: ClaimDraft }) {

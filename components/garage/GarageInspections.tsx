@@ -8,10 +8,10 @@ import { Skeleton } from '../ui/Skeleton';
 import { EmptyState, LoadView } from '../ui/LoadStates';
 import { useAppTheme } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
-import { GarageInspectionCard } from './GarageInspectionCard';
+import { GarageInspectionCard } from './InspectionRequestCard';
 import { GARAGE_TAB_BAR_HEIGHT, GarageTabBar } from './GarageTabBar';
 
-const inspectionImage = require('../../assets/images/ui/inspection.png');
+const inspectionImage = require('../../assets/images/ui/clipboard-checklist.png');
 
 /** Approved inspections, outright or with conditions, have left the garage's hands. */
 const DONE_WITH = new Set(['approved', 'conditional']);

@@ -1,1 +1,1 @@
-export { GarageInspectionStatusScreen as default } from '../../../components/garage/GarageInspectionStatusScreen';
+export { InspectionRequestDetailsScreen as default } from '../../../components/garage/InspectionRequestDetailsScreen';

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParam } from '../../helpers/routeParam';
-import { GarageInspectionStatus } from './GarageInspectionStatus';
+import { GarageInspectionStatus } from './InspectionRequestDetails';
 
-export function GarageInspectionStatusScreen() {
+export function InspectionRequestDetailsScreen() {
   const { inspectionId } = useLocalSearchParams<{ inspectionId: string }>();
   return <GarageInspectionStatus inspectionId={routeParam(inspectionId)} />;
 }
